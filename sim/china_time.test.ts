@@ -71,5 +71,6 @@ describe('the time texts of the sim', () => {
     // That process really ran in another zone than this one.
     expect(there.zone).not.toBe(new Date(NOW).getTimezoneOffset());
     expect(there.texts).toBe(seedTexts());
-  });
+    // A process of its own compiles every seed first: slow on a loaded machine.
+  }, 60_000);
 });

@@ -171,7 +171,7 @@ describe('one service order, one story', () => {
     expect(badge).toEqual({ ykjCount: await hall(1), zybjCount: await hall(2), cxbjCount: again, dgyCount: waiting, bjjlCount: again + waiting });
   });
 
-  it("every quotation opens as its record, at its order's place, of its kind and amount, as its row or its offer shows them", async () => {
+  it("every quotation opens as its record, at its order's place, of its kind and amount, as its row or its offer shows them; a hired one's order is the technician's", async () => {
     const shown: [string, Json, Json][] = [];
     for (const status of [2, 3, 4]) {
       for (const r of await allRows((p) => `/master/Home/GetPushOrderList?pushOrderStatus=${status}&PageIndex=${p}&PageSize=20`)) shown.push([`records ${status}`, r, r]);
@@ -189,6 +189,7 @@ describe('one service order, one story', () => {
         unopened.push(`${where} ${String(row.quotationID)}: ${e.message}`);
         continue;
       }
+      if (where === 'records 4' && (await envelopeOf(ctx.sim, 'GET', `/master/Order/OrderInfo?orderID=${String(row.orderID)}`)).code !== '0000') unopened.push(`${where} ${String(row.quotationID)}: no order ${String(row.orderID)}`);
       const summary = (e.data as { quotationDetailShowDTO: Json }).quotationDetailShowDTO;
       const keys = ['orderID', 'customerRegion', 'customerAddress', 'offerType', 'quotationAmount'].filter((k) => facts[k] !== undefined);
       expect(Object.fromEntries(keys.map((k) => [k, summary[k]])), `${where} ${String(row.quotationID)}`).toEqual(Object.fromEntries(keys.map((k) => [k, facts[k]])));

@@ -45,8 +45,11 @@ const TABS = ['首页', '订单', '消息', '我的'];
 /** The pushes timed, in the order printed. */
 const PUSHES = ['报价详情', '报价表单', '订单详情', '预约', '钱包', '阅读', '考试', '投诉详情'];
 
+/** What the page says on its console once its first screen has been drawn. */
+const FIRST_DRAWN_MESSAGE = 'bench: first screen drawn';
+
 /** Page-side helpers, installed before the app's own scripts run. */
-function installProbes(firstScreenSelector) {
+function installProbes({ firstScreenSelector, firstDrawnMessage }) {
   if (window !== window.top) return;
   /** Resolves with the time the first frame in which `test()` holds was painted. */
   const drawn = (test, timeoutMs = 30_000) =>
@@ -92,7 +95,11 @@ function installProbes(firstScreenSelector) {
   drawn(() => {
     const el = document.querySelector(firstScreenSelector);
     return el !== null && picturesReady(el);
-  }).then((t) => (window.__bench.firstDrawn = t));
+  }).then((t) => {
+    window.__bench.firstDrawn = t;
+    // Said on the console, which the bench hears without running anything in the page.
+    console.debug(firstDrawnMessage);
+  });
 }
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -176,7 +183,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
       for (const [k, v] of pairs) localStorage.setItem(k, v);
       sessionStorage.setItem('bench-seeded', '1');
     }, entries);
-    await context.addInitScript(installProbes, firstScreen);
+    await context.addInitScript(installProbes, { firstScreenSelector: firstScreen, firstDrawnMessage: FIRST_DRAWN_MESSAGE });
     const page = await context.newPage();
     page.on('pageerror', (err) => console.warn(`bench: page error: ${err.message}`));
     const cdp = await context.newCDPSession(page);
@@ -429,9 +436,13 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
           ['bare', emptySim.url, '[data-testid="empty-page"] .adm-button', {}],
         ]) {
           const { context, page } = await openPage({ firstScreen: selector, prefs });
+          // Heard on the console: the test tool's first call into a page (a wait for a function,
+          // an evaluation) runs its own script there first (≈ 100 ms at 4×), inside the start.
+          const firstDrawn = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_DRAWN_MESSAGE, timeout: 30_000 });
+          firstDrawn.catch(() => undefined);
           await traced(page, `start ${name}`, async () => {
             await page.goto(url, { waitUntil: 'load' });
-            await page.waitForFunction(() => window.__bench.firstDrawn !== null, null, { timeout: 30_000 });
+            await firstDrawn;
           });
           add(name, await page.evaluate(() => window.__bench.firstDrawn));
           if (url === appSim.url) {

@@ -16,7 +16,12 @@ export const PUSH_ORDER_STATUS = { pushed: 1, waitingHire: 2, lapsed: 3, hired: 
 export const QUOTATION_OF_ORDER: Record<string, string> = {
   '1900000000000000101': '1920000000000000301',
   '1905000000000000013': '1920000000000000302',
+  // The fixed-price quotation the edit form's tests read (quotation.ts), hired for a finished order.
+  '1900000000000000251': '1920000000000000104',
 };
+
+/** The hired quotations of a fixed price; the others were quoted at an expected price. */
+const FIXED_PRICE_QUOTATIONS: readonly string[] = ['1920000000000000104'];
 
 export interface PushOrderRecord {
   pushOrderStatus: number;
@@ -77,12 +82,6 @@ const ROWS: readonly Row[] = [
     createDate: '2025-01-05 16:25:09',
   },
   {
-    status: 4, n: 104, photo: 'clothes_rack', commodity: '晾衣架', categories: '晾衣架',
-    region: '南山区', address: '西丽街道留仙大道3370号',
-    offerType: 'offer_type_01', orderAmount: 120, quotationAmount: 120,
-    reason: [1, '已雇佣'], createDate: '2025-01-04 09:15:27',
-  },
-  {
     status: 3, n: 105, photo: 'door_lock', commodity: '智能门锁', categories: '智能门锁、猫眼',
     region: '福田区', address: '华强北街道振华路21号',
     offerType: 'offer_type_02', orderAmount: null, quotationAmount: 260,
@@ -139,11 +138,11 @@ export function hiredOfOrders(now: Date, fileUrl: SeedContext['fileUrl']): PushO
       commodityCateString: o.profileIDText,
       customerRegion: o.districtName,
       customerAddress: o.address,
-      offerType: 'offer_type_02',
+      offerType: FIXED_PRICE_QUOTATIONS.includes(QUOTATION_OF_ORDER[o.orderID]!) ? 'offer_type_01' : 'offer_type_02',
       serviceTypeText: o.serviceTypeName,
       imageUrls: JSON.stringify((o.lines[0]?.pictures ?? []).slice(0, 1).map((p) => fileUrl(p))),
       isTrial: o.isTrial,
-      orderAmount: null,
+      orderAmount: FIXED_PRICE_QUOTATIONS.includes(QUOTATION_OF_ORDER[o.orderID]!) ? orderMoney(o).lines : null,
       quotationID: QUOTATION_OF_ORDER[o.orderID]!,
       quotationAmount: orderMoney(o).lines,
       invalidReason: 1,

@@ -64,7 +64,7 @@ export interface QuotationSeed {
 export const OPEN_RECORD_ID = '1920000000000000213';
 /** A quotation waiting to be hired (push order 103), expected price with a priced property. */
 export const EDITABLE_RECORD_ID = '1920000000000000103';
-/** A fixed-price quotation (push order 104). */
+/** A fixed-price quotation, hired for a finished order (push_orders.ts `QUOTATION_OF_ORDER`). */
 export const FIXED_RECORD_ID = '1920000000000000104';
 
 export const TIME_RANGES = ['08:00-10:00', '10:00-12:00', '12:00-14:00', '14:00-16:00', '16:00-18:00', '18:00-20:00'];
@@ -199,7 +199,7 @@ function seedRecords(now: Date): Record<string, Record<string, unknown>> {
     }),
     recordOf({
       quotationID: FIXED_RECORD_ID,
-      orderID: '1910000000000000104',
+      orderID: '1900000000000000251',
       offerType: 'offer_type_01',
       category: ['clothes_rack', '晾衣架'],
       description: null,

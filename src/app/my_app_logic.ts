@@ -97,7 +97,7 @@ export class MyAppLogic {
         customerServiceRepository ??= new DragCustomerServiceRepository();
       }
       const repository = customerServiceRepository;
-      const url = await ask<string>((ok) => repository.getYLYJChatUrl({ port: 4, businessType: 0 }, ok));
+      const url = await ask<string>((ok) => repository.getYLYJChatUrl(ok, { port: 4, businessType: 0 }));
       if (url.ok) SpHelper.saveCustomerServiceUrl(url.value);
     })();
   }

@@ -146,7 +146,7 @@ describe('a look-up never takes a failed read for "not there"', () => {
 
   it.each([
     ['a refused read', () => Promise.resolve<Answer<string[]>>({ ok: false, message: '服务器挂了' }), { absent: [] }, { kind: 'failed', message: '服务器挂了', lookUpFailed: true }],
-    ['a lost read', () => Promise.resolve<Answer<string[]>>({ ok: false, message: '获取失败，请检查您的网络状态', lost: true }), { absent: [] }, { kind: 'failed', message: '获取失败，请检查您的网络状态', lookUpFailed: true }],
+    ['a read that timed out', () => Promise.resolve<Answer<string[]>>({ ok: false, message: 'Receiving data timeout[60000ms]', lost: true }), { absent: [] }, { kind: 'failed', message: LOST_TEXT, lookUpFailed: true }],
     ['an unreadable list, though an empty one is an answer', unreadableList, { absent: [] }, { kind: 'failed', message: '查询结果失败，请稍后重试', lookUpFailed: true }],
     ['an absent answer the look-up gave no meaning', emptyList, undefined, { kind: 'failed', message: '查询结果失败，请稍后重试', lookUpFailed: true }],
     ['an absent answer that means "none left"', emptyList, { absent: [] }, { kind: 'found', payload: 'url1', found: true }],

@@ -24,6 +24,7 @@
  *
  * A look-up reads through the `read` it is given: a read that failed, or answered something that
  * could not be read, ends the look-up as failed (nothing is sent); it never becomes "not there".
+ * A lost read says `LOST_ANSWER_TEXT` as a lost send does: the result is still unknown.
  * An absent answer (the back end sent nothing) is a failure too, unless the look-up says what it
  * means (`read(ask(…), { absent: [] })`: no accounts left is an answer).
  *
@@ -130,6 +131,9 @@ const readForLookUp: LookUpRead = async <T>(answer: Answer<T> | Promise<Answer<T
   const a = await answer;
   if (a.ok) return a.value;
   if (options && a.empty && !a.unreadable) return options.absent;
+  // A look-up whose read was lost leaves the write as unknown as before; the network's own text
+  // ("Receiving data timeout[60000ms]" after a hang) says nothing of that.
+  if (a.lost) throw new LookUpFailed(LOST_ANSWER_TEXT);
   throw new LookUpFailed(a.message || LOOK_UP_FAILED_TEXT);
 };
 

@@ -90,7 +90,7 @@ describe('bind and unbind', () => {
   it('binds with the code, channel "wechat" and the configured AppID, whatever the caller', async () => {
     const request = { ...BindThirdPartyRequestDto.create('code-1'), channel: 'qq', thirdPartyAppId: 'wx0000' } as unknown as BindThirdPartyRequestDto;
     let message: string | null | undefined;
-    await new AccountsRepository(app.http).bindThirdparty(request, (m) => (message = m), () => undefined);
+    await new AccountsRepository(app.http).bindThirdparty((m) => (message = m), () => undefined, request);
     expect(message).toBe('绑定成功');
     expect(ctx.sim.requestsTo('/passport/Binding/thirdparty')[0]!.body).toEqual({
       authorizationCode: 'code-1',
@@ -101,7 +101,7 @@ describe('bind and unbind', () => {
 
   it('passes the failure message of a refused bind', async () => {
     let failed: string | null | undefined;
-    await new AccountsRepository(app.http).bindThirdparty(BindThirdPartyRequestDto.create(''), () => undefined, (m) => (failed = m));
+    await new AccountsRepository(app.http).bindThirdparty(() => undefined, (m) => (failed = m), BindThirdPartyRequestDto.create(''));
     expect(failed).toBe('授权码不能为空');
   });
 

@@ -30,9 +30,9 @@ export class AccountsRepository {
 
   /** Binds the WeChat identity of an authorisation; success gets the server's message. */
   async bindThirdparty(
-    request: BindThirdPartyRequestDto,
     onSuccess: (message: string | null) => void,
     onFailure: FailureCallback,
+    request: BindThirdPartyRequestDto,
   ): Promise<void> {
     const response = await this.http.post(Api.bind_thirdparty, { data: BindThirdPartyRequestDto.toJson(request) });
     deliverWrite(response, onSuccess, onFailure);

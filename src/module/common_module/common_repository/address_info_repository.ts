@@ -17,8 +17,8 @@ export class AddressInfoRepository {
    * tree that cannot be read the reading error's text; without `errorCallback` failures are
    * dropped.
    */
-  async getAreaPickerData(onSuccess: (provinces: Province[]) => void, errorCallback?: FailureCallback): Promise<void> {
+  async getAreaPickerData(onSuccess: (provinces: Province[]) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getAreaPickerData, { isSlave: false });
-    deliverList(response, (d) => Province.listFromJson(d), (list) => onSuccess(list), errorCallback);
+    deliverList(response, (d) => Province.listFromJson(d), (list) => onSuccess(list), onFailure);
   }
 }

@@ -16,12 +16,12 @@ export class AgreementSignRepository {
   /**
    * The agreement's preview: `signType` ("1": signed in the app) and `signUrl` among others; the
    * order service agreement of an order (its `orderID` in the query) answers `id` and
-   * `perviewUrl`. Without `onError` a failure is silent.
+   * `perviewUrl`.
    */
   async agreementPreview(
-    query: { agreementNo: string; orderID?: string | null },
     onSuccess: (data: Record<string, unknown>, message: string | null) => void,
-    onError?: FailureCallback,
+    onFailure: FailureCallback,
+    query: { agreementNo: string; orderID?: string | null },
   ): Promise<void> {
     const response = await this.http.get(Api.agreementPreview, { queryParameters: query });
     deliverRecord(
@@ -31,7 +31,7 @@ export class AgreementSignRepository {
         return d;
       },
       (d) => onSuccess(d, response.message),
-      onError,
+      onFailure,
     );
   }
 }

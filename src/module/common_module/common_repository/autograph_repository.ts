@@ -18,24 +18,24 @@ export class AutographRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** Signs; `onSuccess` gets the first element of the answer's list (null when there is none). */
-  async agreementSign(onSuccess: (first: unknown) => void, onFail: FailureCallback, params: AgreementSignParams): Promise<void> {
+  async agreementSign(onSuccess: (first: unknown) => void, onFailure: FailureCallback, params: AgreementSignParams): Promise<void> {
     const response = await this.http.post(Api.agreementSign, { data: params });
     deliverWrite(
       response,
       (_message, data) => onSuccess(Array.isArray(data) && data.length > 0 ? (data[0] as unknown) : null),
-      onFail,
+      onFailure,
     );
   }
 
   /** Records the signed platform entry agreement ({registerAgreementUrl}). */
-  async signAgreement(body: { registerAgreementUrl: string | null }, onSuccess: (message: string | null) => void, onFail: FailureCallback): Promise<void> {
+  async signAgreement(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: { registerAgreementUrl: string | null }): Promise<void> {
     const response = await this.http.post(Api.signAgreement, { data: JSON.stringify(body) });
-    deliverWrite(response, (message) => onSuccess(message), onFail);
+    deliverWrite(response, (message) => onSuccess(message), onFailure);
   }
 
   /** Records the signed withdrawal authorisation ({authAgreementUrl}). */
-  async authAgreement(body: { authAgreementUrl: string | null }, onSuccess: (message: string | null) => void, onFail: FailureCallback): Promise<void> {
+  async authAgreement(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: { authAgreementUrl: string | null }): Promise<void> {
     const response = await this.http.post(Api.authAgreement, { data: JSON.stringify(body) });
-    deliverWrite(response, (message) => onSuccess(message), onFail);
+    deliverWrite(response, (message) => onSuccess(message), onFailure);
   }
 }

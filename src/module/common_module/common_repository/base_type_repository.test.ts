@@ -16,13 +16,13 @@ type Outcome<T> = { ok: T[] } | { failed: string | null };
 
 async function enums(typeName: string): Promise<Outcome<EnumItemDTO>> {
   let out: Outcome<EnumItemDTO> = { failed: 'not called' };
-  await new BaseTypeRepository(app.http).getEnums(typeName, (ok) => (out = { ok }), (failed) => (out = { failed }));
+  await new BaseTypeRepository(app.http).getEnums((ok) => (out = { ok }), (failed) => (out = { failed }), typeName);
   return out;
 }
 
 async function baseTypes(name: string): Promise<Outcome<BaseTypeDto>> {
   let out: Outcome<BaseTypeDto> = { failed: 'not called' };
-  await new BaseTypeRepository(app.http).getBaseType(name, (ok) => (out = { ok }), (failed) => (out = { failed }));
+  await new BaseTypeRepository(app.http).getBaseType((ok) => (out = { ok }), (failed) => (out = { failed }), name);
   return out;
 }
 
@@ -84,11 +84,11 @@ describe('BaseTypeRepository', () => {
 
     let failure: string | null = null;
     await new BaseTypeRepository(app.http).getBaseType(
-      '问题类型',
       () => {
         throw new Error('picker closed');
       },
       (m) => (failure = m),
+      '问题类型',
     );
     expect(failure).toBe('数据解析失败，请稍后重试');
   });

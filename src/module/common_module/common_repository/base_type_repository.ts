@@ -19,13 +19,13 @@ export class BaseTypeRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** The members of the enumeration `typeName` ("ExpectPeopleCount", "MasterTeamCount", "identitytype"). */
-  async getEnums(typeName: string, onSuccess: (list: EnumItemDTO[]) => void, onFailure: FailureCallback): Promise<void> {
+  async getEnums(onSuccess: (list: EnumItemDTO[]) => void, onFailure: FailureCallback, typeName: string): Promise<void> {
     const response = await this.http.get(Api.getEnums, { queryParameters: { typeName } });
     deliverList(response, (d) => readRecordList(d, EnumItemDTO), onSuccess, onFailure, { unreadableIsEmpty: true });
   }
 
   /** The entries of the base type `name` ("挂起原因", "问题类型", …). */
-  async getBaseType(name: string, onSuccess: (list: BaseTypeDto[]) => void, onFailure: FailureCallback): Promise<void> {
+  async getBaseType(onSuccess: (list: BaseTypeDto[]) => void, onFailure: FailureCallback, name: string): Promise<void> {
     const response = await this.http.get(Api.getBaseType_path, { queryParameters: { name } });
     deliverList(response, (d) => readRecordList(d, BaseTypeDto), onSuccess, onFailure, { unreadableIsEmpty: true });
   }

@@ -23,9 +23,9 @@ async function send(
 ): Promise<Outcome> {
   let outcome: Outcome | undefined;
   await new HackRepository().sendSms(
-    phone,
     (r) => (outcome = { ok: r }),
     (m) => (outcome = { failure: m }),
+    phone,
     templateNo,
     captcha,
   );
@@ -36,9 +36,9 @@ async function send(
 async function exists(phone: string): Promise<Outcome> {
   let outcome: Outcome | undefined;
   await new HackRepository().phoneIsExit(
-    phone,
     (r) => (outcome = { ok: r }),
     (m) => (outcome = { failure: m }),
+    phone,
   );
   if (!outcome) throw new Error('no callback ran');
   return outcome;
@@ -116,11 +116,11 @@ describe('sendSms', () => {
   it('an error inside the success callback reaches the failure callback', async () => {
     let failure: string | null = 'unset';
     await new HackRepository().sendSms(
-      PHONE,
       () => {
         throw new Error('boom');
       },
       (m) => (failure = m),
+      PHONE,
       '101',
     );
     expect(failure).toBe('数据解析失败，请稍后重试');

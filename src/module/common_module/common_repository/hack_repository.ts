@@ -53,9 +53,9 @@ export class HackRepository {
    * and carries them as the `Captcha` and `Captcha-Id` headers; with one or none, to the plain one.
    */
   async sendSms(
-    mobileNo: string,
     onSuccess: (result: UserExistResponseDTO) => void,
     onFailure: FailureCallback,
+    mobileNo: string,
     templateNo: string,
     captchaValues: { captcha?: string | null; captchaId?: string | null } = {},
   ): Promise<void> {
@@ -79,9 +79,9 @@ export class HackRepository {
 
   /** Whether the number already belongs to an account. */
   async phoneIsExit(
-    mobileNo: string,
     onSuccess: (result: UserExistResponseDTO) => void,
     onFailure: FailureCallback,
+    mobileNo: string,
   ): Promise<void> {
     const response = await this.http.get(Api.user_exist_path + encodeURIComponent(mobileNo));
     deliverRecord(response, (d) => UserExistResponseDTO.fromJson(d), onSuccess, onFailure, EXIST_ANSWER);

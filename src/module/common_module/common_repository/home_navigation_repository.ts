@@ -63,7 +63,7 @@ export class HomeNavigationRepository {
     const info = ask<MasterInfoDto>((ok, fail) => this.getMasterInfo(ok, fail));
     // The enumeration's failure is the one reported when both failed: it goes first.
     return bothAsked(
-      ask<EnumItemDTO[]>((ok, fail) => this.baseType.getEnums(IDENTITY_TYPE_ENUM, ok, fail)),
+      ask<EnumItemDTO[]>((ok, fail) => this.baseType.getEnums(ok, fail, IDENTITY_TYPE_ENUM)),
       info,
       (types, master) => onSuccess(master, types),
       onFailure,
@@ -77,9 +77,9 @@ export class HomeNavigationRepository {
   }
 
   /** The beneficiary and agreement state as it came (an object or null); failures are silent. */
-  async getBeneficiary(onResult: (data: Record<string, unknown> | null) => void, onFailure?: FailureCallback): Promise<void> {
+  async getBeneficiary(onSuccess: (data: Record<string, unknown> | null) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getBeneficiary);
-    deliverRecord(response, (d) => (isObject(d) ? d : null), onResult, onFailure, { asItComes: true });
+    deliverRecord(response, (d) => (isObject(d) ? d : null), onSuccess, onFailure, { asItComes: true });
   }
 
   /** Seconds of the offer detail's reading count-down, passed on unchecked. */
@@ -89,9 +89,9 @@ export class HomeNavigationRepository {
   }
 
   /** Whether a recruitment plan is open to the technician; anything but a boolean is ignored. */
-  async getJoinExist(onResult: (exist: boolean) => void): Promise<void> {
+  async getJoinExist(onSuccess: (exist: boolean) => void): Promise<void> {
     const response = await this.http.get(Api.getJoinExist);
-    deliverRecord(response, readFlag, onResult);
+    deliverRecord(response, readFlag, onSuccess);
   }
 
   /** Registers this device's push terminal; the answer is not examined. */
@@ -102,8 +102,8 @@ export class HomeNavigationRepository {
   }
 
   /** The read-replica bypass list; only a non-empty list is handed on. */
-  async getForceRequestJSON(onResult: (list: ForceRequestEntry[]) => void): Promise<void> {
+  async getForceRequestJSON(onSuccess: (list: ForceRequestEntry[]) => void): Promise<void> {
     const response = await this.http.get(Api.kelto_app_force_request_master_json);
-    deliverList(response, readForceRequestList, onResult);
+    deliverList(response, readForceRequestList, onSuccess);
   }
 }

@@ -130,16 +130,16 @@ export class LoginRepository {
 
   /**
    * The plain token request (registration). `onSuccess` runs only for a readable, non-empty
-   * answer; every other outcome goes to `onFailure` when given, so a caller can take its loading
+   * answer; every other outcome goes to `onFailure`, so a caller can take its loading
    * overlay down.
    */
   async useOauth2Token(
-    query: Record<string, unknown>,
     onSuccess: (token: UserTokenDTO) => void,
-    onFailure?: () => void,
+    onFailure: () => void,
+    query: Record<string, unknown>,
   ): Promise<void> {
     const response = await this.http.get(Api.oAuth2token, { queryParameters: query });
     // Every outcome but a readable token is one plain failure, like an empty answer.
-    deliverRecord(response, (d) => UserTokenDTO.fromJson(d), onSuccess, () => onFailure?.());
+    deliverRecord(response, (d) => UserTokenDTO.fromJson(d), onSuccess, () => onFailure());
   }
 }

@@ -12,9 +12,9 @@ export class OrderInsuranceDetailRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** Failures are silent: the cached copy stays. */
-  async getInsuranceGlobalsettings(onResult: (settings: InsuranceGlobalSetting) => void): Promise<void> {
+  async getInsuranceGlobalsettings(onSuccess: (settings: InsuranceGlobalSetting) => void): Promise<void> {
     const response = await this.http.get(Api.insuranceGlobalsettings);
-    deliverRecord(response, (d) => InsuranceGlobalSetting.fromJson(d), onResult);
+    deliverRecord(response, (d) => InsuranceGlobalSetting.fromJson(d), onSuccess);
   }
 
   async getOrderInsuranceInfo(onSuccess: (info: OrderInsuranceResponseDTO) => void, onFailure: FailureCallback, orderID: string): Promise<void> {

@@ -21,13 +21,13 @@ type Outcome<T> = { ok: T } | { failed: string | null };
 
 async function exists(query: Record<string, unknown>): Promise<Outcome<PasswordExistDTO>> {
   let out: Outcome<PasswordExistDTO> = { failed: 'not called' };
-  await repo.passwordIsExist(query, (ok) => (out = { ok }), (failed) => (out = { failed }));
+  await repo.passwordIsExist((ok) => (out = { ok }), (failed) => (out = { failed }), query);
   return out;
 }
 
 async function check(password: string): Promise<Outcome<string>> {
   let out: Outcome<string> = { failed: 'not called' };
-  await repo.passwordIsCorrect(password, (ok) => (out = { ok }), (failed) => (out = { failed }));
+  await repo.passwordIsCorrect((ok) => (out = { ok }), (failed) => (out = { failed }), password);
   return out;
 }
 

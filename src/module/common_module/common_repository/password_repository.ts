@@ -19,9 +19,9 @@ export class PasswordRepository {
 
   /** The query is sent unchanged. An answer without data is a reading error, not an empty text. */
   async passwordIsExist(
-    query: Record<string, unknown>,
     onSuccess: (answer: PasswordExistDTO) => void,
     onFailure: FailureCallback,
+    query: Record<string, unknown>,
   ): Promise<void> {
     const response = await this.http.get(Api.password_exist, { queryParameters: query });
     deliverRecord(response, (d) => PasswordExistDTO.fromJson(d), onSuccess, onFailure, { asItComes: true });
@@ -31,7 +31,7 @@ export class PasswordRepository {
    * Checks the six digits as typed (a string, leading zeros kept). Accepted: `onSuccess` with the
    * response's message; refused (a wrong password among others): `onFailure` with the message.
    */
-  async passwordIsCorrect(password: string, onSuccess: (message: string) => void, onFailure: FailureCallback): Promise<void> {
+  async passwordIsCorrect(onSuccess: (message: string) => void, onFailure: FailureCallback, password: string): Promise<void> {
     const response = await this.http.post(Api.check_pay_password, { data: { password } });
     deliverWrite(response, (message) => onSuccess(message ?? ''), onFailure);
   }

@@ -53,8 +53,6 @@ async function depositChannels(): Promise<Pair> {
   const answered = new Promise<Pair>((resolve) => {
     void repo
       .getPayChannelAndMarginUpgrade(
-        TransactionType.margin,
-        ORG,
         (channel, grades) => {
           called = true;
           resolve({ ok: [channel, grades] });
@@ -63,6 +61,8 @@ async function depositChannels(): Promise<Pair> {
           called = true;
           resolve({ failed });
         },
+        TransactionType.margin,
+        ORG,
       )
       .then(() => expect(called).toBe(true));
   });
@@ -205,7 +205,7 @@ describe('payment orders', () => {
     await placed((ok, failed) => repo.insurancePay(ok, failed, { ...insured, masterList: null }));
     await placed((ok, failed) => repo.insurancePay(ok, failed, { ...insured, masterList: [] }));
     const contract = ContractAuthPayDTO.create({ applyId: '', planId: 'PL1', planNo: 'PN1', payMethod: 'wechat', isFirst: null });
-    const out = await placed((ok, failed) => repo.contractAuthPay(ok, contract, failed));
+    const out = await placed((ok, failed) => repo.contractAuthPay(ok, failed, contract));
 
     expect(ctx.sim.requestsTo('/master/Payment/PenaltyPay')[0]?.body).toEqual({ punishOrderID: 'P1', payMethod: 'alipay', payPattern: 'app', openID: null });
     const insurance = ctx.sim.requestsTo('/master/Payment/InsurancePay').map((r) => r.body as Record<string, unknown>);

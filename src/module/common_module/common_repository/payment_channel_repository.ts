@@ -52,10 +52,10 @@ export class PaymentChannelRepository {
    * promise ends, once both have answered. When both fail, the grade list's message wins.
    */
   async getPayChannelAndMarginUpgrade(
-    transactionType: string,
-    organizationID: string | null,
     onSuccess: (channels: PayChannelResponseDTO, grades: MarginUpgradeListDto[]) => void,
     onFailure: (message: string, cause?: HttpException | null) => void,
+    transactionType: string,
+    organizationID: string | null,
   ): Promise<void> {
     // A failure without a text reaches the caller as ''.
     const fail: FailureCallback = (message, cause) => onFailure(message ?? '', cause);
@@ -96,8 +96,8 @@ export class PaymentChannelRepository {
   /** Note the argument order: the request comes between the callbacks. */
   async contractAuthPay(
     onSuccess: (info: MarginPayInfoDto) => void,
-    request: ContractAuthPayDTO,
     onFailure: FailureCallback,
+    request: ContractAuthPayDTO,
   ): Promise<void> {
     await this.order(Api.contractAuthPay, ContractAuthPayDTO.toJson(request), onSuccess, onFailure);
   }

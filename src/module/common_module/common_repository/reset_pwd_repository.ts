@@ -17,11 +17,11 @@ export class ResetPwdRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   async forgotPassword(
+    onSuccess: (message: string | null) => void,
+    onFailure: FailureCallback,
     mobileNo: string,
     smsCode: string,
     newPassword: string,
-    onSuccess: (message: string | null) => void,
-    onFailure: FailureCallback,
   ): Promise<void> {
     const body = PasswordForgotRequestDTO.toJson(PasswordForgotRequestDTO.create({ mobileNo, smsCode, newPassword }));
     deliverWrite(await this.http.post(Api.forgot_password_path, { data: body }), onSuccess, onFailure);
@@ -29,10 +29,10 @@ export class ResetPwdRepository {
 
   /** Tied to the account by the access token the client sends; carries no number. */
   async changePassword(
-    code: string,
-    newPassword: string,
     onSuccess: (message: string | null) => void,
     onFailure: FailureCallback,
+    code: string,
+    newPassword: string,
   ): Promise<void> {
     const body = PasswordChangeRequestDTO.toJson(
       PasswordChangeRequestDTO.create({
@@ -49,11 +49,11 @@ export class ResetPwdRepository {
 
   /** The wallet's payment password, confirmed by an SMS code, for the technician `subjectId`. */
   async changePayPassword(
+    onSuccess: (message: string | null) => void,
+    onFailure: FailureCallback,
     validateCode: string,
     newPassword: string,
     subjectId: string | null,
-    onSuccess: (message: string | null) => void,
-    onFailure: FailureCallback,
   ): Promise<void> {
     const body = PasswordChangeRequestDTO.toJson(
       PasswordChangeRequestDTO.create({

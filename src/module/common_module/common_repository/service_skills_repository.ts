@@ -34,19 +34,19 @@ export class ServiceSkillsRepository {
   }
 
   /** The technician's own tree, his skills ticked. */
-  async getMasterSkillsNew(subjectId: string | null, onSuccess: (tree: MasterSkillsDto[]) => void, onError: (message: string) => void): Promise<void> {
+  async getMasterSkillsNew(onSuccess: (tree: MasterSkillsDto[]) => void, onFailure: (message: string) => void, subjectId: string | null): Promise<void> {
     const response = await this.http.get(Api.getMasterSkillTree, { queryParameters: { subjectId, dataType: 0 } });
-    deliverTree(response, onSuccess, onError);
+    deliverTree(response, onSuccess, onFailure);
   }
 
   /** A service provider's tree, the skills it covers ticked. */
-  async getSkillTreeForIsv(isvId: string | null, onSuccess: (tree: MasterSkillsDto[]) => void, onError: (message: string) => void): Promise<void> {
+  async getSkillTreeForIsv(onSuccess: (tree: MasterSkillsDto[]) => void, onFailure: (message: string) => void, isvId: string | null): Promise<void> {
     const response = await this.http.get(Api.getSkillTreeForIsv, { queryParameters: { isvId } });
-    deliverTree(response, onSuccess, onError);
+    deliverTree(response, onSuccess, onFailure);
   }
 
   /** Saves the chosen skills ({masterID, skillIdArray}). */
-  saveBaseInfo(body: { masterID: string | null; skillIdArray: string[] }, onSuccess: (message: string | null) => void, onError: FailureCallback): Promise<void> {
-    return this.saves.saveBaseInfo(onSuccess, onError, body);
+  saveBaseInfo(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: { masterID: string | null; skillIdArray: string[] }): Promise<void> {
+    return this.saves.saveBaseInfo(onSuccess, onFailure, body);
   }
 }

@@ -14,13 +14,13 @@ import { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto'
 export class SpecialConfigRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getSpecialConfig(callback: (config: SpecialConfigDto) => void): Promise<void> {
+  async getSpecialConfig(onSuccess: (config: SpecialConfigDto) => void): Promise<void> {
     const response = await this.http.get(Api.getSpecialConfig);
-    deliverRecord(response, (d) => SpecialConfigDto.fromJson(d), callback);
+    deliverRecord(response, (d) => SpecialConfigDto.fromJson(d), onSuccess);
   }
 
-  async getMapConfig(callback: (config: MapConfigDto) => void): Promise<void> {
+  async getMapConfig(onSuccess: (config: MapConfigDto) => void): Promise<void> {
     const response = await this.http.get(Api.getMapConfig);
-    deliverRecord(response, (d) => MapConfigDto.fromJson(d), callback);
+    deliverRecord(response, (d) => MapConfigDto.fromJson(d), onSuccess);
   }
 }

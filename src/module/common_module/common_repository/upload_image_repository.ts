@@ -169,9 +169,9 @@ export class UploadImageRepository {
   }
 
   /** Temporary credentials from the file server. */
-  async aliOSSAuthorize(success: (info: AliOSSAuthorizeInfo) => void, failure: FailureCallback): Promise<void> {
+  async aliOSSAuthorize(onSuccess: (info: AliOSSAuthorizeInfo) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.authorize_alioss, { queryParameters: { sessionName: settings.loginAppId } });
-    deliverRecord(response, (d) => AliOSSAuthorizeInfo.fromJson(d), success, failure);
+    deliverRecord(response, (d) => AliOSSAuthorizeInfo.fromJson(d), onSuccess, onFailure);
   }
 
   /**

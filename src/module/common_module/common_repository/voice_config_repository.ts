@@ -18,16 +18,16 @@ export type MasterVoiceConfigResponse = RecordOf<typeof MasterVoiceConfigRespons
 export class VoiceConfigRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getVoiceConfig(onResult: (config: MasterVoiceConfigResponse) => void, onError?: FailureCallback): Promise<void> {
+  async getVoiceConfig(onSuccess: (config: MasterVoiceConfigResponse) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getVoiceConfig);
-    deliverRecord(response, (d) => MasterVoiceConfigResponse.fromJson(d), onResult, onError);
+    deliverRecord(response, (d) => MasterVoiceConfigResponse.fromJson(d), onSuccess, onFailure);
   }
 
   /** Saves the switches: {voiceConfigList: [{sceneId, status}, …] | null}. */
   async saveVoiceConfig(
-    body: { voiceConfigList: { sceneId: string | null; status: number | null }[] | null },
     onSuccess: (message: string | null) => void,
     onFailure: FailureCallback,
+    body: { voiceConfigList: { sceneId: string | null; status: number | null }[] | null },
   ): Promise<void> {
     const response = await this.http.post(Api.saveVoiceConfig, { data: body });
     deliverWrite(response, onSuccess, onFailure);

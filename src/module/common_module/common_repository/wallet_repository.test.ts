@@ -48,8 +48,8 @@ beforeEach(async () => {
 
 describe('WalletRepository', () => {
   it('pre-check: posts the fund source and hands every verdict, 0 or not, to the success callback', async () => {
-    const allowed = value(await run<HttpResponse>((ok, failed) => wallet.withdrawalBeforeCheck(1, ok, failed)));
-    const unsigned = value(await run<HttpResponse>((ok, failed) => wallet.withdrawalBeforeCheck(2, ok, failed)));
+    const allowed = value(await run<HttpResponse>((ok, failed) => wallet.withdrawalBeforeCheck(ok, failed, 1)));
+    const unsigned = value(await run<HttpResponse>((ok, failed) => wallet.withdrawalBeforeCheck(ok, failed, 2)));
     const sent = ctx.sim.requestsTo('/master/withdrawal/BeforeCheck');
     expect(sent.map((r) => [r.method, r.body])).toEqual([
       ['POST', { fundFlowType: 1 }],
@@ -59,7 +59,7 @@ describe('WalletRepository', () => {
     expect([unsigned.data, unsigned.message]).toEqual([5, '请先签署提现授权协议']);
 
     ctx.sim.faults.add({ path: '/master/withdrawal/BeforeCheck', kind: 'envelope', code: '5000', message: '系统繁忙' });
-    expect(await run<HttpResponse>((ok, failed) => wallet.withdrawalBeforeCheck(1, ok, failed))).toEqual({ failed: '系统繁忙' });
+    expect(await run<HttpResponse>((ok, failed) => wallet.withdrawalBeforeCheck(ok, failed, 1))).toEqual({ failed: '系统繁忙' });
   });
 
   it('the withdrawable wallet: fund sources with exact amounts; no list stays absent', async () => {

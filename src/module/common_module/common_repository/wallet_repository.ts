@@ -32,9 +32,9 @@ export class WalletRepository {
    * only a failed request reaches `onFailure`.
    */
   async withdrawalBeforeCheck(
-    fundFlowType: number | null,
     onSuccess: (response: HttpResponse) => void,
     onFailure: FailureCallback,
+    fundFlowType: number | null,
   ): Promise<void> {
     const response = await this.http.post(Api.withdrawalBeforeCheck, { data: { fundFlowType } });
     deliverWrite(response, () => onSuccess(response), onFailure);

@@ -19,7 +19,7 @@ afterEach(cleanup);
 /** Holds each request until the test answers it. */
 class HeldChatUrls extends DragCustomerServiceRepository {
   held: { businessId: unknown; answer: (url: string) => void }[] = [];
-  override getYLYJChatUrl(query: Record<string, unknown>, onSuccess: (url: string) => void): Promise<void> {
+  override getYLYJChatUrl(onSuccess: (url: string) => void, query: Record<string, unknown>): Promise<void> {
     this.held.push({ businessId: query.businessId, answer: onSuccess });
     return new Promise(() => undefined);
   }
@@ -69,7 +69,7 @@ describe('DragCustomerService', () => {
     const repo = new DragCustomerServiceRepository(app.http);
     let answered = 0;
     const ask = repo.getYLYJChatUrl.bind(repo);
-    vi.spyOn(repo, 'getYLYJChatUrl').mockImplementation((query, onSuccess) => ask(query, onSuccess).finally(() => answered++));
+    vi.spyOn(repo, 'getYLYJChatUrl').mockImplementation((onSuccess, query) => ask(onSuccess, query).finally(() => answered++));
     render(<DragCustomerService businessType={2} businessId="C1" repository={repo} />);
     await waitFor(() => expect(answered).toBe(1));
     await act(() => Promise.resolve());

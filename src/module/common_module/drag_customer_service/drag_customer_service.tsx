@@ -36,7 +36,7 @@ export function chatQuery(businessType: number, businessId: string): Record<stri
 export function DragCustomerService({ businessType, businessId, repository }: DragCustomerServiceProps) {
   const [repo] = useState(() => repository ?? new DragCustomerServiceRepository());
   const chat = useLoad<string>({
-    load: () => ask((ok) => repo.getYLYJChatUrl(chatQuery(businessType, businessId), ok)),
+    load: () => ask((ok) => repo.getYLYJChatUrl(ok, chatQuery(businessType, businessId))),
   });
   // The first request (as the icon appears) goes out even without an id; after that, only a new id asks again.
   const asked = useRef(`${businessType}:${businessId}`);

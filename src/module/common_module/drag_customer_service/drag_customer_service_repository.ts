@@ -14,7 +14,7 @@ function readAddress(data: unknown): string {
 export class DragCustomerServiceRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getYLYJChatUrl(query: Record<string, unknown>, onSuccess: (url: string) => void): Promise<void> {
+  async getYLYJChatUrl(onSuccess: (url: string) => void, query: Record<string, unknown>): Promise<void> {
     const response = await this.http.get(Api.getYLYJChatUrl, { queryParameters: query });
     // Only a non-empty text is an address; anything else is ignored, as is a failure.
     deliverRecord(response, readAddress, onSuccess);

@@ -21,7 +21,7 @@ beforeEach(async () => {
 
 afterEach(() => cleanup());
 
-/** Opens a page and waits until it shows what its arguments say (its first frame shows the defaults). */
+/** Opens a page and waits until it shows what its arguments say (its code arrives after the push). */
 async function open<A>(page: PageDef<A, unknown>, shown: () => void, ...args: ArgsParam<A>) {
   act(() => void navigator.push(page, ...args));
   await waitFor(shown);

@@ -18,7 +18,7 @@ type Outcome = { ok: ProgressLogDto[] } | { failed: string | null } | 'not calle
 
 async function log(businessNo: string, businessType: number): Promise<Outcome> {
   let out: Outcome = 'not called';
-  await new ProgressLogRepository(app.http).getProgressLog(businessNo, businessType, (ok) => (out = { ok }), (failed) => (out = { failed }));
+  await new ProgressLogRepository(app.http).getProgressLog((ok) => (out = { ok }), (failed) => (out = { failed }), businessNo, businessType);
   return out;
 }
 
@@ -64,12 +64,12 @@ describe('getProgressLog', () => {
     expect(await log('X', 1)).toEqual({ failed: '系统繁忙' });
     let failed: string | null = null;
     await new ProgressLogRepository(app.http).getProgressLog(
-      ctx.sim.state.data.orders[0]!.orderID,
-      1,
       () => {
         throw new Error('draw failed');
       },
       (m) => (failed = m),
+      ctx.sim.state.data.orders[0]!.orderID,
+      1,
     );
     expect(failed).toBe('数据解析失败，请稍后重试');
   });

@@ -39,10 +39,10 @@ export class ProgressLogRepository {
 
   /** A non-empty log goes to `onSuccess`; an empty or unreadable one is `onFailure('')`. */
   async getProgressLog(
-    businessNo: string | null,
-    businessType: number,
     onSuccess: (nodes: ProgressLogDto[]) => void,
     onFailure: FailureCallback,
+    businessNo: string | null,
+    businessType: number,
   ): Promise<void> {
     const response = await this.http.get(Api.getProgressLog_type, { queryParameters: { businessNo, businessType } });
     deliverList(response, readProgressLog, onSuccess, onFailure);

@@ -18,9 +18,9 @@ export class QuotationOrderListRecordsRepository {
    * A page without rows ends in `onFailure('')`; `total` is null when the page leaves it out.
    */
   async getPushOrderList(
-    query: Record<string, unknown>,
     onSuccess: (rows: QuotationOrderDTO[], total: number | null) => void,
-    onFailure?: FailureCallback,
+    onFailure: FailureCallback,
+    query: Record<string, unknown>,
   ): Promise<void> {
     const response = await this.http.get(Api.getPushOrderList, { queryParameters: query });
     deliverList(
@@ -47,12 +47,12 @@ export class QuotationOrderListRecordsRepository {
     pageSize: number = QUOTATION_RECORD_PAGE_SIZE,
   ): Promise<void> {
     return this.getPushOrderList(
-      { pushOrderStatus, PageIndex: pageIndex, PageSize: pageSize },
       (rows, total) => {
         if (total === null) throw new Error('QuotationOrderPageInfo.total: expected integer, got null');
         onSuccess(rows, total);
       },
       onFailure,
+      { pushOrderStatus, PageIndex: pageIndex, PageSize: pageSize },
     );
   }
 }

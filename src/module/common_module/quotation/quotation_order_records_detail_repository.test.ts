@@ -73,10 +73,10 @@ describe('QuotationOrderRecordsDetailRepository', () => {
 
   it('withdraws with {orderID, closeReasonID} and hands over the message; a refusal fails with its message', async () => {
     const reasonID = CLOSE_REASONS[1]!.id;
-    const answer = await ask<string | null>((ok, fail) => repository.cancelQuotationOrder(ok, reasonID, fail, '1910000000000000103'));
+    const answer = await ask<string | null>((ok, fail) => repository.cancelQuotationOrder(ok, fail, reasonID, '1910000000000000103'));
     expect(answer).toEqual({ ok: true, value: '取消接单成功' });
     expect(ctx.sim.requestsTo('/master/Home/CancelQuotation').map((r) => r.body)).toEqual([{ orderID: '1910000000000000103', closeReasonID: reasonID }]);
-    const again = await ask<string | null>((ok, fail) => repository.cancelQuotationOrder(ok, reasonID, fail, '1910000000000000103'));
+    const again = await ask<string | null>((ok, fail) => repository.cancelQuotationOrder(ok, fail, reasonID, '1910000000000000103'));
     expect(again).toEqual({ ok: false, message: '该报价不可取消' });
   });
 });

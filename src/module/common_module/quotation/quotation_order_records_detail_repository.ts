@@ -58,8 +58,8 @@ export class QuotationOrderRecordsDetailRepository {
   /** Withdraws the quotation of `orderID`; the success callback gets the back end's message. */
   async cancelQuotationOrder(
     onSuccess: (message: string | null) => void,
-    reasonID: string | null,
     onFailure: FailureCallback,
+    reasonID: string | null,
     orderID: string | null,
   ): Promise<void> {
     const response = await this.http.post(Api.cancelQuotation_path, { data: { orderID, closeReasonID: reasonID } });

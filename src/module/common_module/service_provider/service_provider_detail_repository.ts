@@ -24,22 +24,22 @@ export class ServiceProviderDetailRepository {
    * data means the technician is not signed with the provider: an empty signing record.
    */
   getProviderDetailAndSignStatus(
-    organizationId: string | null,
     onSuccess: (detail: ServiceProviderDetailDto, signStatus: UserSignStatusDto) => void,
     onFailure: FailureCallback,
+    organizationId: string | null,
   ): Promise<void> {
     const provider = ask<ServiceProviderDetailDto>(async (ok, fail) =>
       deliverRecord(await this.http.get(Api.getISVGet_type, { queryParameters: { orgID: organizationId } }), (d) => ServiceProviderDetailDto.fromJson(d), ok, fail),
     );
-    const signing = ask<UserSignStatusDto>((ok, fail) => this.signs.getUserSignStatus(organizationId, ok, fail)).then(
+    const signing = ask<UserSignStatusDto>((ok, fail) => this.signs.getUserSignStatus(ok, fail, organizationId)).then(
       (a): Answer<UserSignStatusDto> => (!a.ok && a.empty ? { ok: true, value: UserSignStatusDto.empty() } : a),
     );
     return bothAsked(provider, signing, onSuccess, (message, cause) => onFailure(message, cause));
   }
 
   /** One service provider; failures are silent (the callback is not called). */
-  async getISVDetail(onResult: (provider: ServiceProviderDetailDto) => void, orgID: string | null): Promise<void> {
-    deliverRecord(await this.http.get(Api.getISVGet_type, { queryParameters: { orgID } }), (d) => ServiceProviderDetailDto.fromJson(d), onResult);
+  async getISVDetail(onSuccess: (provider: ServiceProviderDetailDto) => void, orgID: string | null): Promise<void> {
+    deliverRecord(await this.http.get(Api.getISVGet_type, { queryParameters: { orgID } }), (d) => ServiceProviderDetailDto.fromJson(d), onSuccess);
   }
 
   /** The conditions of ending the signing; an empty or unreadable list is `onFailure('')`. */

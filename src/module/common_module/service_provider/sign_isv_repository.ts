@@ -15,13 +15,13 @@ export interface SignBody {
 export class SignISVRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async checkInvitationCode(onSuccess: (org: InviteOrganizationDTO) => void, code: string, onFailure: FailureCallback): Promise<void> {
+  async checkInvitationCode(onSuccess: (org: InviteOrganizationDTO) => void, onFailure: FailureCallback, code: string): Promise<void> {
     const response = await this.http.get(Api.checkInvitationCode, { queryParameters: { code } });
     deliverRecord(response, (d) => InviteOrganizationDTO.fromJson(d), onSuccess, onFailure);
   }
 
   /** The query's mode key is `SignMode`, with a capital S. */
-  async signCheck(query: { organizationId: string | null; SignMode: number }, onSuccess: (r: MasterOrganizationSignCheckResponse) => void, onFailure: FailureCallback): Promise<void> {
+  async signCheck(onSuccess: (r: MasterOrganizationSignCheckResponse) => void, onFailure: FailureCallback, query: { organizationId: string | null; SignMode: number }): Promise<void> {
     const response = await this.http.get(Api.signCheck, { queryParameters: query });
     deliverRecord(response, (d) => MasterOrganizationSignCheckResponse.fromJson(d), onSuccess, onFailure);
   }
@@ -32,13 +32,13 @@ export class SignISVRepository {
   }
 
   /** A change of an existing signing, or a new one. */
-  async signApplyOrChange(body: SignBody, isChange: boolean, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async signApplyOrChange(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: SignBody, isChange: boolean): Promise<void> {
     const response = await this.http.post(isChange ? Api.signChange : Api.signApply, { data: body });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }
 
   /** The technician's signing with the provider; none reads as an empty answer. */
-  async getUserSignStatus(organizationId: string | null, onSuccess: (signing: UserSignStatusDto) => void, onFailure: FailureCallback): Promise<void> {
+  async getUserSignStatus(onSuccess: (signing: UserSignStatusDto) => void, onFailure: FailureCallback, organizationId: string | null): Promise<void> {
     const response = await this.http.get(Api.getUserSignStatus, { queryParameters: { organizationId } });
     deliverRecord(response, (d) => UserSignStatusDto.fromJson(d), onSuccess, onFailure);
   }

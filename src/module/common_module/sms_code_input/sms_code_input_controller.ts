@@ -146,7 +146,7 @@ export class SmsCodeInputController extends RedrawSignal {
       return;
     }
     if (config.phoneExistMode !== PhoneExistMode.none) {
-      const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.repository.phoneIsExit(phone, ok, fail), { status: LOADING_TEXT });
+      const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.repository.phoneIsExit(ok, fail, phone), { status: LOADING_TEXT });
       if (!result.ok) return;
       const exist = result.value.exist ?? false;
       if (config.phoneExistMode === PhoneExistMode.requireExist && !exist) {
@@ -165,7 +165,7 @@ export class SmsCodeInputController extends RedrawSignal {
   }
 
   private async doSendSms(phone: string, templateNo: string, onPhoneTaken?: () => void): Promise<void> {
-    const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.repository.sendSms(phone, ok, fail, templateNo), { status: LOADING_TEXT });
+    const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.repository.sendSms(ok, fail, phone, templateNo), { status: LOADING_TEXT });
     if (!result.ok) return;
     if (onPhoneTaken && result.value.exist === true) return onPhoneTaken();
     this.startCountdown(countdownKey(templateNo, phone));
@@ -177,7 +177,7 @@ export class SmsCodeInputController extends RedrawSignal {
       captchaId,
       imageUrl: () => getCaptchaUrl(captchaId),
       send: async (captcha) => {
-        const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.repository.sendSms(phone, ok, fail, templateNo, { captcha, captchaId }), {
+        const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.repository.sendSms(ok, fail, phone, templateNo, { captcha, captchaId }), {
           status: LOADING_TEXT,
           emptyText: CAPTCHA_FAILED_TEXT,
         });

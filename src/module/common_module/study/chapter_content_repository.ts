@@ -8,8 +8,8 @@ export class ChapterContentRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** Reports a study content finished ({userCourseId}); success gets the answer's data. */
-  async finishUsercourse(body: Record<string, unknown>, success: (data: unknown) => void, failure: FailureCallback): Promise<void> {
+  async finishUsercourse(onSuccess: (data: unknown) => void, onFailure: FailureCallback, body: Record<string, unknown>): Promise<void> {
     const response = await this.http.put(Api.finishUsercourse, { data: body });
-    deliverWrite(response, (_message, data) => success(data), failure);
+    deliverWrite(response, (_message, data) => onSuccess(data), onFailure);
   }
 }

@@ -95,7 +95,7 @@ export class VideoLogic extends Logic<typeof VideoPage> {
   async finish(): Promise<void> {
     this.repository ??= this.createRepository();
     const repository = this.repository;
-    const a = await ask<unknown>((ok, fail) => repository.finishUsercourse({ userCourseId: this.state.userCourseId }, ok, fail));
+    const a = await ask<unknown>((ok, fail) => repository.finishUsercourse(ok, fail, { userCourseId: this.state.userCourseId }));
     if (this.isClosed) return;
     if (!a.ok) {
       LoadingDialogHelper.showToast(a.message);

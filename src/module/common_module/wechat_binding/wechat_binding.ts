@@ -46,7 +46,7 @@ export class WechatBinding {
   }
 
   async bindThirdparty(code: string | null): Promise<void> {
-    const a = await askUnderLoading<string | null>((ok, fail) => this.repository.bindThirdparty(BindThirdPartyRequestDto.create(code), ok, fail));
+    const a = await askUnderLoading<string | null>((ok, fail) => this.repository.bindThirdparty(ok, fail, BindThirdPartyRequestDto.create(code)));
     if (this.owner.isClosed) return;
     if (a.ok) {
       LoadingDialogHelper.showToast(a.value);

@@ -198,7 +198,7 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
   }
 
   private async getTeamCounts(): Promise<void> {
-    const a = await ask<EnumItemDTO[]>((ok, fail) => this.deps.baseType.getEnums(TEAM_COUNT_ENUM, ok, fail));
+    const a = await ask<EnumItemDTO[]>((ok, fail) => this.deps.baseType.getEnums(ok, fail, TEAM_COUNT_ENUM));
     if (!a.ok || this.isClosed) return;
     this.state.teamEnumList = a.value;
     this.showCheckTeamDialog();
@@ -263,7 +263,7 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
   }
 
   private async previewWithdrawalAgreement(): Promise<void> {
-    const a = await askUnderLoading<Record<string, unknown>>((ok, fail) => this.deps.agreement.agreementPreview({ agreementNo: WITHDRAWAL_AGREEMENT }, ok, fail));
+    const a = await askUnderLoading<Record<string, unknown>>((ok, fail) => this.deps.agreement.agreementPreview(ok, fail, { agreementNo: WITHDRAWAL_AGREEMENT }));
     if (!a.ok) return;
     if (a.value.signType === '1') void navigator.push(AgreementSignPage, { agreementNo: WITHDRAWAL_AGREEMENT });
     else void TelAndSmsUtil.launcherUrl(typeof a.value.signUrl === 'string' ? a.value.signUrl : null);

@@ -414,7 +414,7 @@ describe('useOauth2Token', () => {
     try {
       const code = await oneTimeCode();
       let token: UserTokenDTO | null = null;
-      await new LoginRepository().useOauth2Token(LoginRepository.oauth2TokenQuery(code), (t) => (token = t));
+      await new LoginRepository().useOauth2Token((t) => (token = t), () => undefined, LoginRepository.oauth2TokenQuery(code));
       expect(token).toMatchObject({ token: expect.any(String), refreshToken: expect.any(String), expires: 7200 });
       expect(ctx.sim.requestsTo('/passport/OAuth2/token')[0].query).toEqual({
         appId: settings.loginAppId,
@@ -440,7 +440,7 @@ describe('useOauth2Token', () => {
     ctx.sim.faults.add({ path: '/passport/OAuth2/token', ...fault });
     const onSuccess = vi.fn();
     const onFailure = vi.fn();
-    await new LoginRepository().useOauth2Token(LoginRepository.oauth2TokenQuery('c'), onSuccess, onFailure);
+    await new LoginRepository().useOauth2Token(onSuccess, onFailure, LoginRepository.oauth2TokenQuery('c'));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
   });

@@ -100,7 +100,7 @@ export class RegisterLogic extends Logic {
   }
 
   async sendSms(phone: string = this.fields.values.phone): Promise<void> {
-    const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.hackRepository.sendSms(phone, ok, fail, REGISTER_SMS_TEMPLATE), { status: LOADING_TEXT });
+    const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.hackRepository.sendSms(ok, fail, phone, REGISTER_SMS_TEMPLATE), { status: LOADING_TEXT });
     if (!result.ok) return this.update();
     if (result.value.exist === true) this.showPhoneIsUnExitDialog();
     else this.startCountdown();
@@ -214,7 +214,7 @@ export class RegisterLogic extends Logic {
       authorizationCode: code,
     };
     LoadingDialogHelper.show();
-    const token = await ask<UserTokenDTO>((ok, fail) => this.loginRepository.useOauth2Token(query, ok, () => fail(null)));
+    const token = await ask<UserTokenDTO>((ok, fail) => this.loginRepository.useOauth2Token(ok, () => fail(null), query));
     if (!token.ok) return this._tokenFailed();
     await this._tokenSuccess(token.value);
   }

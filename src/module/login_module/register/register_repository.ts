@@ -92,6 +92,6 @@ export class RegisterRepository {
   }
 
   phoneIsExit(onSuccess: (result: UserExistResponseDTO) => void, onFailure: FailureCallback, phone: string): Promise<void> {
-    return this.hack.phoneIsExit(phone, onSuccess, onFailure);
+    return this.hack.phoneIsExit(onSuccess, onFailure, phone);
   }
 }

@@ -62,13 +62,13 @@ export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
   repository = new ResetPwdRepository();
   /** The change under the lost-answer rule: no read shows the password, so a lost one is unknown and not sent again. */
   private readonly change = new UnsureWrite<{ code: string; newPassword: string }, string | null>({
-    send: (c) => ask((ok, fail) => this.repository.changePassword(c.code, c.newPassword, ok, fail)),
+    send: (c) => ask((ok, fail) => this.repository.changePassword(ok, fail, c.code, c.newPassword)),
     lookUp: null,
     unknownText: PASSWORD_CHANGE_UNKNOWN_TEXT,
   });
   /** The reset of a forgotten password, the same way. */
   private readonly reset = new UnsureWrite<{ phone: string; code: string; newPassword: string }, string | null>({
-    send: (r) => ask((ok, fail) => this.repository.forgotPassword(r.phone, r.code, r.newPassword, ok, fail)),
+    send: (r) => ask((ok, fail) => this.repository.forgotPassword(ok, fail, r.phone, r.code, r.newPassword)),
     lookUp: null,
     unknownText: PASSWORD_RESET_UNKNOWN_TEXT,
   });

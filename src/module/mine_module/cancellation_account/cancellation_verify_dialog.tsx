@@ -75,7 +75,7 @@ export class CancellationVerifyController extends RedrawSignal {
   async getSmsCode(): Promise<void> {
     if (this.countdown !== null || this.label !== RESEND_LABEL || !this.phone || this.disposed) return;
     const phone = this.phone;
-    const sent = await askUnderLoading<unknown>((ok, fail) => this.hack.sendSms(phone, ok, fail, DELETION_SMS_TEMPLATE), { status: LOADING_TEXT });
+    const sent = await askUnderLoading<unknown>((ok, fail) => this.hack.sendSms(ok, fail, phone, DELETION_SMS_TEMPLATE), { status: LOADING_TEXT });
     if (!sent.ok) return this.notify();
     if (this.disposed) return;
     const key = countdownKey(DELETION_SMS_TEMPLATE, phone);

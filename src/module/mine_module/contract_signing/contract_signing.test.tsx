@@ -135,7 +135,7 @@ describe('ContractSigningPage', () => {
     ctx.sim.faults.add({ path: JOIN_DETAIL, kind: 'drop' });
     fireEvent.click(main());
     await waitFor(() => expect(ctx.sim.requestsTo(JOIN_DETAIL).length).toBeGreaterThan(0));
-    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '获取失败，请检查您的网络状态' }));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' }));
     expect(navigator.top?.page.name).toBe('ContractSigningPage');
     fireEvent.click(main());
     await waitFor(() => expect(navigator.top?.page.name).toBe('ContractSigningSuccessPage'));

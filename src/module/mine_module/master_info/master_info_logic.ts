@@ -91,7 +91,7 @@ export class MasterInfoLogic extends Logic<typeof MasterInfoPage> {
   }
 
   async getTeamEnumsData(): Promise<void> {
-    const a = await ask<EnumItemDTO[]>((ok, fail) => this.baseTypes.getEnums(TEAM_COUNT_ENUM, ok, fail));
+    const a = await ask<EnumItemDTO[]>((ok, fail) => this.baseTypes.getEnums(ok, fail, TEAM_COUNT_ENUM));
     const table = a.ok ? teamTable(a.value) : null;
     if (!table) return;
     this.teamData = table;

@@ -65,7 +65,7 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
   }
 
   async getBaseType(): Promise<void> {
-    const a = await ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(PROBLEM_TYPE_NAME, ok, fail));
+    const a = await ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(ok, fail, PROBLEM_TYPE_NAME));
     if (this.isClosed) return;
     if (a.ok && a.value.length > 0) {
       this.problemTypes = a.value;

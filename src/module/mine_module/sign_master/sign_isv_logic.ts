@@ -47,12 +47,12 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
     owner: this,
     load: async () => {
       if (!this.organization.organizationID) {
-        const invited = await ask<InviteOrganizationDTO>((ok, fail) => this.repository.checkInvitationCode(ok, this.invitationCode, fail));
+        const invited = await ask<InviteOrganizationDTO>((ok, fail) => this.repository.checkInvitationCode(ok, fail, this.invitationCode));
         if (!invited.ok) return invited;
         this.organization = invited.value;
       }
       const query = { organizationId: this.organization.organizationID, SignMode: this.signMode };
-      return ask<MasterOrganizationSignCheckResponse>((ok, fail) => this.repository.signCheck(query, ok, fail));
+      return ask<MasterOrganizationSignCheckResponse>((ok, fail) => this.repository.signCheck(ok, fail, query));
     },
     onLoaded: (check) => {
       this.checkResult = check;
@@ -65,10 +65,10 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
   private hasSigned = false;
   /** The signing or change under the lost-answer rule: the signing in the sent mode shows it was made. */
   private readonly signing = new UnsureWrite<SignWrite>({
-    send: ({ body, isChange }) => ask((ok, fail) => this.repository.signApplyOrChange(body, isChange, ok, fail)),
+    send: ({ body, isChange }) => ask((ok, fail) => this.repository.signApplyOrChange(ok, fail, body, isChange)),
     // No signing at all is an answer: not made.
     lookUp: async ({ body }, read) => {
-      const s = await read(ask<UserSignStatusDto | null>((ok, fail) => this.repository.getUserSignStatus(body.organizationId, ok, fail)), { absent: null });
+      const s = await read(ask<UserSignStatusDto | null>((ok, fail) => this.repository.getUserSignStatus(ok, fail, body.organizationId)), { absent: null });
       return s?.signStatus === 1 && s.signMode === body.signMode;
     },
     doneText: ({ isChange }) => (isChange ? CHANGED_TEXT : SIGNED_TEXT),

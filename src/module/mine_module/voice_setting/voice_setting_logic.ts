@@ -45,7 +45,7 @@ export class VoiceSettingLogic extends Logic<typeof VoiceSettingPage> {
     const list = this.config.value?.voiceConfigDetailList ?? null;
     const a = await live(
       askUnderLoading<string | null>((ok, fail) =>
-        this.repository.saveVoiceConfig({ voiceConfigList: list ? list.map((s) => ({ sceneId: s.sceneId, status: s.status })) : null }, ok, fail),
+        this.repository.saveVoiceConfig(ok, fail, { voiceConfigList: list ? list.map((s) => ({ sceneId: s.sceneId, status: s.status })) : null }),
       ),
     );
     if (!a.ok) return;

@@ -43,6 +43,6 @@ export async function openProgressLog(
   title: string,
   opts: { isClosed: () => boolean; page?: PageEntry | null; withImages?: boolean },
 ): Promise<void> {
-  const answer = await askUnderLoading<ProgressLogDto[]>((ok, fail) => new ProgressLogRepository().getProgressLog(businessNo, businessType, ok, fail));
+  const answer = await askUnderLoading<ProgressLogDto[]>((ok, fail) => new ProgressLogRepository().getProgressLog(ok, fail, businessNo, businessType));
   if (answer.ok && !opts.isClosed()) showProgressSheet(title, progressLogTimeLine(answer.value, { withImages: opts.withImages }), opts.page);
 }

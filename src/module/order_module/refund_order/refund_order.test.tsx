@@ -211,7 +211,7 @@ describe('a refusal whose answer was lost', () => {
     expect(logic.isClosed).toBe(false);
     ctx.sim.faults.add({ path: '/master/Order/RefundInfo', kind: 'drop' });
     await act(() => logic.submit());
-    expect([logic.isClosed, toastText()]).toEqual([false, '获取失败，请检查您的网络状态']);
+    expect([logic.isClosed, toastText()]).toEqual([false, '网络异常，结果未知，再次提交前会先查询']);
     await act(() => logic.submit());
     await waitFor(() => expect(logic.isClosed).toBe(true));
     expect(sent(REJECT)).toHaveLength(1);
@@ -234,7 +234,7 @@ describe('an agreement whose answer was lost', () => {
     await waitFor(() => expect(screen.queryByTestId('common-dialog')).toBeNull());
     await agree();
     await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
-    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
     await waitFor(() => expect(screen.queryByTestId('common-dialog')).toBeNull());
     await agree();
     await waitFor(() => expect(toastText()).toBe('已同意退款'));

@@ -64,19 +64,25 @@ describe('the helpers of an order', () => {
     await vi.waitFor(() => expect(logic.list.rows).toHaveLength(1));
   });
 
-  it('a removal whose answer was lost: the helpers failing to load send nothing; the next tap looks again', async () => {
+  it.each([
+    ['the helpers failing to load', 'lost' as const, { kind: 'drop' as const }, 1],
+    // Read as "no helpers left", a removal that never arrived would end as done.
+    ['the helpers read without their list', 'drop' as const, { kind: 'wrongKind' as const, data: { total: 2, pageIndex: 1 } }, 2],
+  ])('a removal whose answer was lost: %s send nothing; the next tap looks again', async (_name, kind, fault, sends) => {
     vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
     const logic = new OrderTeamMembersLogic();
     logic.init({ serviceId: SERVICE, orderID: ORDER, orderDetailDto: null });
     await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
     const helper = logic.list.rows[1]!;
-    ctx.sim.faults.add({ path: '/master/Order/RemoveOrderMaster', kind: 'lost' });
+    ctx.sim.faults.add({ path: '/master/Order/RemoveOrderMaster', kind });
     await logic.showRemoveOrderTeamMembersDialog(helper);
-    ctx.sim.faults.add({ path: '/master/Order/InviteMemberList', kind: 'drop' });
+    ctx.sim.faults.add({ path: '/master/Order/InviteMemberList', ...fault });
     await logic.showRemoveOrderTeamMembersDialog(helper);
     expect(ctx.sim.faults.pending).toHaveLength(0);
-    await logic.showRemoveOrderTeamMembersDialog(helper);
+    expect(LoadingDialogHelper.state).not.toMatchObject({ text: '移除成功' });
     expect(ctx.sim.requestsTo('/master/Order/RemoveOrderMaster')).toHaveLength(1);
+    await logic.showRemoveOrderTeamMembersDialog(helper);
+    expect(ctx.sim.requestsTo('/master/Order/RemoveOrderMaster')).toHaveLength(sends);
     await vi.waitFor(() => expect(logic.list.rows).toHaveLength(1));
   });
 

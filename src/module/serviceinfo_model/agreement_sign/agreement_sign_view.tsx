@@ -33,7 +33,7 @@ export class AgreementSignScreenLogic extends Logic<typeof Page> {
     owner: this,
     load: async () => {
       const a = await ask<{ data: Record<string, unknown>; message: string | null }>((ok, fail) =>
-        this.repository.agreementPreview({ agreementNo: this.agreementNo }, (data, message) => ok({ data, message }), fail),
+        this.repository.agreementPreview((data, message) => ok({ data, message }), fail, { agreementNo: this.agreementNo }),
       );
       if (!a.ok) {
         LoadingDialogHelper.showToast(a.message);

@@ -34,8 +34,8 @@ export class AutographPageLogic extends Logic<typeof Page> {
     const recorded = await live(
       askUnderLoading<string | null>((ok, fail) =>
         this.arguments.agreementNo === PLATFORM_ENTRY_AGREEMENT
-          ? this.repository.signAgreement({ registerAgreementUrl: fileUrl }, ok, fail)
-          : this.repository.authAgreement({ authAgreementUrl: fileUrl }, ok, fail),
+          ? this.repository.signAgreement(ok, fail, { registerAgreementUrl: fileUrl })
+          : this.repository.authAgreement(ok, fail, { authAgreementUrl: fileUrl }),
       ),
     );
     if (!recorded.ok) return;

@@ -40,7 +40,7 @@ export class ServiceSkillsPageLogic extends Logic<typeof ServiceSkillsPage> {
 
   readonly treeLoad = new LoadController<MasterSkillsDto[]>({
     owner: this,
-    load: () => ask((ok, fail) => this.skills.getMasterSkillsNew(SpHelper.getMasterId(), ok, fail)),
+    load: () => ask((ok, fail) => this.skills.getMasterSkillsNew(ok, fail, SpHelper.getMasterId())),
     onLoaded: (tree) => {
       this.tree = tree;
       for (const category of tree) category.count = (category.childs ?? []).reduce((n, t) => n + (t.childs?.length ?? 0), 0);
@@ -66,7 +66,7 @@ export class ServiceSkillsPageLogic extends Logic<typeof ServiceSkillsPage> {
       return;
     }
     const body = { masterID: SpHelper.getMasterId(), skillIdArray: checkedSkillIds(this.tree) };
-    const answer = await live(askUnderLoading<string | null>((ok, fail) => this.skills.saveBaseInfo(body, ok, fail)));
+    const answer = await live(askUnderLoading<string | null>((ok, fail) => this.skills.saveBaseInfo(ok, fail, body)));
     if (!answer.ok) return;
     if (OrganizationHelper.isPlatform() && !this.isFromRecruitment) this.setTimeout(() => this.reloadAfterSave(), RELOAD_AFTER_SAVE_MS);
     else this.closePage(this.tree);

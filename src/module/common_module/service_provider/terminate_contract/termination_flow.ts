@@ -53,7 +53,7 @@ const unsignWrites = UnsureWritesByKey.forTheApp<string, Unsigning>(
       send: ({ repository, signing }) => ask<string | null>((ok, fail) => repository.unsign(ok, fail, signing.id)),
       // No signing at all is an answer: it ended.
       lookUp: async ({ signing }, read) =>
-        (await read(ask<UserSignStatusDto | null>((ok, fail) => new SignISVRepository().getUserSignStatus(signing.organizationId, ok, fail)), { absent: null }))
+        (await read(ask<UserSignStatusDto | null>((ok, fail) => new SignISVRepository().getUserSignStatus(ok, fail, signing.organizationId)), { absent: null }))
           ?.signStatus !== SIGNED,
       doneText: UNSIGNED_TEXT,
     }),

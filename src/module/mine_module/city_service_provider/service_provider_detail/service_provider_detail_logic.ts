@@ -22,7 +22,7 @@ export class ServiceProviderDetailLogic extends Logic<typeof ServiceProviderDeta
     owner: this,
     load: () =>
       ask<ProviderAndSigning>((ok, fail) =>
-        this.repository.getProviderDetailAndSignStatus(this.organizationID, (detail, signing) => ok({ detail, signing }), fail),
+        this.repository.getProviderDetailAndSignStatus((detail, signing) => ok({ detail, signing }), fail, this.organizationID),
       ),
   });
 
@@ -40,7 +40,7 @@ export class ServiceProviderDetailLogic extends Logic<typeof ServiceProviderDeta
   }
 
   async getServiceProviderSkills(): Promise<void> {
-    const a = await askUnderLoading<MasterSkillsDto[]>((ok, fail) => this.skills.getSkillTreeForIsv(this.organizationID, ok, fail));
+    const a = await askUnderLoading<MasterSkillsDto[]>((ok, fail) => this.skills.getSkillTreeForIsv(ok, fail, this.organizationID));
     if (this.isClosed) return;
     if (a.ok) {
       this.skillList = a.value;

@@ -26,7 +26,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The form filled in, with the code asked for the new number first. */
 async function filled(): Promise<ResetPhoneLogic> {
-  const sent = await ask((ok, fail) => new HackRepository().sendSms('13912345678', ok, fail, RESET_PHONE_SMS_TEMPLATE));
+  const sent = await ask((ok, fail) => new HackRepository().sendSms(ok, fail, '13912345678', RESET_PHONE_SMS_TEMPLATE));
   expect(sent.ok).toBe(true);
   const logic = new ResetPhoneLogic();
   logic.init();

@@ -92,7 +92,7 @@ export class IncreaseCostOrderDetailLogic extends Logic<typeof IncreaseCostOrder
   // ---- Progress ----
 
   async getProgressLog(): Promise<void> {
-    const nodes = await askUnderLoading<ProgressLogDto[]>((ok, fail) => this.progressLogs.getProgressLog(this.serviceChangeID, ProgressLogBusinessType.costIncrease, ok, fail), { isClosed: () => this.isClosed });
+    const nodes = await askUnderLoading<ProgressLogDto[]>((ok, fail) => this.progressLogs.getProgressLog(ok, fail, this.serviceChangeID, ProgressLogBusinessType.costIncrease), { isClosed: () => this.isClosed });
     if (this.isClosed || !nodes.ok) return;
     this.progressNodes = nodes.value;
     this.showHandlerProgressDialog();

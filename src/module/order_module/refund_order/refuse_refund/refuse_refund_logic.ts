@@ -36,7 +36,7 @@ export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
 
   readonly reasons = new LoadController<BaseTypeDto[]>({
     owner: this,
-    load: () => ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(REFUND_REJECT_REASON_TYPE, ok, fail)),
+    load: () => ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(ok, fail, REFUND_REJECT_REASON_TYPE)),
   });
 
   override onInit(): void {

@@ -152,7 +152,7 @@ describe('the income split screen', () => {
     expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询');
     ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'drop' });
     await logic.commitMultiMember();
-    expect(toast()).toBe('获取失败，请检查您的网络状态');
+    expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询');
     expect(logic.isClosed).toBe(false);
     await logic.commitMultiMember();
     expect(await result).toBe('finished');

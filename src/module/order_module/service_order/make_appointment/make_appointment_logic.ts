@@ -219,7 +219,7 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
 
   async getVisitorCountEnums(): Promise<void> {
     LoadingDialogHelper.show();
-    const options = await ask<EnumItemDTO[]>((ok, fail) => this.baseTypes.getEnums(PEOPLE_COUNT_ENUM, ok, fail));
+    const options = await ask<EnumItemDTO[]>((ok, fail) => this.baseTypes.getEnums(ok, fail, PEOPLE_COUNT_ENUM));
     LoadingDialogHelper.dismiss();
     if (this.isClosed || !options.ok) return;
     const list = options.value;

@@ -82,7 +82,7 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
     super();
     this.reasons = new LoadController<BaseTypeDto[]>({
       owner: this,
-      load: () => ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(HANG_UP_REASON_TYPE, ok, fail)),
+      load: () => ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(ok, fail, HANG_UP_REASON_TYPE)),
       onLoaded: (list) => this.onReasonsLoaded(list),
       onFailure: (message) => LoadingDialogHelper.showToast(message),
       onChange: () => this.setSubmitButtonDisabled(),

@@ -63,7 +63,7 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
     super();
     this.reasons = new LoadController<BaseTypeDto[]>({
       owner: this,
-      load: () => ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(REFUSE_REASON_TYPE, ok, fail)),
+      load: () => ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(ok, fail, REFUSE_REASON_TYPE)),
       onChange: () => this.setSubmitButtonDisabled(),
     });
   }

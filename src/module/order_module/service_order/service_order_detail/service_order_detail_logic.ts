@@ -107,7 +107,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     owner: this,
     load: () =>
       ask((ok, fail) =>
-        this.progressLogRepository.getProgressLog(this.state.orderID, ProgressLogBusinessType.serviceOrder, ok, fail),
+        this.progressLogRepository.getProgressLog(ok, fail, this.state.orderID, ProgressLogBusinessType.serviceOrder),
       ),
     onLoaded: (nodes) => {
       this.state.progressLogList = nodes;

@@ -191,6 +191,15 @@ describe('a stage report whose answer was lost', () => {
     expect(await result).toBe('finished');
     expect(toast()).toBe('提货成功');
   });
+  it('that never arrived, the order read back without its record: nothing sent, and the next tap looks again', async () => {
+    // Read as "the status moved on", the pick-up would end as done though it never arrived.
+    const { logic, result } = await lostOnce('drop', () => ctx.sim.faults.add({ path: ORDER_INFO, kind: 'wrongKind', data: { orderLogList: [] } }));
+    expect(toast()).toBe('查询结果失败，请稍后重试');
+    expect([logic.isClosed, sent(REPORT).length]).toEqual([false, 1]);
+    await logic.onSubmit();
+    expect(await result).toBe('finished');
+    expect(sent(REPORT)).toHaveLength(2);
+  });
   it('that never arrived, with a photo removed and one added since: the photos on the screen go up and are sent, not the lost attempt\'s', async () => {
     let kept!: PickedMedia;
     const { result, uploaded } = await lostOnce('drop', (logic) => {

@@ -100,7 +100,11 @@ export function submitOrderStep(screen: StageScreen, options: OrderStepSubmitOpt
     lookUp: async (_attempt, read) => {
       const order = options.order();
       const orderID = order?.orderInfoDTO?.orderID ?? '';
-      return options.arrived(await read(ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID))), order);
+      const fresh = await read(ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID)));
+      // Every order has its status: one read without it is no answer, and the stages' "arrived"
+      // (a status or a flag no longer what it was) would take it for a report that arrived.
+      if (!fresh.orderInfoDTO?.serviceStatus) throw new Error('the order read again has no serviceStatus');
+      return options.arrived(fresh, order);
     },
     doneText: options.doneText,
   });

@@ -158,7 +158,7 @@ describe('a code whose answer was lost', () => {
   });
 
   it.each([
-    ['failing to load', { kind: 'drop' as const }, '获取失败，请检查您的网络状态'],
+    ['failing to load', { kind: 'drop' as const }, '网络异常，结果未知，再次提交前会先查询'],
     // Read as "moved on", the code would end as done though it never arrived.
     ['read without its status', { kind: 'wrongKind' as const, data: { orderInfoDTO: { orderID: SCENARIO.reported } } }, '查询结果失败，请稍后重试'],
   ])('the order %s sends nothing and says why; the next tap looks again', async (_name, fault, text) => {

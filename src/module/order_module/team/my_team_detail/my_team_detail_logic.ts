@@ -55,7 +55,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
     owner: this,
     load: () =>
       ask<ProviderAndSigning>((ok, fail) =>
-        this.providers.getProviderDetailAndSignStatus(this.team.value?.organizationId ?? null, (detail, signing) => ok({ detail, signing }), fail),
+        this.providers.getProviderDetailAndSignStatus((detail, signing) => ok({ detail, signing }), fail, this.team.value?.organizationId ?? null),
       ),
   });
 
@@ -84,7 +84,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
   }
 
   async getServiceProviderSkills(): Promise<void> {
-    const tree = await askUnderLoading<MasterSkillsDto[]>((ok, fail) => this.skills.getSkillTreeForIsv(this.team.value?.organizationId ?? null, ok, fail));
+    const tree = await askUnderLoading<MasterSkillsDto[]>((ok, fail) => this.skills.getSkillTreeForIsv(ok, fail, this.team.value?.organizationId ?? null));
     if (this.isClosed) return;
     if (tree.ok) {
       this.skillTree = tree.value;
@@ -101,8 +101,12 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
     (memberId) =>
       new UnsureWrite<void>({
         send: () => ask((ok, fail) => this.repository.deleteMember(ok, fail, memberId)),
-        lookUp: async (_none, read) =>
-          !((await read(ask<TeamDetailsResponse>((ok, fail) => this.repository.getMyTeamDetail(ok, fail, { teamId: this.currentTeamId })))).members ?? []).some((m) => m.memberId === memberId),
+        lookUp: async (_none, read) => {
+          const members = (await read(ask<TeamDetailsResponse>((ok, fail) => this.repository.getMyTeamDetail(ok, fail, { teamId: this.currentTeamId })))).members;
+          // A team always holds its leader: one read without its members is no answer, not "removed".
+          if (!members) throw new Error('the team detail has no members');
+          return !members.some((m) => m.memberId === memberId);
+        },
         doneText: MEMBER_REMOVED_TEXT,
       }),
   );

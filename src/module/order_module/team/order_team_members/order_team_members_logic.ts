@@ -115,8 +115,12 @@ export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
     (orderSplitID) =>
       new UnsureWrite<void>({
         send: () => ask((ok, fail) => this.repository.removeMaster(ok, fail, orderSplitID)),
-        lookUp: async (_none, read) =>
-          !((await read(ask<OrderTeamMemberPageInfo>((ok, fail) => this.repository.getOrderTeamList(ok, fail, this.serviceId, 1)))).array ?? []).some((m) => m.orderSplitID === orderSplitID),
+        lookUp: async (_none, read) => {
+          const helpers = (await read(ask<OrderTeamMemberPageInfo>((ok, fail) => this.repository.getOrderTeamList(ok, fail, this.serviceId, 1)))).array;
+          // The page always holds the order's own technician: one without its list is no answer, not "removed".
+          if (!helpers) throw new Error('the helpers page has no array');
+          return !helpers.some((m) => m.orderSplitID === orderSplitID);
+        },
         doneText: REMOVED_TEXT,
       }),
   );

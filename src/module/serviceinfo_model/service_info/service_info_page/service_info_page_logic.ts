@@ -73,7 +73,7 @@ export class ServiceInfoPageLogic extends Logic<typeof ServiceInfoPage> {
   }
 
   async getTeamEnumsData(): Promise<void> {
-    const a = await ask<EnumItemDTO[]>((ok, fail) => this.baseTypes.getEnums(TEAM_COUNT_ENUM, ok, fail));
+    const a = await ask<EnumItemDTO[]>((ok, fail) => this.baseTypes.getEnums(ok, fail, TEAM_COUNT_ENUM));
     if (!a.ok) return;
     this.teamOptions = a.value;
     this.update();

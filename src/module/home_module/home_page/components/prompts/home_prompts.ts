@@ -189,7 +189,7 @@ export class HomePromptsController {
   async bindThirdparty(code: string): Promise<void> {
     const request = BindThirdPartyRequestDto.create(code);
     // The indicator stays for the success's own message, which takes it away.
-    const a = await askUnderLoading<string | null>((ok, fail) => this.wechat.bindThirdparty(request, ok, fail), { keepShowing: true });
+    const a = await askUnderLoading<string | null>((ok, fail) => this.wechat.bindThirdparty(ok, fail, request), { keepShowing: true });
     if (a.ok) {
       LoadingDialogHelper.dismissAndToast(a.value);
       if (this.live) void this.getWxBind();

@@ -159,7 +159,7 @@ describe('the edit', () => {
     await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
     await editOnce();
     await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
-    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
     expect(names().at(-1)).toBe('MasterEditQuotationOrderPage');
     await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
     await editOnce();

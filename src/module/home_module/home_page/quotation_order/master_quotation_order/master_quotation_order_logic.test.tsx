@@ -323,7 +323,7 @@ describe('the fee preview and the commit', () => {
     await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
     await quoteOnce();
     await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
-    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
     expect(vi.mocked(navigator.push).mock.calls.some((c) => c[0].name === 'QuotationOrderRecordDetailPage')).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
     await quoteOnce();

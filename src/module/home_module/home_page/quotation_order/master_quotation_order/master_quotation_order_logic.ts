@@ -126,7 +126,7 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
   async getAgreementPreview(): Promise<void> {
     const query = { orderID: this.state.orderID, agreementNo: ORDER_AGREEMENT };
     const a = await ask<{ data: Record<string, unknown>; message: string | null }>((ok, fail) =>
-      this.agreementSignRepository.agreementPreview(query, (data, message) => ok({ data, message }), fail),
+      this.agreementSignRepository.agreementPreview((data, message) => ok({ data, message }), fail, query),
     );
     if (!a.ok || this.isClosed) return;
     const { data, message } = a.value;

@@ -160,7 +160,7 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
 
   private readonly peopleCounts = new LoadController<EnumItemDTO[]>({
     owner: this,
-    load: () => this.underOverlay(() => ask<EnumItemDTO[]>((ok, fail) => this.baseTypeRepository.getEnums(PEOPLE_COUNT_ENUM, ok, fail))),
+    load: () => this.underOverlay(() => ask<EnumItemDTO[]>((ok, fail) => this.baseTypeRepository.getEnums(ok, fail, PEOPLE_COUNT_ENUM))),
     onLoaded: (list) => {
       this.state.peopleCountList = list;
     },

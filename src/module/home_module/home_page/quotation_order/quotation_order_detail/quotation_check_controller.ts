@@ -264,7 +264,7 @@ export class QuotationCheckController {
 
   private async previewWithdrawalAgreement(): Promise<void> {
     const a = await askUnderLoading<Record<string, unknown>>(
-      (ok, fail) => this.agreementSignRepository.agreementPreview({ agreementNo: WITHDRAWAL_AGREEMENT }, ok, fail),
+      (ok, fail) => this.agreementSignRepository.agreementPreview(ok, fail, { agreementNo: WITHDRAWAL_AGREEMENT }),
       { isClosed: () => this.host.isClosed },
     );
     if (!a.ok || this.host.isClosed) return;

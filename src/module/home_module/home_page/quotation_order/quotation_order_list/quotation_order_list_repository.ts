@@ -52,9 +52,13 @@ export class QuotationOrderListRepository {
    * total; a failure, an empty page or an unreadable one is silent.
    */
   getQuotationOrderList(onSuccess: (rows: QuotationOrderDTO[], total: number) => void, query: Record<string, unknown>): Promise<void> {
-    return this.records.getPushOrderList(query, (rows, total) => {
-      if (total !== null) onSuccess(rows, total);
-    });
+    return this.records.getPushOrderList(
+      (rows, total) => {
+        if (total !== null) onSuccess(rows, total);
+      },
+      () => undefined,
+      query,
+    );
   }
 }
 

@@ -193,7 +193,7 @@ export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
   async finish(): Promise<void> {
     if (this.finished || this.reporting) return;
     this.reporting = true;
-    const a = await ask<unknown>((ok, fail) => this.repository.finishUsercourse({ userCourseId: this.userCourseId }, ok, fail));
+    const a = await ask<unknown>((ok, fail) => this.repository.finishUsercourse(ok, fail, { userCourseId: this.userCourseId }));
     if (a.ok) this.finished = true;
     else if (!this.isClosed) LoadingDialogHelper.showToast(a.message);
     this.reporting = false;

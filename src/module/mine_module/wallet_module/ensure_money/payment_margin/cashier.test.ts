@@ -285,7 +285,7 @@ describe('a payment order whose answer was lost', () => {
     expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询');
     ctx.sim.faults.add({ path: '/master/Insurance/GetOrderInsurance', kind: 'drop' });
     await logic.submit();
-    expect([toast(), closed]).toEqual(['获取失败，请检查您的网络状态', []]);
+    expect([toast(), closed]).toEqual(['网络异常，结果未知，再次提交前会先查询', []]);
     await logic.submit();
     expect(closed).toEqual(['finished']);
     expect(events.filter((e) => e instanceof InsurancePaySuccessEvent)).toHaveLength(1);

@@ -63,7 +63,7 @@ export interface CashierPayType {
 /** The deposit's amount; a record without it is no answer (taken for 0, a payment would look unpaid). */
 async function depositAmount(c: CashierContext): Promise<Answer<number>> {
   const margin = await ask<MasterMarginInfoDto>((ok, fail) => c.margins.getMasterMargin(ok, { errorCallback: fail }));
-  if (!margin.ok) return { ok: false, message: margin.message || LOOK_UP_FAILED_TEXT };
+  if (!margin.ok) return { ...margin, message: margin.message || LOOK_UP_FAILED_TEXT };
   const amount = margin.value.marginAmount;
   return amount ? { ok: true, value: amount.toNumber() } : { ok: false, message: LOOK_UP_FAILED_TEXT };
 }
@@ -120,8 +120,8 @@ export const CASHIER_PAY_TYPES = {
       ask((ok, fail) =>
         payments.contractAuthPay(
           ok,
-          ContractAuthPayDTO.create({ applyId: a.applyId ?? '', planId: a.planId ?? null, planNo: a.planNo ?? null, payMethod, isFirst: a.isFirst ?? null }),
           fail,
+          ContractAuthPayDTO.create({ applyId: a.applyId ?? '', planId: a.planId ?? null, planNo: a.planNo ?? null, payMethod, isFirst: a.isFirst ?? null }),
         ),
       ),
     paidEvent: () => new ContractPaySuccessEvent('finished'),

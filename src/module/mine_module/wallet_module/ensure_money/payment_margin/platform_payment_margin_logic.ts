@@ -115,7 +115,7 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     }
     // The deposit pays its first grade: the grades come with the channels.
     return ask<CashierData>((ok, fail) =>
-      this.repository.getPayChannelAndMarginUpgrade(transactionType, organizationID, (answer, grades) => ok({ answer, grades }), fail),
+      this.repository.getPayChannelAndMarginUpgrade((answer, grades) => ok({ answer, grades }), fail, transactionType, organizationID),
     );
   }
 

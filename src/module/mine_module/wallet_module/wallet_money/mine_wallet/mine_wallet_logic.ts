@@ -129,7 +129,7 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
   /** A failed check shows nothing: the overlay goes and the tap is over. */
   async withdrawalBeforeCheck(fundFlowType: number | null | undefined): Promise<void> {
     LoadingDialogHelper.show();
-    const a = await ask<HttpResponse>((ok, fail) => this.walletRepository.withdrawalBeforeCheck(fundFlowType ?? null, ok, fail));
+    const a = await ask<HttpResponse>((ok, fail) => this.walletRepository.withdrawalBeforeCheck(ok, fail, fundFlowType ?? null));
     LoadingDialogHelper.dismiss();
     if (a.ok && this.isClosed) return;
     if (a.ok) this.onCheckAnswer(a.value, fundFlowType ?? null);
@@ -189,7 +189,7 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
 
   /** The agreement step: signed in the app ("1") or on its own page outside it (http(s) only). */
   async previewAgreement(): Promise<void> {
-    const a = await askUnderLoading<Record<string, unknown>>((ok, fail) => this.agreementSignRepository.agreementPreview({ agreementNo: WITHDRAWAL_AGREEMENT_NO }, ok, fail));
+    const a = await askUnderLoading<Record<string, unknown>>((ok, fail) => this.agreementSignRepository.agreementPreview(ok, fail, { agreementNo: WITHDRAWAL_AGREEMENT_NO }));
     if (!a.ok || this.isClosed) return;
     if (a.value.signType === '1') {
       void navigator.push(AgreementSignPage, { agreementNo: WITHDRAWAL_AGREEMENT_NO });

@@ -70,7 +70,7 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
    */
   private get change(): UnsureWrite<PayPasswordChange, string | null> {
     this.write ??= new UnsureWrite<PayPasswordChange, string | null>({
-      send: (c) => ask((ok, fail) => this.repository.changePayPassword(c.code, c.newPassword, SpHelper.getMasterIdText(), ok, fail)),
+      send: (c) => ask((ok, fail) => this.repository.changePayPassword(ok, fail, c.code, c.newPassword, SpHelper.getMasterIdText())),
       lookUp: this.isEdit === 1 ? null : (_c, read) => this.payPasswordExists(read),
       unknownText: PAY_PASSWORD_CHANGE_UNKNOWN_TEXT,
       doneText: PAY_PASSWORD_SET_TEXT,
@@ -80,7 +80,7 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
 
   // Opened to set a first password (the openers found none), so one that exists now is this one.
   private async payPasswordExists(read: LookUpRead): Promise<boolean> {
-    return (await read(ask<PasswordExistDTO>((ok, fail) => this.passwordRepository.passwordIsExist(payPasswordExistQuery(SpHelper.getMasterIdText()), ok, fail)))).exist === true;
+    return (await read(ask<PasswordExistDTO>((ok, fail) => this.passwordRepository.passwordIsExist(ok, fail, payPasswordExistQuery(SpHelper.getMasterIdText()))))).exist === true;
   }
 
   override onInit(): void {
@@ -122,7 +122,7 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
       LoadingDialogHelper.showToast(NO_PHONE_TEXT);
       return;
     }
-    const a = await live(askUnderLoading<UserExistResponseDTO>((ok, fail) => this.hackRepository.sendSms(this.phone, ok, fail, PAY_PASSWORD_SMS_TEMPLATE)));
+    const a = await live(askUnderLoading<UserExistResponseDTO>((ok, fail) => this.hackRepository.sendSms(ok, fail, this.phone, PAY_PASSWORD_SMS_TEMPLATE)));
     if (a.ok) {
       if (a.value.exist === true) this.startCountdown();
       else void this.showPhoneIsUnExitDialog();

@@ -71,7 +71,7 @@ export function ValidPayPasswordPage({ validType, callback, isShowing, onClose, 
 
   const check = async (password: string) => {
     setChecking(true);
-    const a = await askUnderLoading<string>((ok, fail) => repo.passwordIsCorrect(password, ok, fail));
+    const a = await askUnderLoading<string>((ok, fail) => repo.passwordIsCorrect(ok, fail, password));
     if (mounted.current) {
       setChecking(false);
       if (!a.ok) setText('');

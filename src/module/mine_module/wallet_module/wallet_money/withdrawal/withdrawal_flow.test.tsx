@@ -352,7 +352,7 @@ describe('the submission chain stops where the Part says', () => {
 
     ctx.sim.faults.add({ path: '/master/Wallet/GetWallet', kind: 'drop' });
     fireEvent.click(confirmButton());
-    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
     expect(sent('/master/Wallet/GetWallet')).toHaveLength(1);
     expect(navigator.top?.page.name).toBe('WithdrawalPage');
 

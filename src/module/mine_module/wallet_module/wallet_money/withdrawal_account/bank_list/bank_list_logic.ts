@@ -111,7 +111,7 @@ export class BankListLogic extends Logic<typeof BankListPage> {
 
   /** "添加银行卡": with a payment password the check, without one the prompt to set it. */
   readonly doCheckPasswordExist = submitOnce(this, async (live) => {
-    const answer = await live(askUnderLoading<PasswordExistDTO>((ok, fail) => this.passwordRepository.passwordIsExist(payPasswordExistQuery(SpHelper.getMasterIdText()), ok, fail)));
+    const answer = await live(askUnderLoading<PasswordExistDTO>((ok, fail) => this.passwordRepository.passwordIsExist(ok, fail, payPasswordExistQuery(SpHelper.getMasterIdText()))));
     if (!answer.ok) return;
     if (answer.value.exist === true) await live(this.toValidPayPasswordPage(ValidType.addBankCard, ''));
     else if (answer.value.exist === false) this.showSetPayPasswordDialog();

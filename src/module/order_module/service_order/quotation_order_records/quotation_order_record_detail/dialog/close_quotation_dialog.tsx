@@ -63,7 +63,7 @@ interface Withdrawal {
 const withdrawals = new UnsureWritesByKey<string, Withdrawal>(
   (quotationID) =>
     new UnsureWrite<Withdrawal>({
-      send: ({ repository, orderID, reasonID }) => ask((ok, fail) => repository.cancelQuotationOrder(ok, reasonID, fail, orderID)),
+      send: ({ repository, orderID, reasonID }) => ask((ok, fail) => repository.cancelQuotationOrder(ok, fail, reasonID, orderID)),
       lookUp: async ({ repository }, read) =>
         (await read(ask<QuotationRecordsDetailDto>((ok, fail) => repository.getQuotationOrderRecordList(ok, fail, quotationID)))).quotationDetailShowDTO?.isCancelQuotation !== 1,
       doneText: WITHDRAWN_TEXT,
