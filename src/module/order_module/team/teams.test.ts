@@ -308,6 +308,16 @@ describe('a team write whose answer was lost', () => {
     else expect(closed).toHaveBeenCalledWith('refresh');
   });
 
+  it('a removal that never arrived, the team read back without its members: nothing sent, never "移除成功"', async () => {
+    const { logic } = await lostOnce('remove', 'drop');
+    // Read as "no members", the member would read as removed.
+    ctx.sim.faults.add({ path: '/master/team/v2/details', kind: 'wrongKind', data: { teamId: 'T0001' } });
+    await run(logic, 'remove');
+    expect(ctx.sim.faults.pending).toHaveLength(0);
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '查询结果失败，请稍后重试' });
+    expect(ctx.sim.requestsTo(PATHS.remove)).toHaveLength(1);
+  });
+
   it('the teams failing to load send nothing; the next attempt looks again', async () => {
     const { logic, closed } = await lostOnce('leave', 'lost');
     ctx.sim.faults.add({ path: '/master/team/v2/list', kind: 'drop' });
