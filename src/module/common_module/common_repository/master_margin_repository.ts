@@ -9,8 +9,8 @@ import { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_in
 export class MasterMarginRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getMasterMargin(onSuccess: (margin: MasterMarginInfoDto) => void, opts: { errorCallback?: FailureCallback } = {}): Promise<void> {
+  async getMasterMargin(onSuccess: (margin: MasterMarginInfoDto) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getMasterMargin);
-    deliverRecord(response, MasterMarginInfoDto.fromJson, onSuccess, (m) => opts.errorCallback?.(m ?? ''));
+    deliverRecord(response, MasterMarginInfoDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
   }
 }

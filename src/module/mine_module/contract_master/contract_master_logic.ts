@@ -253,7 +253,7 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
   // Skills and districts.
 
   async getSkillDetail(): Promise<void> {
-    const a = await ask<MasterSkillsDto[]>((ok, fail) => this.signingRepository.getSkillDetail(ok, this.state.planId ?? '', { errorCallback: fail }));
+    const a = await ask<MasterSkillsDto[]>((ok, fail) => this.signingRepository.getSkillDetail(ok, fail, this.state.planId ?? ''));
     if (!a.ok || this.isClosed) return;
     this.state.planSkills = planSkillsOf(a.value);
     this.update();

@@ -178,7 +178,7 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
   // The skills step.
 
   async getSkillDetail(planId: string): Promise<void> {
-    const a = await ask<MasterSkillsDto[]>((ok, fail) => this.signing.getSkillDetail(ok, planId, { errorCallback: fail }));
+    const a = await ask<MasterSkillsDto[]>((ok, fail) => this.signing.getSkillDetail(ok, fail, planId));
     if (this.isClosed) return;
     if (!a.ok) {
       this.setStepLoad(false);

@@ -49,9 +49,9 @@ export class ContractSigningRepository {
   }
 
   /** The plan's skill tree; an empty or unreadable tree is an absent answer. */
-  async getSkillDetail(onSuccess: (tree: MasterSkillsDto[]) => void, planId: string, opts: { errorCallback?: FailureCallback } = {}): Promise<void> {
+  async getSkillDetail(onSuccess: (tree: MasterSkillsDto[]) => void, onFailure: FailureCallback, planId: string): Promise<void> {
     const response = await this.http.get(Api.getJoinSkillDetail, { queryParameters: { planId } });
-    deliverList(response, (d) => MasterSkillsDto.listFromJson(d), onSuccess, opts.errorCallback, { unreadableIsEmpty: true });
+    deliverList(response, (d) => MasterSkillsDto.listFromJson(d), onSuccess, onFailure, { unreadableIsEmpty: true });
   }
 
   async saveJoinSkillDetail(onSuccess: () => void, onFailure: FailureCallback, request: PlanSkillSaveRequest): Promise<void> {

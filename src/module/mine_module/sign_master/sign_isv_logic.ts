@@ -134,7 +134,7 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
     if (!this.isButtonEnabled) return;
     if (this.checkResult.status === 0 && this.checkResult.isPayMargin === true) {
       LoadingDialogHelper.show();
-      const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, { errorCallback: fail }));
+      const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, fail));
       if (this.isClosed) return;
       LoadingDialogHelper.dismiss();
       this.marginInfo = margin.ok ? margin.value : null;

@@ -16,9 +16,9 @@ export class MasterMarginRepository {
     return this.http.get(Api.getMasterMargin);
   }
 
-  /** Completes once the callback has run; without `errorCallback` a failure calls nothing. */
-  async getMasterMargin(onSuccess: (margin: MasterMarginInfoDto) => void, opts: { errorCallback?: (message: string) => void } = {}): Promise<void> {
+  /** Completes once the callback has run. */
+  async getMasterMargin(onSuccess: (margin: MasterMarginInfoDto) => void, onFailure: (message: string) => void): Promise<void> {
     const response = await this.request();
-    deliverRecord(response, MasterMarginInfoDto.fromJson, onSuccess, (m) => opts.errorCallback?.(m ?? ''));
+    deliverRecord(response, MasterMarginInfoDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
   }
 }

@@ -62,7 +62,7 @@ export interface CashierPayType {
 
 /** The deposit's amount; a record without it is no answer (taken for 0, a payment would look unpaid). */
 async function depositAmount(c: CashierContext): Promise<Answer<number>> {
-  const margin = await ask<MasterMarginInfoDto>((ok, fail) => c.margins.getMasterMargin(ok, { errorCallback: fail }));
+  const margin = await ask<MasterMarginInfoDto>((ok, fail) => c.margins.getMasterMargin(ok, fail));
   if (!margin.ok) return { ...margin, message: margin.message || LOOK_UP_FAILED_TEXT };
   const amount = margin.value.marginAmount;
   return amount ? { ok: true, value: amount.toNumber() } : { ok: false, message: LOOK_UP_FAILED_TEXT };

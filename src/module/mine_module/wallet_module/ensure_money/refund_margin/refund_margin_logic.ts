@@ -32,7 +32,7 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
   private readonly application = new UnsureWrite<MarginExitApplyRequestDTO, string | null>({
     send: (request) => ask((ok, fail) => this.repository.marginExitApply(ok, fail, request)),
     lookUp: async (_request, read) => {
-      const exiting = (await read(ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, { errorCallback: fail })))).isMarginExit;
+      const exiting = (await read(ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, fail)))).isMarginExit;
       // A record that does not say is no answer: taken for "not applied", the application would go twice.
       if (exiting === null) throw new Error('the deposit record has no isMarginExit');
       return exiting === 1;

@@ -298,7 +298,7 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
 
   /** True when the agreement is signed; otherwise the sign dialog (or a toast) ends the chain. */
   private async checkAgreement(): Promise<boolean> {
-    const status = await askUnderLoading<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.getProtocolSignStatus(ok, { errorCallback: fail }));
+    const status = await askUnderLoading<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.getProtocolSignStatus(ok, fail));
     if (!status.ok) return false;
     if (status.value.status === 1) return true;
     if (status.value.status === 4) {
@@ -324,7 +324,7 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
 
   /** True when the deposit is not in debt; a debt shows the wallet's deposit prompt. */
   async getMasterMargin(): Promise<boolean> {
-    const margin = await askUnderLoading<MasterMarginInfoDto>((ok, fail) => this.marginRepository.getMasterMargin(ok, { errorCallback: fail }));
+    const margin = await askUnderLoading<MasterMarginInfoDto>((ok, fail) => this.marginRepository.getMasterMargin(ok, fail));
     if (!margin.ok) return false;
     const amount = margin.value.marginAmount;
     if (amount === null) {

@@ -64,9 +64,9 @@ export class WithdrawalRepository {
     );
   }
 
-  async getProtocolSignStatus(onSuccess: (answer: WithdrawalProtocolSignResponse) => void, opts: { errorCallback?: FailureCallback } = {}): Promise<void> {
+  async getProtocolSignStatus(onSuccess: (answer: WithdrawalProtocolSignResponse) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getProtocolSignStatus);
-    deliverRecord(response, WithdrawalProtocolSignResponse.fromJson, onSuccess, (m) => opts.errorCallback?.(m ?? ''));
+    deliverRecord(response, WithdrawalProtocolSignResponse.fromJson, onSuccess, (m) => onFailure(m ?? ''));
   }
 
   /** Starts a signing; an empty answer is an empty record (it has no link to open). */
