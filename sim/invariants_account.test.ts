@@ -371,7 +371,8 @@ describe("the standing's rows name the orders they are about", () => {
         for (const row of page.array) {
           rows += 1;
           expect(row.orderId, `${path} ${String(row.createTime)}`).toEqual(expect.stringMatching(/\d/));
-          const order = await stateOf(me, row.orderId);
+          // A credit row opens its order by `orderId`, a growth row by `orderIdText`, as the screens do.
+          const order = await stateOf(me, path.includes('grade') ? row.orderIdText : row.orderId);
           const states = RULE_STATES[String(row.ruleName)];
           if (states) expect(states, `${String(row.ruleName)} on ${String(row.orderId)}`).toContain(order.serviceStatus);
         }

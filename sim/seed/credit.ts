@@ -106,6 +106,14 @@ function creditChanges(now: Date, startScore: number, orders: readonly OrderReco
   });
 }
 
+/**
+ * The growth service names an order by its id twice: the row shows `orderId` and opens the order
+ * by `orderIdText`, the id's text form (the credit changes carry the order number there instead).
+ */
+function growthOrderOf(ref: { orderId: string; orderIdText: string }): { orderId: string; orderIdText: string } {
+  return { orderId: ref.orderId, orderIdText: ref.orderId };
+}
+
 function growthChanges(now: Date, value: number, orders: readonly OrderRecord[]): Json[] {
   const moments = timesThisMonth(now, 25);
   let after = value;
@@ -117,7 +125,7 @@ function growthChanges(now: Date, value: number, orders: readonly OrderRecord[])
       createTime: m,
       scoreType: up ? 1 : 2,
       changeValue: change,
-      ...orderOf(orders, up ? ['finished', 'yi_yan_shou', 'wait_distribution'] : ['yi_yan_shou'], i),
+      ...growthOrderOf(orderOf(orders, up ? ['finished', 'yi_yan_shou', 'wait_distribution'] : ['yi_yan_shou'], i)),
       afterValue: after,
     };
     after = up ? after - change : after + change;

@@ -34,17 +34,7 @@ export class ResetPwdRepository {
     code: string,
     newPassword: string,
   ): Promise<void> {
-    const body = PasswordChangeRequestDTO.toJson(
-      PasswordChangeRequestDTO.create({
-        newPassword,
-        passwordType: LOGIN_PASSWORD_TYPE,
-        validateType: VALIDATE_BY_SMS,
-        validateCode: code,
-        subjectType: null,
-        subjectId: null,
-      }),
-    );
-    deliverWrite(await this.http.post(Api.change_password_path, { data: body }), onSuccess, onFailure);
+    await this.sendChange(onSuccess, onFailure, { newPassword, passwordType: LOGIN_PASSWORD_TYPE, validateCode: code, subjectType: null, subjectId: null });
   }
 
   /** The wallet's payment password, confirmed by an SMS code, for the technician `subjectId`. */
@@ -55,16 +45,16 @@ export class ResetPwdRepository {
     newPassword: string,
     subjectId: string | null,
   ): Promise<void> {
-    const body = PasswordChangeRequestDTO.toJson(
-      PasswordChangeRequestDTO.create({
-        newPassword,
-        passwordType: PAY_PASSWORD_TYPE,
-        validateType: VALIDATE_BY_SMS,
-        validateCode,
-        subjectType: MASTER_SUBJECT_TYPE,
-        subjectId,
-      }),
-    );
+    await this.sendChange(onSuccess, onFailure, { newPassword, passwordType: PAY_PASSWORD_TYPE, validateCode, subjectType: MASTER_SUBJECT_TYPE, subjectId });
+  }
+
+  /** Both passwords change through one endpoint, confirmed by an SMS code. */
+  private async sendChange(
+    onSuccess: (message: string | null) => void,
+    onFailure: FailureCallback,
+    change: { newPassword: string; passwordType: number; validateCode: string; subjectType: number | null; subjectId: string | null },
+  ): Promise<void> {
+    const body = PasswordChangeRequestDTO.toJson(PasswordChangeRequestDTO.create({ ...change, validateType: VALIDATE_BY_SMS }));
     deliverWrite(await this.http.post(Api.change_password_path, { data: body }), onSuccess, onFailure);
   }
 }
