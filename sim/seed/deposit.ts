@@ -80,6 +80,23 @@ const settings = (itemPriceAfterExited: number): JsonRecord => ({
   marginDescriptionDTO: { marginDescriptionID: 'D1', description: DESCRIPTION, refundPeriod: 7, itemPriceAfterExited },
 });
 
+/** The first deposit of 300, paid `daysAgo` days ago through `channel`. */
+function firstDepositPaid(now: Date, daysAgo: number, serial: number, channel: 'wechat' | 'alipay'): JsonRecord {
+  const paidAt = now.getTime() - daysAgo * 86_400_000;
+  return {
+    tradeNo: `T${chinaTimeText(paidAt, 'YYYYMMDD')}${String(serial).padStart(6, '0')}`,
+    amount: 300,
+    payTime: chinaTimeText(paidAt),
+    payChannel: channel,
+    payStatus: 'paid',
+    payChannel_txt: channel === 'wechat' ? '微信支付' : '支付宝支付',
+    payStatus_txt: '支付成功',
+    bizType: 'margin_pay',
+    bizType_txt: '缴纳保证金',
+    remark: '首次缴纳保证金',
+  };
+}
+
 export const depositSeed = defineSeed(
   'deposit',
   ({ now }): DepositSeed => ({
@@ -92,35 +109,9 @@ export const depositSeed = defineSeed(
     exitConditions: {},
     exitToAccount: { [technician.masterID]: true, [providerLogin.masterID]: false, [newcomerLogin.masterID]: false },
     marginPayRecords: {
-      [technician.masterID]: [
-        {
-          tradeNo: `T${chinaTimeText(now.getTime() - 90 * 86_400_000, 'YYYYMMDD')}000001`,
-          amount: 300,
-          payTime: chinaTimeText(now.getTime() - 90 * 86_400_000),
-          payChannel: 'wechat',
-          payStatus: 'paid',
-          payChannel_txt: '微信支付',
-          payStatus_txt: '支付成功',
-          bizType: 'margin_pay',
-          bizType_txt: '缴纳保证金',
-          remark: '首次缴纳保证金',
-        },
-      ],
+      [technician.masterID]: [firstDepositPaid(now, 90, 1, 'wechat')],
       [providerLogin.masterID]: [],
-      [newcomerLogin.masterID]: [
-        {
-          tradeNo: `T${chinaTimeText(now.getTime() - 12 * 86_400_000, 'YYYYMMDD')}000002`,
-          amount: 300,
-          payTime: chinaTimeText(now.getTime() - 12 * 86_400_000),
-          payChannel: 'alipay',
-          payStatus: 'paid',
-          payChannel_txt: '支付宝支付',
-          payStatus_txt: '支付成功',
-          bizType: 'margin_pay',
-          bizType_txt: '缴纳保证金',
-          remark: '首次缴纳保证金',
-        },
-      ],
+      [newcomerLogin.masterID]: [firstDepositPaid(now, 12, 2, 'alipay')],
     },
     marginExitApplications: [],
     settleAppPayments: true,
