@@ -81,6 +81,11 @@ export default tseslint.config(
     rules: { 'kit/paired-requests': 'error' },
   },
   {
+    // The two left take an optional `opts.errorCallback` and are silent without it.
+    files: ['src/**/*_repository.ts'],
+    rules: { 'kit/repository-callbacks': ['error', { allow: ['masterLogin', 'getAppUpgradeInfo'] }] },
+  },
+  {
     // The frame draws the bar; the navigator draws it over a page whose code could not be fetched.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widget/custom_app_bar/**', 'src/widget/page_frame/**', 'src/widget/navigator_host/**', ...testFiles],

@@ -19,6 +19,8 @@
  *   every path.
  * - `page-frame`: a page draws its bar, background and body through `PageFrame` (or `LoadedPage`),
  *   never a `CustomAppBar` in a column of its own.
+ * - `repository-callbacks`: a repository's public method takes its callbacks first, by one pair of
+ *   names: `(onSuccess, onFailure, …arguments)`.
  *
  * Which files each rule covers is set in eslint.config.js.
  */
@@ -373,8 +375,34 @@ const pageFrame = {
   },
 };
 
+const CALLBACK_ORDER_MESSAGE = 'A repository method takes its callbacks first, by these names: (onSuccess, onFailure, …arguments).';
+const OTHER_CALLBACK_NAMES = new Set(['success', 'failure', 'onResult', 'onError', 'onFail', 'callback', 'errorCallback']);
+
+const repositoryCallbacks = {
+  meta: { type: 'problem', schema: [{ type: 'object', properties: { allow: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }] },
+  create(context) {
+    const allowed = new Set(context.options[0]?.allow ?? []);
+    return {
+      MethodDefinition(node) {
+        if (node.static || node.accessibility === 'private' || node.accessibility === 'protected' || node.kind !== 'method') return;
+        if (node.key.type !== 'Identifier' || allowed.has(node.key.name)) return;
+        const names = node.value.params.map((p) => {
+          const target = p.type === 'AssignmentPattern' ? p.left : p.type === 'TSParameterProperty' ? p.parameter : p;
+          return target.type === 'Identifier' ? target.name : '';
+        });
+        const success = names.indexOf('onSuccess');
+        const failure = names.indexOf('onFailure');
+        const misnamed = names.some((n) => OTHER_CALLBACK_NAMES.has(n));
+        // A method that answers with a promise may take the failure alone.
+        if (misnamed || success > 0 || (failure >= 0 && failure !== (success === 0 ? 1 : 0))) context.report({ node: node.key, message: CALLBACK_ORDER_MESSAGE });
+      },
+    };
+  },
+};
+
 export default {
   rules: {
+    'repository-callbacks': repositoryCallbacks,
     'page-frame': pageFrame,
     'no-dismiss-in-onclose': noDismissInOnClose,
     'no-hand-load-answer': noHandLoadAnswer,

@@ -150,3 +150,21 @@ typed.run('ask-repository, typed', rules['ask-repository'], {
     { filename: fixture, code: `${repositories} function f(units?: HomeNavigationRepository) { void units?.getMasterInfo((v) => v, () => undefined); }`, errors: 1 },
   ],
 });
+
+tester.run('repository-callbacks', rules['repository-callbacks'], {
+  valid: [
+    'class R { async get(onSuccess: (v: T) => void, onFailure: FailureCallback, id: string) {} }',
+    'class R { async list(onSuccess: (rows: T[]) => void) {} }',
+    'class R { async authorize(onFailure?: FailureCallback): Promise<R> {} }',
+    'class R { private read(body: B, success: () => void) {} static of(callback: () => void) {} constructor(private readonly http: HttpClient) {} }',
+    { code: 'class R { async masterLogin(body: B, onSuccess: () => void, opts = {}) {} }', options: [{ allow: ['masterLogin'] }] },
+  ],
+  invalid: [
+    ['class R { async get(id: string, onSuccess: () => void, onFailure: FailureCallback) {} }', 'arguments first'],
+    ['class R { async get(onSuccess: () => void, id: string, onFailure: FailureCallback) {} }', 'the failure not second'],
+    ['class R { async get(id: string, onSuccess: () => void) {} }', 'an argument before the only callback'],
+    ['class R { async get(success: () => void, failure: FailureCallback) {} }', 'other names'],
+    ['class R { async get(onSuccess: () => void, onError: FailureCallback) {} }', 'onError'],
+    ['class R { async get(onSuccess: () => void, opts: { errorCallback?: F } = {}, errorCallback = f) {} }', 'errorCallback'],
+  ].map(([code, name]) => ({ code, name, errors: [{ message: /callbacks first/ }] })),
+});
