@@ -39,11 +39,16 @@ export const OSS_AUTHORIZE_OK = '成功';
 export const OSS_AUTHORIZE_FAILED = '失败';
 export type OssAuthorizeResult = typeof OSS_AUTHORIZE_OK | typeof OSS_AUTHORIZE_FAILED;
 
+/** Installs the storage credentials: `ok` once they are, else the failure's text; for `ask` and `askUnderLoading`. */
+export function ossAuthorizing(repository: UploadImageRepository): (ok: (value: true) => void, fail: FailureCallback) => Promise<void> {
+  return async (ok, fail) => {
+    if ((await repository.getAliOSSAuthorize(fail)) !== OSS_AUTHORIZE_FAILED) ok(true);
+  };
+}
+
 /** The storage credentials as an answer: ok once they are installed, else the failure's text (for the caller to show). */
 export function askOssAuthorize(repository: UploadImageRepository): Promise<Answer<true>> {
-  return ask<true>(async (ok, fail) => {
-    if ((await repository.getAliOSSAuthorize(fail)) !== OSS_AUTHORIZE_FAILED) ok(true);
-  });
+  return ask<true>(ossAuthorizing(repository));
 }
 
 /** The caller's toast for a failed file (photos, videos and identity images alike). */

@@ -9,7 +9,7 @@
 import { Logic } from '@/base/framework/logic';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
 import {
-  OSS_AUTHORIZE_FAILED,
+  ossAuthorizing,
   UPLOAD_FAILED_TEXT,
   UploadImageRepository,
   type UploadOutcome,
@@ -231,9 +231,7 @@ export class UploadImageLogic extends Logic {
   }
 
   private async runUpload(files: PickedMedia[], category: ImagesCategory, userDefinedType: string | null, together: boolean): Promise<UploadImgsResult> {
-    const credentials = await askUnderLoading<true>(async (ok, fail) => {
-      if ((await this.repository.getAliOSSAuthorize(fail)) !== OSS_AUTHORIZE_FAILED) ok(true);
-    });
+    const credentials = await askUnderLoading<true>(ossAuthorizing(this.repository));
     const authorized = credentials.ok;
     if (!authorized) {
       return { urls: [], outcomes: [], failed: [], authorized, complete: files.length === 0 };
