@@ -72,6 +72,8 @@ describe('background services and consent', () => {
     // Both fetches first import their repositories' code, which a busy machine takes seconds for.
     await vi.waitFor(() => expect(startupPaths()).toHaveLength(2), { timeout: STARTUP_WAIT_MS });
     await vi.waitFor(() => expect(SpHelper.getCustomerServiceUrl()).toBeTruthy(), { timeout: STARTUP_WAIT_MS });
+    // The map's answer may land after the chat address's.
+    await requests.answered();
     expect(SpHelper.getMapConfig()).not.toBeNull();
     expect(ctx.sim.requests.find((r) => r.path.endsWith('/hlyj/chaturl'))?.query).toEqual({ port: '4', businessType: '0' });
   });
