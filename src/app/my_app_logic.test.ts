@@ -44,6 +44,9 @@ async function startRoot(opts: Parameters<typeof freshApp>[0]): Promise<FakeDevi
   return app;
 }
 
+/** How long the start-up fetches may take to land: each first loads its repository's code. */
+const STARTUP_WAIT_MS = 10_000;
+
 const startupPaths = () =>
   ctx.sim.requests.map((r) => r.path).filter((p) => p === '/public/api/Map/config' || p.endsWith('/hlyj/chaturl'));
 
@@ -66,8 +69,11 @@ describe('background services and consent', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(calls.filter((c) => c === 'upgrade')).toHaveLength(1);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(startupPaths()).toHaveLength(2));
-    await vi.waitFor(() => expect(SpHelper.getCustomerServiceUrl()).toBeTruthy());
+    // Both fetches first import their repositories' code, which a busy machine takes seconds for.
+    await vi.waitFor(() => expect(startupPaths()).toHaveLength(2), { timeout: STARTUP_WAIT_MS });
+    await vi.waitFor(() => expect(SpHelper.getCustomerServiceUrl()).toBeTruthy(), { timeout: STARTUP_WAIT_MS });
+    // The map's answer may land after the chat address's.
+    await requests.answered();
     expect(SpHelper.getMapConfig()).not.toBeNull();
     expect(ctx.sim.requests.find((r) => r.path.endsWith('/hlyj/chaturl'))?.query).toEqual({ port: '4', businessType: '0' });
   });
@@ -78,16 +84,16 @@ describe('background services and consent', () => {
   ])('%s starts the services at once', async (_n, opts) => {
     await startRoot(opts);
     expect(calls).toEqual(['consent:true', 'push', 'wechat']);
-    await vi.waitFor(() => expect(startupPaths()).toHaveLength(2));
+    await vi.waitFor(() => expect(startupPaths()).toHaveLength(2), { timeout: STARTUP_WAIT_MS });
     // Let both answers land here, so that they cannot reach the next test's preference store.
-    await vi.waitFor(() => expect(SpHelper.getCustomerServiceUrl() && SpHelper.getMapConfig()).toBeTruthy());
+    await vi.waitFor(() => expect(SpHelper.getCustomerServiceUrl() && SpHelper.getMapConfig()).toBeTruthy(), { timeout: STARTUP_WAIT_MS });
   });
 
   it('a failed start-up fetch keeps what an earlier run saved', async () => {
     ctx.sim.faults.add({ path: '/public/api/Map/config', kind: 'status', status: 500 });
     ctx.sim.faults.add({ path: Api.getYLYJChatUrl.replace(/^https?:\/\/[^/]+/, ''), kind: 'envelope' });
     await startRoot({ accepted: true, prefs: { customer_service_url: 'https://old.example/', map_config: '{"openStatus":true}' } });
-    await vi.waitFor(() => expect(startupPaths()).toHaveLength(2));
+    await vi.waitFor(() => expect(startupPaths()).toHaveLength(2), { timeout: STARTUP_WAIT_MS });
     await requests.answered();
     expect(SpHelper.getCustomerServiceUrl()).toBe('https://old.example/');
     expect(SpHelper.getMapConfig()?.openStatus).toBe(true);

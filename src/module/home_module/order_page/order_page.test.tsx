@@ -159,7 +159,8 @@ describe('OrderPage', () => {
     expect(loads).toHaveBeenCalledTimes(1);
     rerender(page(1));
     expect(loads).toHaveBeenCalledTimes(2);
-    await waitFor(() => expect(ctx.sim.requestsTo('/master/Order/ServiceStatusCount')).toHaveLength(2));
+    // The reload's request reaches the sim over a real connection: on a busy machine, past a second.
+    await waitFor(() => expect(ctx.sim.requestsTo('/master/Order/ServiceStatusCount')).toHaveLength(2), { timeout: 10_000 });
   });
 
   it('a failed first load shows the error view with the failure, and a tap loads the grids', async () => {

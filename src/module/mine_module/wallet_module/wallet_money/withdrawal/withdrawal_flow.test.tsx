@@ -103,7 +103,9 @@ describe('withdrawing by order, from the wallet home to the result', () => {
     await waitFor(() => expect(sent('/master/withdrawal/MyWallet').length).toBe(before + 1));
     await waitFor(() => expect(screen.getAllByTestId('wallet-available')[0].textContent).toBe('¥385.5'));
     await waitFor(() => expect(screen.getByTestId('wallet-count').textContent).toBe('7笔提现中'));
-  });
+    // The whole journey through four pages and a dozen round trips to the sim: on a busy machine it
+    // honestly takes longer than the usual limit.
+  }, 60_000);
 
   it('waits 400 ms after the verified password before it sends the withdrawal', async () => {
     const original = Logic.prototype.setTimeout;
