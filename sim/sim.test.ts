@@ -700,8 +700,15 @@ describe('console output', () => {
   });
 
   it('is quiet by default', async () => {
+    // A sim of its own, started as a caller starts it: the suite's shared one has sat idle through
+    // the tests above, and its kept connection may be closed by the server just as it is reused.
+    const plain = await startSim();
     const write = vi.spyOn(process.stdout, 'write');
-    await call(sim, '/public/api/Map/config');
+    try {
+      await call(plain, '/public/api/Map/config');
+    } finally {
+      await plain.close();
+    }
     expect(write).not.toHaveBeenCalled();
   });
 });
