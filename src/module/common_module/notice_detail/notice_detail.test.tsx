@@ -95,7 +95,7 @@ describe('CommonWebViewPage', () => {
     act(() => void fireEvent.click(failure));
     expect(frame()?.getAttribute('src')).toBe(page('install/offline'));
     // The second check finds the page: the frame stays.
-    await waitFor(() => expect(ctx.sim.requests.filter((r) => r.path === '/webpages/install/offline')).toHaveLength(2));
+    await waitFor(() => expect(ctx.sim.requestsTo('/webpages/install/offline')).toHaveLength(2));
     act(() => void frame()!.dispatchEvent(new Event('load')));
     expect(screen.queryByText('加载失败')).toBeNull();
   });

@@ -12,7 +12,7 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
+import { sameFiles, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import { OpinionFeedbackListPage, type OpinionFeedbackPage, OpinionFeedkbackDetailPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
@@ -126,8 +126,7 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
     let urls: string[] = [];
     const files = this.pickedImages;
     if (files.length > 0) {
-      const same = this.uploaded !== null && this.uploaded.files.length === files.length && this.uploaded.files.every((f, i) => f === files[i]);
-      if (same) urls = this.uploaded!.urls;
+      if (this.uploaded && sameFiles(this.uploaded.files, files)) urls = this.uploaded.urls;
       else {
         const upload = await live(this.uploads.uploadShown([], files, ImagesCategory.FEED_BACK));
         if (!upload.complete || upload.urls.length !== files.length) {
