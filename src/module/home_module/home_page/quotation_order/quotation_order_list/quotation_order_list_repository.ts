@@ -1,4 +1,4 @@
-import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, type FailureCallback, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
@@ -32,8 +32,8 @@ export class QuotationOrderListRepository {
       (data) => HomeWaitOrderPageInfo.fromJson(data),
       (page) => {
         const rows = page.array ?? [];
-        if (rows.length === 0) return onFailure('');
-        if (page.total === null) return onFailure('HomeWaitOrderPageInfo.total: expected integer, got null');
+        if (rows.length === 0) return onFailure('', NO_CAUSE);
+        if (page.total === null) return onFailure('HomeWaitOrderPageInfo.total: expected integer, got null', NO_CAUSE);
         onSuccess(rows, page.total);
       },
       onFailure,
