@@ -122,7 +122,7 @@ export interface RunOptions {
    * on top when the run started, gone once it left the stack.
    */
   isClosed?: () => boolean;
-  /** A refusal of the back end, shown by the screen instead of the toast (a page of its own). */
+  /** A refusal of the back end, checked against the look-up, shown by the screen instead of the toast (a page of its own). */
   onRefused?: (message: string) => void | Promise<void>;
   /** After the toast of a lost answer with nothing to look at: what the screen reloads. */
   onUnknown?: () => void;
