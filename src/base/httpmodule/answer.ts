@@ -127,8 +127,8 @@ export interface ListOptions {
 
 /**
  * A list answer: `read` gives the list, or a page of it with its total. A list without elements
- * is an absent answer (`onFailure('', NO_CAUSE)`); `onSuccess` gets the elements and the total (null for a
- * plain list).
+ * is an absent answer (`onFailure('', NO_CAUSE)`); `onSuccess` gets the elements and the total
+ * (null for a plain list).
  */
 export function deliverList<T>(
   response: HttpResponse,
