@@ -26,8 +26,8 @@ export interface MarginStateRecord {
   description: string;
   refundRemark: string;
   settleWin: number;
-  /** 1 once a refund was applied for. */
-  isMarginExit?: number;
+  /** 1 once a refund was applied for, 0 before. */
+  isMarginExit: number;
 }
 
 export interface DepositSeed {
@@ -69,6 +69,7 @@ export function unpaidMargin(): MarginStateRecord {
     description: DESCRIPTION,
     refundRemark: REFUND_REMARK,
     settleWin: 0,
+    isMarginExit: 0,
   };
 }
 
