@@ -58,6 +58,8 @@ const orderRows = (userKey?: string, masterID = platform().masterID) =>
 const detailOf = (orderID: unknown) => get<{ orderInfoDTO: Json; amountDetailsListDTO: Json[]; serviceDetailListDTO: Json[]; orderProcessListDTO: Json[]; timeRequire: Json }>(`/master/Order/OrderInfo?orderID=${String(orderID)}`);
 const logOf = (no: string, type = 1) => get<Json[]>(`/master/Order/GetProgressLog?businessNo=${no}&businessType=${type}`);
 const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
+/** What an order is worth as its detail's breakdown tells it: "服务费" and the "补价" accepted, whatever was refunded. */
+const totalOf = (d: { amountDetailsListDTO: Json[] }) => d.amountDetailsListDTO.filter((l) => l.name === '服务费' || l.name === '补价').reduce((sum, l) => sum + cents(l.amount), 0) / 100;
 
 /** What each screen beside the order's own shows of an order: where, which order, the fields it shows and the whole answer. */
 async function mentions(): Promise<{ where: string; orderID: unknown; shown: Json; answer: unknown }[]> {
@@ -120,8 +122,7 @@ describe('one service order, one story', () => {
     for (const m of seen) {
       if (!details.has(m.orderID)) {
         const d = await detailOf(m.orderID);
-        // What the order is worth: the detail's "总计", the lines' "服务费".
-        details.set(m.orderID, { ...d.orderInfoDTO, orderTotal: d.amountDetailsListDTO[0]!.amount });
+        details.set(m.orderID, { ...d.orderInfoDTO, orderTotal: totalOf(d) });
       }
       const info = details.get(m.orderID)!;
       const shown = Object.fromEntries(Object.entries(m.shown).filter(([, v]) => v !== undefined));
@@ -287,7 +288,7 @@ describe('one service order, one story', () => {
           const info = d.orderInfoDTO;
           expect([info.serviceStatus, info.realAmount, info.isAuditBill]).toEqual(['ding_dan_guan_bi', 0, 0]);
           // Its card still tells what the order was worth ("订单金额"), not what is left of its income.
-          const total = d.amountDetailsListDTO[0]!.amount;
+          const total = totalOf(d);
           expect(total).toBeGreaterThan(0);
           expect(await get(`/master/Order/RefundInfo?orderRefundID=${REFUND_IDS.pending}`)).toMatchObject({ orderAmount: total, expectAmount: total });
           expect((await rowOf(SCENARIO.refundPending)).orderStatus).toBe('ding_dan_guan_bi');

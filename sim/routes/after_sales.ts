@@ -63,8 +63,8 @@ function orderFacts(c: SimContext, orderID: unknown): Json {
     profileIDText: order.profileIDText,
     isTrial: order.isTrial,
     // What the order is worth ("总计"), not what is left of its income after a refund.
-    orderAmount: orderTotalOf(order),
-    expectAmount: orderTotalOf(order),
+    orderAmount: orderTotalOf(data, order),
+    expectAmount: orderTotalOf(data, order),
     isCloseOutWarranty: info.isCloseOutWarranty,
     orderMainContactInfoDTO: detail.orderMainContactDTO ?? null,
   };

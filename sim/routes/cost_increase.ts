@@ -227,7 +227,7 @@ function orderContext(c: SimContext, record: ServiceChangeRecord): { info: Json;
   const order = c.var.state.data.orders.find((o) => o.orderID === record.orderID);
   if (!order) return null;
   const detail = orderDetailOf(c, order);
-  return { info: detail.orderInfoDTO as Json, detail, total: orderTotalOf(order) };
+  return { info: detail.orderInfoDTO as Json, detail, total: orderTotalOf(c.var.state.data, order) };
 }
 
 function listRow(c: SimContext, record: ServiceChangeRecord): Json {

@@ -77,9 +77,13 @@ export function incomeOf(sources: DetailSources, order: OrderRecord): number {
   return orderMoney(order, settledOf(sources, order.orderID)).income;
 }
 
-/** What the order is worth, the detail's "总计": its lines with their priced properties. The after-sales records' "订单金额". */
-export function orderTotalOf(order: OrderRecord): number {
-  return orderMoney(order).lines;
+/**
+ * What the order is worth, the after-sales records' "订单金额": its lines with their priced
+ * properties ("服务费") and the cost increases accepted ("补价"), whatever was refunded since.
+ */
+export function orderTotalOf(sources: DetailSources, order: OrderRecord): number {
+  const money = orderMoney(order, settledOf(sources, order.orderID));
+  return Math.round((money.lines + money.changes) * 100) / 100;
 }
 
 /** A line of the order as the detail answers it. */
