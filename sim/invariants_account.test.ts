@@ -359,7 +359,7 @@ describe("the standing's rows name the orders they are about", () => {
     客诉成立: ['finished', 'yi_yan_shou'],
     上门准时: ['fu_wu_zhong', 'finished', 'dai_yan_shou'],
   };
-  const stateOf = async (me: AccountRecord, orderID: unknown) => (await read<{ orderInfoDTO: { serviceStatus: string; orderNo?: string } }>(me, `/master/Order/OrderInfo?orderID=${String(orderID)}`)).orderInfoDTO;
+  const stateOf = async (me: AccountRecord, orderID: unknown) => (await read<{ orderInfoDTO: { serviceStatus: string; orderIDText: string } }>(me, `/master/Order/OrderInfo?orderID=${String(orderID)}`)).orderInfoDTO;
   const month = (offset: number) => chinaTimeText(Date.now() - offset * 28 * 86_400_000, 'YYYY-MM');
 
   it('every credit and growth change opens an order of the sim in a state its rule belongs to', async () => {
@@ -371,8 +371,9 @@ describe("the standing's rows name the orders they are about", () => {
         for (const row of page.array) {
           rows += 1;
           expect(row.orderId, `${path} ${String(row.createTime)}`).toEqual(expect.stringMatching(/\d/));
-          // A credit row opens its order by `orderId`, a growth row by `orderIdText`, as the screens do.
-          const order = await stateOf(me, path.includes('grade') ? row.orderIdText : row.orderId);
+          // Both rows open their order by `orderId` and show its number, `orderIdText`, as the screens do.
+          const order = await stateOf(me, row.orderId);
+          expect(row.orderIdText, `${path} ${String(row.createTime)}`).toBe(order.orderIDText);
           const states = RULE_STATES[String(row.ruleName)];
           if (states) expect(states, `${String(row.ruleName)} on ${String(row.orderId)}`).toContain(order.serviceStatus);
         }

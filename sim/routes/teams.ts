@@ -8,7 +8,9 @@ import type { SimContext } from '../context';
 import { bodyObject, sessionOf } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import { creditGradeOf } from '../seed/credit';
 import type { TeamRecord } from '../seed/teams';
+import { depositOf } from './payments';
 
 type Json = Record<string, unknown>;
 
@@ -27,7 +29,21 @@ function positive(v: string | undefined, fallback: number): number | null {
   return Number.isInteger(n) && n > 0 ? n : null;
 }
 
-function detail(team: TeamRecord, viewer: string): Json {
+/** The captain as his card shows him: his level, his credit grade and his deposit read from his own records. */
+function captainOf(data: SimContext['var']['state']['data'], team: TeamRecord): Json {
+  const id = String(team.captain.masterId);
+  const account = data.accounts.find((a) => a.masterID === id);
+  const standing = data.creditStandings[account?.masterIDText ?? id];
+  const score = standing?.subjectCredit.creditScore;
+  return {
+    ...team.captain,
+    userGradeName: standing ? (standing.gradeInfo.gradeName ?? null) : null,
+    creditEvaluate: typeof score === 'number' ? creditGradeOf(score) : null,
+    marginAmount: depositOf(data, id).marginAmount,
+  };
+}
+
+function detail(data: SimContext['var']['state']['data'], team: TeamRecord, viewer: string): Json {
   return {
     isTeamLeader: (team.captain.masterId as string) === viewer,
     teamId: team.teamId,
@@ -39,7 +55,7 @@ function detail(team: TeamRecord, viewer: string): Json {
     createTime: team.createTime,
     serviceCityName: team.serviceCityName,
     serviceProvinceName: team.serviceProvinceName,
-    captain: team.captain,
+    captain: captainOf(data, team),
     members: team.members,
     serviceRegions: team.serviceRegions,
   };
@@ -104,7 +120,7 @@ export const teamsRoutes = [
         serviceProvinceName: '广东省',
         serviceCityName: '深圳市',
         serviceRegions: [],
-        captain: { masterId: viewer.masterID, isCaptain: true, avatar: '[]', masterName: viewer.userName, signMode: null, signModeText: null, creditEvaluate: null, marginAmount: 0, userGradeName: null, invitationQrCode: '' },
+        captain: { masterId: viewer.masterID, isCaptain: true, avatar: '[]', masterName: viewer.userName, signMode: null, signModeText: null, invitationQrCode: '' },
         members: [{ masterId: viewer.masterID, memberId: `M${teamId}`, isCaptain: true, avatar: '[]', masterName: viewer.userName, masterPhone: viewer.phone, signMode: null, signModeText: null }],
       };
       syncList(c, viewer.masterID);
@@ -112,13 +128,13 @@ export const teamsRoutes = [
     })
     .get('/team/v2/details', 'protected', (c) => {
       const team = c.var.state.data.teams[c.req.query('teamId') ?? ''];
-      return team ? ok(c, detail(team, me(c).masterID)) : fail(c, '2001', '团队不存在');
+      return team ? ok(c, detail(c.var.state.data, team, me(c).masterID)) : fail(c, '2001', '团队不存在');
     })
     .get('/team/v2/details/:shareCode', 'protected', (c) => {
       const code = c.req.param('shareCode') ?? '';
       if (c.req.query('shareCode') !== code) return fail(c, '1001', '分享码不一致');
       const team = c.var.state.data.teams[c.var.state.data.teamShareCodes[code] ?? ''];
-      return team ? ok(c, detail(team, me(c).masterID)) : fail(c, '2002', '二维码已失效，请联系队长重新分享');
+      return team ? ok(c, detail(c.var.state.data, team, me(c).masterID)) : fail(c, '2002', '二维码已失效，请联系队长重新分享');
     })
     .put('/team/v2/join', 'protected', (c) => {
       const body = bodyObject(c);

@@ -9,6 +9,7 @@
 import { chinaTimeText } from '../china_time';
 import { defineSeed } from '../seed_part';
 import { newcomerLogin, PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { JOINABLE_CAPTAIN_ID } from './teams';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -105,6 +106,8 @@ export const depositSeed = defineSeed(
       [technician.masterID]: { ...unpaidMargin(), isPaymargin: 1, grade: '1', grade_txt: '初级师傅', marginAmount: 300, itemPrice: 0 },
       [providerLogin.masterID]: unpaidMargin(),
       [newcomerLogin.masterID]: { ...unpaidMargin(), isPaymargin: 1, grade: '1', grade_txt: '初级师傅', marginAmount: 300, itemPrice: 0 },
+      // The captain of the team to join (teams.ts) has paid his.
+      [JOINABLE_CAPTAIN_ID]: { ...unpaidMargin(), isPaymargin: 1, grade: '1', grade_txt: '初级师傅', marginAmount: 300, itemPrice: 0 },
     },
     marginSettings: { [PLATFORM_ORGANIZATION_ID]: settings(3000), [PROVIDER_ORGANIZATION_ID]: settings(300) },
     exitConditions: {},

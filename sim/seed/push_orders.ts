@@ -16,12 +16,9 @@ export const PUSH_ORDER_STATUS = { pushed: 1, waitingHire: 2, lapsed: 3, hired: 
 export const QUOTATION_OF_ORDER: Record<string, string> = {
   '1900000000000000101': '1920000000000000301',
   '1905000000000000013': '1920000000000000302',
-  // The fixed-price quotation the edit form's tests read (quotation.ts), hired for a finished order.
+  // The fixed-price quotation the edit form's tests read (quotation.ts), hired for a finished order of a fixed price.
   '1900000000000000251': '1920000000000000104',
 };
-
-/** The hired quotations of a fixed price; the others were quoted at an expected price. */
-const FIXED_PRICE_QUOTATIONS: readonly string[] = ['1920000000000000104'];
 
 export interface PushOrderRecord {
   pushOrderStatus: number;
@@ -138,11 +135,11 @@ export function hiredOfOrders(now: Date, fileUrl: SeedContext['fileUrl']): PushO
       commodityCateString: o.profileIDText,
       customerRegion: o.districtName,
       customerAddress: o.address,
-      offerType: FIXED_PRICE_QUOTATIONS.includes(QUOTATION_OF_ORDER[o.orderID]!) ? 'offer_type_01' : 'offer_type_02',
+      offerType: o.offerType,
       serviceTypeText: o.serviceTypeName,
       imageUrls: JSON.stringify((o.lines[0]?.pictures ?? []).slice(0, 1).map((p) => fileUrl(p))),
       isTrial: o.isTrial,
-      orderAmount: FIXED_PRICE_QUOTATIONS.includes(QUOTATION_OF_ORDER[o.orderID]!) ? orderMoney(o).lines : null,
+      orderAmount: o.offerType === 'offer_type_01' ? orderMoney(o).lines : null,
       quotationID: QUOTATION_OF_ORDER[o.orderID]!,
       quotationAmount: orderMoney(o).lines,
       invalidReason: 1,

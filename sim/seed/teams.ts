@@ -19,6 +19,8 @@ export const TEAM_SHARE_CODE = 'JOIN-T0003';
 export const PLATFORM_TEAM_SHARE_CODE = 'JOIN-T0001';
 export const TEAM_INVITATION_LINK = `vemmst://master.team.join/${PLATFORM_TEAM_SHARE_CODE}`;
 export const INVITE_ID = 'INV0001';
+/** The captain of the team to join, a technician of another city (his standing is in credit.ts, his deposit in deposit.ts). */
+export const JOINABLE_CAPTAIN_ID = '1660000000000000303';
 
 /** The platform technician's assist members (the insurance screens insure them too). */
 export const ASSIST_MEMBERS: readonly { id: string; name: string; phone: string; idCardNo: string; remarks: string | null }[] = [
@@ -80,16 +82,14 @@ const member = (masterId: string, memberId: string, name: string, phone: string,
   signModeText: signMode === null ? null : signMode === 1 ? '自有师傅' : '外协师傅',
 });
 
-const captain = (masterId: string, name: string, marginAmount: number | null, qr: string): Json => ({
+/** A team's captain; his card's level, credit grade and deposit are read from his own records (routes/teams.ts). */
+const captain = (masterId: string, name: string, qr: string): Json => ({
   masterId,
   isCaptain: true,
   avatar: '[]',
   masterName: name,
   signMode: null,
   signModeText: null,
-  creditEvaluate: '良好',
-  marginAmount,
-  userGradeName: '金牌师傅',
   invitationQrCode: qr,
 });
 
@@ -123,7 +123,7 @@ export const teamsSeed = defineSeed('teams', ({ fileUrl, now }): TeamsSeed => ({
       serviceProvinceName: '广东省',
       serviceCityName: '深圳市',
       serviceRegions: ['南山区', '福田区'],
-      captain: captain(technician.masterID, '张建国', 0, fileUrl('team/invitation_qr.png')),
+      captain: captain(technician.masterID, '张建国', fileUrl('team/invitation_qr.png')),
       members: [member(technician.masterID, 'M0001', '张建国', technician.phone, true), member('1660000000000000301', 'M0002', '王小明', '13700137001', false), member('1660000000000000302', 'M0003', '赵大勇', '13700137002', false)],
     },
     [PROVIDER_TEAM_ID]: {
@@ -136,7 +136,7 @@ export const teamsSeed = defineSeed('teams', ({ fileUrl, now }): TeamsSeed => ({
       serviceProvinceName: '广东省',
       serviceCityName: '深圳市',
       serviceRegions: ['南山区'],
-      captain: captain(providerLogin.masterID, '李志强', 500, ''),
+      captain: captain(providerLogin.masterID, '李志强', ''),
       members: [member(providerLogin.masterID, 'M0101', '李志强', providerLogin.phone, true, 1), member(technician.masterID, 'M0102', '张建国', technician.phone, false, 1)],
     },
     [JOINABLE_TEAM_ID]: {
@@ -149,8 +149,8 @@ export const teamsSeed = defineSeed('teams', ({ fileUrl, now }): TeamsSeed => ({
       serviceProvinceName: '北京市',
       serviceCityName: '北京市',
       serviceRegions: ['朝阳区', '海淀区'],
-      captain: captain('1660000000000000303', '王建军', 0.01, ''),
-      members: [member('1660000000000000303', 'M0201', '王建军', '13700137003', true)],
+      captain: captain(JOINABLE_CAPTAIN_ID, '王建军', ''),
+      members: [member(JOINABLE_CAPTAIN_ID, 'M0201', '王建军', '13700137003', true)],
     },
   },
   teamShareCodes: { [TEAM_SHARE_CODE]: JOINABLE_TEAM_ID, [PLATFORM_TEAM_SHARE_CODE]: PLATFORM_TEAM_ID },

@@ -10,7 +10,8 @@ import { InviteMemberDetailPage, JoinTeamPage, MyPlatformTeamPage, MyTeamDetailP
 
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/scenario_orders';
-import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
+import { INVITE_ID, JOINABLE_CAPTAIN_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
+import { envelopeOf } from '../../../../sim/suite_sim';
 import { backgroundPicturesOf, edgeColourOf, firstIcon, iconsIn, picturesIn, rgb, textsIn } from '../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
 import { recordOverlay } from '../../../../test/overlay_recorder';
@@ -57,14 +58,19 @@ describe('the team list', () => {
 });
 
 describe('joining a team: the captain\u2019s deposit tag', () => {
+  // The captain's level and credit grade are his own (二星师傅, 86 points), and so is his deposit.
   it.each([
-    { marginAmount: undefined, tags: ['金牌师傅', '信用分: 良好', '队长'] },
-    { marginAmount: 0, tags: ['金牌师傅', '信用分: 良好', '队长'] },
-    { marginAmount: 0.01, tags: ['金牌师傅', '信用分: 良好', '已缴纳保证金', '队长'] },
+    { marginAmount: undefined, tags: ['二星师傅', '信用分: 良好', '队长'] },
+    { marginAmount: 0, tags: ['二星师傅', '信用分: 良好', '队长'] },
+    { marginAmount: 0.01, tags: ['二星师傅', '信用分: 良好', '已缴纳保证金', '队长'] },
   ])('marginAmount $marginAmount', async ({ marginAmount, tags }) => {
-    const captain = ctx.sim.state.data.teams[JOINABLE_TEAM_ID]!.captain;
-    if (marginAmount === undefined) delete captain.marginAmount;
-    else captain.marginAmount = marginAmount;
+    if (marginAmount === undefined) {
+      // An answer that leaves the figure out: the back end's own, without it.
+      const path = `/master/team/v2/details/${TEAM_SHARE_CODE}`;
+      const answer = (await envelopeOf(ctx.sim, 'GET', `${path}?shareCode=${TEAM_SHARE_CODE}`)).data as { captain: Record<string, unknown> };
+      delete answer.captain.marginAmount;
+      ctx.sim.faults.add({ path, kind: 'wrongKind', data: answer });
+    } else ctx.sim.state.data.margins[JOINABLE_CAPTAIN_ID]!.marginAmount = marginAmount;
     act(() => void navigator.push(JoinTeamPage, { shareCode: TEAM_SHARE_CODE }));
     await waitFor(() => expect(screen.getByTestId('join-team-name').textContent).toBe('王师傅团队'));
     // The head's tags, then the one member's.
