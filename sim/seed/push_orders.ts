@@ -7,6 +7,7 @@
  */
 import { storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
+import { technician } from './accounts';
 import { orderMoney } from './order_record';
 import { seedOrders } from './orders';
 
@@ -24,6 +25,8 @@ export const QUOTATION_OF_ORDER: Record<string, string> = {
 const FIXED_PRICE_QUOTATIONS: readonly string[] = ['1920000000000000104'];
 
 export interface PushOrderRecord {
+  /** The technician it was pushed to; only his records list it. */
+  masterID: string;
   pushOrderStatus: number;
   orderID: string;
   orderIDText: string;
@@ -131,6 +134,7 @@ export function hiredOfOrders(now: Date, fileUrl: SeedContext['fileUrl']): PushO
     .filter((o) => QUOTATION_OF_ORDER[o.orderID])
     .sort((a, b) => b.createTime.localeCompare(a.createTime))
     .map((o) => ({
+      masterID: o.masterID,
       pushOrderStatus: PUSH_ORDER_STATUS.hired,
       orderID: o.orderID,
       orderIDText: o.orderIDText,
@@ -156,6 +160,7 @@ export function seedPushOrders(fileUrl: SeedContext['fileUrl'], now: Date = new 
   const rows = ROWS.map((r) => {
     const orderID = `19100000000000${String(r.n).padStart(5, '0')}`;
     return {
+      masterID: technician.masterID,
       pushOrderStatus: r.status,
       orderID,
       orderIDText: orderID,
