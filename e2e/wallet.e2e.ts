@@ -15,7 +15,7 @@ const orderId = (n: number) => walletOrderID(n);
 
 /** The wallet home, from the mine tab's balance card. */
 async function openWallet(): Promise<Locator> {
-  quietHomePrompts(j.sim.state);
+  quietHomePrompts(j.sim);
   await j.seedSession();
   await j.open();
   await expect.poll(() => shell().isVisible(), { timeout: 15_000 }).toBe(true);
