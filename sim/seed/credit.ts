@@ -214,8 +214,8 @@ export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: nu
  * The standing of a technician who has not served yet: the full score, the first level, and no
  * changes, figures or evaluations of anyone else.
  */
-export function freshStanding(fileUrl: SeedContext['fileUrl']): CreditStanding {
-  const base = standingOf(new Date(), fileUrl, 100, '10', 0);
+export function freshStanding(now: Date, fileUrl: SeedContext['fileUrl']): CreditStanding {
+  const base = standingOf(now, fileUrl, 100, '10', 0);
   return {
     ...base,
     creditChanges: [],
@@ -234,7 +234,7 @@ export function freshStanding(fileUrl: SeedContext['fileUrl']): CreditStanding {
  * service does not state (no needValue).
  */
 function providerStanding(now: Date, fileUrl: SeedContext['fileUrl']): CreditStanding {
-  const fresh = freshStanding(fileUrl);
+  const fresh = freshStanding(now, fileUrl);
   const ago = (days: number) => chinaClock(now).subtract(days, 'day').hour(9).minute(0).second(0).format(DATE_TIME);
   const change = (ruleName: string, beforeValue: number, afterValue: number, days: number): Json => ({
     changeValue: Math.abs(afterValue - beforeValue),
@@ -282,10 +282,10 @@ export const creditSeed = defineSeed(
       [technician.masterIDText]: standingOf(now, fileUrl, TECHNICIAN_CREDIT_SCORE, '30', 1260, seedOrders(now).filter((o) => o.masterID === technician.masterID)),
       // A level whose next step the service does not state (no needValue).
       [providerLogin.masterID]: providerStanding(now, fileUrl),
-      [newcomerLogin.masterID]: freshStanding(fileUrl),
+      [newcomerLogin.masterID]: freshStanding(now, fileUrl),
     },
   }),
-  (data: CreditSeed, account: AccountRecord) => {
-    data.creditStandings[account.masterIDText] ??= freshStanding(() => '');
+  (data: CreditSeed, account: AccountRecord, { now, fileUrl }) => {
+    data.creditStandings[account.masterIDText] ??= freshStanding(now, fileUrl);
   },
 );
