@@ -466,6 +466,7 @@ describe('a technician is shown only his own history', () => {
     expect((await read<{ total: number }>(me, '/master/punish/order/list?pageIndex=1&pageSize=20')).total).toBe(0);
     expect(await read(me, '/master/punish/order/punishcredit')).toEqual({ deductCreditList: [], punishCreditInfo: { creditScore: 0, punishCount: 0 } });
     for (const status of [2, 3, 4]) expect((await read<{ total: number }>(me, `/master/Home/GetPushOrderList?pushOrderStatus=${status}&PageIndex=1&PageSize=20`)).total).toBe(0);
+    expect(await read(me, '/master/quotation/CanReQuoteList')).toEqual([]);
     const plan = await read<{ courseInfos: Json[] }>(me, '/academy/usercourse/schedule/get', { subjectType: 16, subjectId: me.masterIDText });
     expect(plan.courseInfos.map((c) => c.finishStatusText)).toEqual(plan.courseInfos.map(() => '未完成'));
     expect(await read(me, `/master/Master/CheckMyTasksNew?masterID=${me.masterID}`)).toMatchObject({ isTraining: 0, isExam: 0 });
