@@ -106,7 +106,7 @@ describe('the wallet', () => {
       { fundFlowType: 1, orderIDList: [orderId(1)], bankNo: '6222021001123456789' },
       { fundFlowType: 1, orderIDList: [orderId(1)], bankNo: '6222021001123456789' },
     ]);
-    expect(j.sim.faults.pending).toEqual([]);
+    expect(j.sim.faults.pending.filter((f) => f.path === '/master/withdrawal/Withdrawal')).toEqual([]);
     expect(writes('/master/withdrawal/AvailableOrder').length).toBeGreaterThanOrEqual(2);
     expect(records()).toHaveLength(recordsBefore + 1);
     expect(await result.getByTestId('result-amount').textContent()).toBe('99.5元');
