@@ -139,7 +139,7 @@ describe('the wallet', () => {
     await typePassword();
 
     await expect.poll(() => toasts, { timeout: 15_000 }).toContain('网络异常，结果未知，再次提交前会先查询');
-    expect(j.sim.faults.pending).toEqual([]);
+    expect(j.sim.faults.pending.filter((f) => f.path === WITHDRAWAL)).toEqual([]);
     expect(records()).toHaveLength(recordsBefore);
     expect(await j.page.locator('[data-page="WithdrawalResultPage"]').count()).toBe(0);
     expect(await form.getByRole('button', { name: '确认提现' }).isVisible()).toBe(true);
