@@ -246,6 +246,7 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
   data.orderHall.offers = data.orderHall.offers.filter((o) => o.orderId !== orderID);
   const first = priced[0]?.line;
   data.pushOrders.unshift({
+    masterID,
     pushOrderStatus: grab ? PUSH_ORDER_STATUS.hired : PUSH_ORDER_STATUS.waitingHire,
     orderID,
     orderIDText: orderID,

@@ -237,8 +237,8 @@ export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: nu
  * The standing of a technician who has not served yet: the full score, the first level, and no
  * changes, figures or evaluations of anyone else.
  */
-export function freshStanding(fileUrl: SeedContext['fileUrl']): CreditStanding {
-  const base = standingOf(new Date(), fileUrl, 100, '10', 0);
+export function freshStanding(now: Date, fileUrl: SeedContext['fileUrl']): CreditStanding {
+  const base = standingOf(now, fileUrl, 100, '10', 0);
   return {
     ...base,
     creditChanges: [],
@@ -257,7 +257,7 @@ export function freshStanding(fileUrl: SeedContext['fileUrl']): CreditStanding {
  * service does not state (no needValue).
  */
 function providerStanding(now: Date, fileUrl: SeedContext['fileUrl']): CreditStanding {
-  const fresh = freshStanding(fileUrl);
+  const fresh = freshStanding(now, fileUrl);
   const ago = (days: number) => chinaClock(now).subtract(days, 'day').hour(9).minute(0).second(0).format(DATE_TIME);
   const change = (ruleName: string, beforeValue: number, afterValue: number, days: number): Json => ({
     changeValue: Math.abs(afterValue - beforeValue),
@@ -283,8 +283,8 @@ function providerStanding(now: Date, fileUrl: SeedContext['fileUrl']): CreditSta
 }
 
 /** The captain of the team to join (teams.ts), a technician of another city: his score and level, none of his changes. */
-function captainStanding(fileUrl: SeedContext['fileUrl']): CreditStanding {
-  const fresh = freshStanding(fileUrl);
+function captainStanding(now: Date, fileUrl: SeedContext['fileUrl']): CreditStanding {
+  const fresh = freshStanding(now, fileUrl);
   return {
     ...fresh,
     subjectCredit: { ...fresh.subjectCredit, creditScore: 86, evaluate: `信用${creditGradeOf(86)}`, prompt: '提升服务质量，可提高信用分' },
@@ -315,11 +315,11 @@ export const creditSeed = defineSeed(
       [technician.masterIDText]: standingOf(now, fileUrl, TECHNICIAN_CREDIT_SCORE, '30', 1260, seedOrders(now).filter((o) => o.masterID === technician.masterID)),
       // A level whose next step the service does not state (no needValue).
       [providerLogin.masterID]: providerStanding(now, fileUrl),
-      [newcomerLogin.masterID]: freshStanding(fileUrl),
-      [JOINABLE_CAPTAIN_ID]: captainStanding(fileUrl),
+      [newcomerLogin.masterID]: freshStanding(now, fileUrl),
+      [JOINABLE_CAPTAIN_ID]: captainStanding(now, fileUrl),
     },
   }),
-  (data: CreditSeed, account: AccountRecord) => {
-    data.creditStandings[account.masterIDText] ??= freshStanding(() => '');
+  (data: CreditSeed, account: AccountRecord, { now, fileUrl }) => {
+    data.creditStandings[account.masterIDText] ??= freshStanding(now, fileUrl);
   },
 );

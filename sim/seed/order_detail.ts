@@ -34,16 +34,9 @@ export interface OrderDetailOverlay {
   [key: string]: unknown;
 }
 
-export interface TeamListRecord {
-  array: Json[];
-  unjoinedOrganizations: Json[];
-}
-
 export interface OrderDetailSeed {
   /** Per order id: what its detail adds to the record built from its order. */
   orderDetails: Record<string, OrderDetailOverlay>;
-  /** Per technician (`masterID`): the teams "/team/v2/list" answers. */
-  technicianTeams: Record<string, TeamListRecord>;
   /** Orders whose next appointment the appointment check refuses, with the refusal's text (it refuses once). */
   appointRefusals: Record<string, string>;
 }
@@ -419,16 +412,6 @@ export const orderDetailSeed = defineSeed(
   'orderDetail',
   (context): OrderDetailSeed => ({
     orderDetails: overlays(context),
-    technicianTeams: {
-      // Kept in step with the teams of seed/teams.ts by routes/teams.ts.
-      [technician.masterID]: {
-        array: [
-          { teamId: 'T0001', creatorText: '师傅', isCaptain: true, memberCount: 3, teamName: '张建国的团队', creator: 'master', captainMasterName: '张建国', signMode: null, signModeText: null, organizationName: '澄木舍' },
-          { teamId: 'T0002', creatorText: '服务商', isCaptain: false, memberCount: 2, teamName: '安居南山一队', creator: 'isv', captainMasterName: '李志强', signMode: 1, signModeText: '自有师傅', organizationName: '深圳安居服务商' },
-        ],
-        unjoinedOrganizations: [{ signPaperId: 'SIGN-0002', organizationId: '1200000000000000021', organizationName: '广州优家服务商', signMode: 2, signModeText: '外协师傅' }],
-      },
-    },
     appointRefusals: { [SCENARIO.appointRefused]: '该订单业主已申请改期，暂不可预约' },
   }),
   {

@@ -5,6 +5,7 @@
  */
 import { chinaClock, storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
+import { technician } from './accounts';
 import { simTime } from './order_record';
 
 /** The grab order of the hall: fixed price, paid by the customer. */
@@ -76,6 +77,7 @@ export interface HallOfferRecord {
 export interface OrderHallSeed {
   offers: HallOfferRecord[];
   serviceCategories: { id: string; idText: string; categoryName: string; categoryNo: string; wapIcon: string; webIcon: string }[];
+  /** Each names the technician (`masterID`) whose quotation lapsed; only he may quote again. */
   canReQuote: Record<string, unknown>[];
   /** false: "/Home/ExistArea" answers code 500 (no service area). */
   existArea: boolean;
@@ -147,10 +149,11 @@ function seedOffers(fileUrl: FileUrl, now: Date): HallOfferRecord[] {
   return offers;
 }
 
-/** The offers the technician may quote for again. */
+/** The offers the platform technician may quote for again (`masterID`: whose quotation lapsed). */
 function seedCanReQuote(fileUrl: FileUrl, now: Date): Record<string, unknown>[] {
   return storyTimesBefore([
     {
+      masterID: technician.masterID,
       orderID: '1910000000000000201',
       orderIDText: '1910000000000000201',
       quotationID: '1920000000000000201',

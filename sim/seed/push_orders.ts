@@ -7,6 +7,7 @@
  */
 import { storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
+import { technician } from './accounts';
 import { orderMoney } from './order_record';
 import { seedOrders } from './orders';
 
@@ -21,6 +22,8 @@ export const QUOTATION_OF_ORDER: Record<string, string> = {
 };
 
 export interface PushOrderRecord {
+  /** The technician it was pushed to; only his records list it. */
+  masterID: string;
   pushOrderStatus: number;
   orderID: string;
   orderIDText: string;
@@ -128,6 +131,7 @@ export function hiredOfOrders(now: Date, fileUrl: SeedContext['fileUrl']): PushO
     .filter((o) => QUOTATION_OF_ORDER[o.orderID])
     .sort((a, b) => b.createTime.localeCompare(a.createTime))
     .map((o) => ({
+      masterID: o.masterID,
       pushOrderStatus: PUSH_ORDER_STATUS.hired,
       orderID: o.orderID,
       orderIDText: o.orderIDText,
@@ -153,6 +157,7 @@ export function seedPushOrders(fileUrl: SeedContext['fileUrl'], now: Date = new 
   const rows = ROWS.map((r) => {
     const orderID = `19100000000000${String(r.n).padStart(5, '0')}`;
     return {
+      masterID: technician.masterID,
       pushOrderStatus: r.status,
       orderID,
       orderIDText: orderID,

@@ -282,6 +282,7 @@ function recordOfServiceOrder(order: OrderRecord, row: PushOrderRecord, fileUrl:
 export function requoteAsPushRow(r: Json): PushOrderRecord {
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return {
+    masterID: text(r.masterID),
     pushOrderStatus: PUSH_ORDER_STATUS.lapsed,
     orderID: text(r.orderID),
     orderIDText: text(r.orderIDText),

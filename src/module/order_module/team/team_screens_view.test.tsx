@@ -47,8 +47,14 @@ const buttonLooks = () => Object.fromEntries(screen.queryAllByTestId('normal-but
 
 describe('the team list', () => {
   it('holds every team row first, those of page 2 too, then the organisations', async () => {
-    const teams = ctx.sim.state.data.technicianTeams[technician.masterID]!;
-    teams.array = Array.from({ length: 31 }, (_, i) => ({ teamId: `T9${String(i).padStart(3, '0')}`, isCaptain: false, memberCount: 2, teamName: `第${i + 1}队`, creator: 'isv', captainMasterName: '李志强', signMode: 2, signModeText: '外协师傅', organizationName: '深圳安居服务商' }));
+    // 31 teams of the provider he is signed with, led by its technician; the provider he is signed with but in no team of comes after.
+    const seeded = ctx.sim.state.data.teams[PROVIDER_TEAM_ID]!;
+    ctx.sim.state.data.teams = Object.fromEntries(
+      Array.from({ length: 31 }, (_, i) => {
+        const teamId = `T9${String(i).padStart(3, '0')}`;
+        return [teamId, { ...structuredClone(seeded), teamId, teamName: `第${i + 1}队` }];
+      }),
+    );
     act(() => void navigator.push(MyTeamPage));
     await waitFor(() => expect(screen.getByTestId('refresh-footer').dataset.status).toBe('noMore'));
     const rows = screen.getAllByTestId(/^(team-T|organization-)/).map((e) => e.dataset.testid);
