@@ -4,6 +4,7 @@
  * handler and a javascript: link, so the app's filtering can be seen and tested.
  */
 import { defineSeed } from '../seed_part';
+import { PLATFORM_PHONE } from './accounts';
 
 export interface ArticleRecord {
   singleArticleID: string;
@@ -70,7 +71,7 @@ const hostileArticle = [
 const contractAgreement = '<h2>优配师傅服务协议</h2><p>一、认证师傅应按平台服务规范上门服务。</p><p>二、合作期内享受订单优先推荐，未达合作指标将被暂停派单或解除合约。</p>';
 
 // The insurance and standing articles (insurance introduction, credit and level rules).
-const personalInsurance = '<h2>平台个体险</h2><p>师傅在上门服务期间发生意外，可按保单约定获得赔付。每单可为本人及协助人员投保，签到后生效。</p><p>报案电话：400-860-1234</p>';
+const personalInsurance = `<h2>平台个体险</h2><p>师傅在上门服务期间发生意外，可按保单约定获得赔付。每单可为本人及协助人员投保，签到后生效。</p><p>报案电话：${PLATFORM_PHONE}</p>`;
 const teamInsurance = '<h2>服务商团险</h2><p>服务商为旗下师傅统一购买的团体意外险，保障期内的上门服务均在保障范围。</p>';
 const creditRules = '<h2>信用分规则</h2><p>信用分满分150分，按时完工、获得好评可加分；预约超时、客诉成立将扣分。</p>';
 const levelRules = '<h2>师傅等级说明</h2><p>成长值由完工单量与服务评价累计，达到下一等级所需成长值即可升级。</p>';

@@ -5,7 +5,7 @@
  */
 import { chinaClock, DATE_TIME } from '../china_time';
 import { defineSeed } from '../seed_part';
-import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { PROVIDER_NAME, PROVIDER_ORGANIZATION_ID, PROVIDER_PHONE, providerLogin, technician } from './accounts';
 
 type Json = Record<string, unknown>;
 
@@ -84,7 +84,7 @@ const scope = (ticked: string[]): Json[] =>
 
 export const providersSeed = defineSeed('providers', ({ now }): ProvidersSeed => ({
   providers: {
-    [PROVIDER_ORGANIZATION_ID]: provider(PROVIDER_ORGANIZATION_ID, '深圳市安居到家服务有限公司', ['广东省', '深圳市', '南山区', '科技园南区高新南七道'], {}),
+    [PROVIDER_ORGANIZATION_ID]: provider(PROVIDER_ORGANIZATION_ID, PROVIDER_NAME, ['广东省', '深圳市', '南山区', '科技园南区高新南七道'], { phone: PROVIDER_PHONE }),
     [SZ_UNSIGNED_PROVIDER_ID]: provider(SZ_UNSIGNED_PROVIDER_ID, '深圳顺达安装', ['广东省', '深圳市', '宝安区', ''], { phone: '', overallScore: 5, totalPeople: null, skillsNameFormat: null }),
     [GZ_PROVIDER_ID]: provider(GZ_PROVIDER_ID, '广州优家服务商', ['广东省', '广州市', '天河区', '天河路385号'], { description: null }),
   },
