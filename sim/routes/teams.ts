@@ -17,7 +17,7 @@ import { creditGradeOf } from '../seed/credit';
 import { modeText } from '../seed/providers';
 import { buildOrderDetail } from '../seed/order_detail';
 import { type OrderRecord, orderServiceIdOf } from '../seed/order_record';
-import { type HelpedOrder, type OrderHelperRecord, type OrderHelpersRecord, orderHelpersOf, soleHelpers, teamInvitationLink, type TeamRecord } from '../seed/teams';
+import { type HelpedOrder, type OrderHelperRecord, type OrderHelpersRecord, orderHelpersOf, soleHelpers, teamInvitationLink, type TeamRecord, teamShareCodeOf } from '../seed/teams';
 import { SEED_PICTURE_BUCKET } from '../seed_pictures';
 import { OPEN_ORDER_STATES } from './account_standing';
 import { depositOf } from './payments';
@@ -134,7 +134,7 @@ function freeTeamId(teams: Record<string, TeamRecord>): string {
 
 /** The new team's invitation: its share code, and the QR picture of its link kept in the storage. */
 async function invitationOf(c: SimContext, teamId: string): Promise<string> {
-  const code = `JOIN-${teamId}`;
+  const code = teamShareCodeOf(teamId);
   c.var.state.data.teamShareCodes[code] = teamId;
   const key = `team/${teamId}/invitation.png`;
   const png = await QRCode.toBuffer(teamInvitationLink(code), { errorCorrectionLevel: 'M', margin: 4, scale: 8 });

@@ -17,12 +17,20 @@ type Json = Record<string, unknown>;
 export const PLATFORM_TEAM_ID = 'T0001';
 export const PROVIDER_TEAM_ID = 'T0002';
 export const JOINABLE_TEAM_ID = 'T0003';
-export const TEAM_SHARE_CODE = 'JOIN-T0003';
-/** The platform team's own share code; its invitation picture (sim/pictures/team/invitation_qr.png) holds this link. */
-export const PLATFORM_TEAM_SHARE_CODE = 'JOIN-T0001';
+/** A team's share code, which its invitation's link carries. */
+export const teamShareCodeOf = (teamId: string): string => `JOIN-${teamId}`;
+export const TEAM_SHARE_CODE = teamShareCodeOf(JOINABLE_TEAM_ID);
+export const PLATFORM_TEAM_SHARE_CODE = teamShareCodeOf(PLATFORM_TEAM_ID);
 /** The link a team's invitation picture holds: the app's scanner opens joining with its share code. */
 export const teamInvitationLink = (shareCode: string): string => `vemmst://master.team.join/${shareCode}`;
 export const TEAM_INVITATION_LINK = teamInvitationLink(PLATFORM_TEAM_SHARE_CODE);
+/**
+ * The seeded teams whose captain invites (the platform's own: a provider's team takes no one by
+ * a code), each with its invitation picture in sim/pictures/, drawn by
+ * scripts/make_sim_pictures.mjs from the team's link.
+ */
+export const INVITING_TEAM_IDS = [PLATFORM_TEAM_ID, JOINABLE_TEAM_ID] as const;
+export const teamInvitationPicture = (teamId: string): string => `team/invitation_${teamId.toLowerCase()}.png`;
 export const INVITE_ID = 'INV0001';
 /** The captain of the team to join, a technician of another city (his standing is in credit.ts, his deposit in deposit.ts). */
 export const JOINABLE_CAPTAIN_ID = '1660000000000000303';
@@ -281,7 +289,7 @@ export const teamsSeed = defineSeed('teams', ({ fileUrl, now }): TeamsSeed => ({
       serviceProvinceName: '广东省',
       serviceCityName: '深圳市',
       serviceRegions: ['南山区', '福田区'],
-      captain: captain(technician.masterID, '张建国', fileUrl('team/invitation_qr.png')),
+      captain: captain(technician.masterID, '张建国', fileUrl(teamInvitationPicture(PLATFORM_TEAM_ID))),
       members: [member(technician.masterID, 'M0001', '张建国', technician.phone, true), member(WANG_XIAOMING.masterID, 'M0002', WANG_XIAOMING.name, WANG_XIAOMING.phone, false), member(ZHAO_DAYONG.masterID, 'M0003', ZHAO_DAYONG.name, ZHAO_DAYONG.phone, false)],
     },
     [PROVIDER_TEAM_ID]: {
@@ -307,11 +315,11 @@ export const teamsSeed = defineSeed('teams', ({ fileUrl, now }): TeamsSeed => ({
       serviceProvinceName: '北京市',
       serviceCityName: '北京市',
       serviceRegions: ['朝阳区', '海淀区'],
-      captain: captain(JOINABLE_CAPTAIN_ID, '王建军', ''),
+      captain: captain(JOINABLE_CAPTAIN_ID, '王建军', fileUrl(teamInvitationPicture(JOINABLE_TEAM_ID))),
       members: [member(JOINABLE_CAPTAIN_ID, 'M0201', '王建军', '13700137003', true)],
     },
   },
-  teamShareCodes: { [TEAM_SHARE_CODE]: JOINABLE_TEAM_ID, [PLATFORM_TEAM_SHARE_CODE]: PLATFORM_TEAM_ID },
+  teamShareCodes: Object.fromEntries(INVITING_TEAM_IDS.map((id) => [teamShareCodeOf(id), id])),
   teamInvites: {
     [INVITE_ID]: { leaderName: '王建军', leaderImage: '', teamID: JOINABLE_TEAM_ID, teamIDText: JOINABLE_TEAM_ID, teamName: '王师傅团队', memberCount: 1, masterID: technician.masterID, masterIDText: technician.masterID, teamPhone: '13700137003', handleStatus: 0 },
   },
