@@ -7,10 +7,10 @@
  */
 import { chinaClock, chinaTimeText, DATE_TIME } from '../china_time';
 import { defineSeed } from '../seed_part';
+import type { AccountRecord } from './accounts';
 import { PLATFORM_NAME, PLATFORM_ORGANIZATION_ID, PROVIDER_NAME, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 import { type OrderRecord, orderServiceIdOf } from './order_record';
 import { SCENARIO, scenarioOrders } from './scenario_orders';
-import type { AccountRecord } from './accounts';
 
 type Json = Record<string, unknown>;
 
