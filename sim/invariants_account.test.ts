@@ -89,6 +89,23 @@ describe('a save is kept: every later read shows it', () => {
   });
 });
 
+describe('his settings are his own', () => {
+  it('the voice reminders and the notification classes a new technician saves are his; the platform technician still reads his own', async () => {
+    const zhang = account(technician.masterID);
+    const other = ctx.sim.state.createTechnician('13512340023');
+    type Scene = { sceneId: string; status: number };
+    type Category = { classifyId: string; checkedStatus: number; childList?: Category[] };
+    const voices = async (me: AccountRecord) => (await read<{ voiceConfigDetailList: Scene[] }>(me, '/master/Message/GetVoiceConfig')).voiceConfigDetailList.map((v) => [v.sceneId, v.status]);
+    const classesOn = async (me: AccountRecord) => (await read<Category[]>(me, '/master/Role/GetMessageUserConfigDetail')).flatMap((p) => (p.childList ?? []).filter((c) => c.checkedStatus === 2).map((c) => c.classifyId));
+    const [zhangVoices, zhangClasses] = [await voices(zhang), await classesOn(zhang)];
+    await read(other, '/master/Message/SaveVoiceConfig', { voiceConfigList: zhangVoices.map(([sceneId]) => ({ sceneId, status: 2 })) });
+    await read(other, '/master/Role/SaveMessageRoleConfig', { classfyIds: ['2012'] });
+    expect([await voices(other), await classesOn(other)]).toEqual([zhangVoices.map(([id]) => [id, 2]), ['2012']]);
+    expect([await voices(zhang), await classesOn(zhang)]).toEqual([zhangVoices, zhangClasses]);
+    expect(zhangClasses).not.toEqual(['2012']);
+  });
+});
+
 /** A verification the face comparison passes. */
 const verification = (name: string, certNo: string) => ({
   faceImage: ['http://127.0.0.1/oss/face.png'],

@@ -3,8 +3,9 @@
  * the back end's editor writes them. "GZ999" is a hostile one: it carries a script, an event
  * handler and a javascript: link, so the app's filtering can be seen and tested.
  */
+import { storyTimesBefore } from '../china_time';
 import { defineSeed } from '../seed_part';
-import { PLATFORM_PHONE } from './accounts';
+import { PLATFORM_ORGANIZATION_ID, PLATFORM_PHONE } from './accounts';
 
 export interface ArticleRecord {
   singleArticleID: string;
@@ -137,8 +138,8 @@ function article(seq: number, code: string, title: string, content: string, date
     knowledgeEnumText: code.startsWith('XY') ? '协议' : '规则',
     articleContent: content,
     punishStatus: null,
-    organizationID: '100000000000000001',
-    organizationIDText: '平台',
+    organizationID: PLATFORM_ORGANIZATION_ID,
+    organizationIDText: PLATFORM_ORGANIZATION_ID,
     createID: '1000000000000000001',
     createIDText: '运营管理员',
     createDate: date,
@@ -153,7 +154,7 @@ export function seedArticles(): ArticleRecord[] {
     article(10, 'XY010', '法律声明及隐私权政策', privacyPolicy, '2024-06-01 10:05:00'),
     article(12, 'XY012', '平台个体险', personalInsurance, '2024-09-01 09:00:00'),
     article(16, 'XY016', '服务商团险', teamInsurance, '2024-09-01 09:10:00'),
-    article(20, 'XY020', '优配师傅服务协议', contractAgreement, '2025-12-01 10:00:00'),
+    article(20, 'XY020', '优配师傅服务协议', contractAgreement, '2024-12-01 10:00:00'),
     article(112, 'GZ012', '信用分规则', creditRules, '2024-09-02 09:00:00'),
     article(113, 'GZ013', '师傅等级说明', levelRules, '2024-09-02 09:10:00'),
     article(114, 'GZ014', '影响商家订单雇佣的几大因素', hiringFactors, '2024-09-02 09:20:00'),
@@ -172,4 +173,5 @@ export function seedArticles(): ArticleRecord[] {
   ];
 }
 
-export const articlesSeed = defineSeed('articles', () => ({ articles: seedArticles() }));
+// Published as of the stories' day; dated back from today.
+export const articlesSeed = defineSeed('articles', ({ now }) => ({ articles: storyTimesBefore(seedArticles(), now) }));
