@@ -7,6 +7,7 @@ import { CommonWordRefreshEvent, QuotationOrderEvent } from '@/base/event/events
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { MasterQuotationOrderRepository } from '@/module/common_module/quotation/master_quotation_order_repository';
 import { MasterQuotationOrderPage, QuotationOrderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
@@ -348,10 +349,10 @@ describe('the fee preview and the commit', () => {
     await screen.findByTestId('fee-preview');
     let answer!: () => void;
     const held = new Promise<void>((r) => (answer = r));
-    const send = logic.quotationRepository.sureQuotation.bind(logic.quotationRepository);
-    const commit = vi.spyOn(logic.quotationRepository, 'sureQuotation').mockImplementation(async (...args) => {
+    const send = MasterQuotationOrderRepository.prototype.sureQuotation;
+    const commit = vi.spyOn(MasterQuotationOrderRepository.prototype, 'sureQuotation').mockImplementation(async function (this: MasterQuotationOrderRepository, ...args) {
       if (args[2].fcontinue === 1) await held;
-      return send(...args);
+      return send.apply(this, args);
     });
     act(() => fireEvent.click(screen.getByText('确认接单')));
     await waitFor(() => expect(commit.mock.calls.some((c) => c[2].fcontinue === 1)).toBe(true));
