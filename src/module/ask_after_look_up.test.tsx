@@ -9,11 +9,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
-import { BankListPage, IncreaseCostOrderDetailPage, MakeAppointmentPage, RefundOrderDetailPage } from '@/pages';
+import { BankListPage, ComplaintOrderProofPage, IncreaseCostOrderDetailPage, JoinTeamPage, MakeAppointmentPage, MyTeamPage, RefundOrderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { REFUND_IDS } from '../../sim/seed/after_sales';
+import { COMPLAINT_IDS, REFUND_IDS } from '../../sim/seed/after_sales';
 import { SCENARIO } from '../../sim/seed/order_detail';
+import { JOINABLE_TEAM_ID } from '../../sim/seed/teams';
 import { seedPayPassword } from '../../sim/seed/wallet';
 import { recordDialogs } from '../../test/dialog_recorder';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../test/harness';
@@ -131,6 +132,35 @@ const WRITES: Record<string, Write> = {
     answer: yes('确定'),
     doneText: '已同意退款',
     ended: () => waitFor(() => expect(screen.queryByText('同意退款')).toBeNull()),
+  },
+  'the joining of a team': {
+    path: '/master/team/v2/join',
+    lookUp: '/master/team/v2/details',
+    open: async () => {
+      const result = opened(JoinTeamPage, { teamId: JOINABLE_TEAM_ID });
+      await screen.findByTestId('join-team-name', {}, { timeout: 10_000 });
+      return { result };
+    },
+    tap: () => tap(screen.getByText('加入团队')),
+    question: 'common-double-button-dialog',
+    answer: yes('确定'),
+    doneText: '加入成功',
+    ended: () => waitFor(() => expect(navigator.top?.page).toBe(MyTeamPage)),
+  },
+  'the evidence of a complaint': {
+    path: '/master/Complaints/SubmitEvidence',
+    lookUp: '/master/Complaints/GetAppealDetail',
+    open: async () => {
+      const result = opened(ComplaintOrderProofPage, { id: COMPLAINT_IDS.evidence, surplusCount: 2, orderIdText: 'TS' });
+      const memo = (await screen.findByTestId('proof-memo', {}, { timeout: 10_000 })).querySelector('textarea')!;
+      await act(async () => void fireEvent.change(memo, { target: { value: '业主已签字确认' } }));
+      return { result };
+    },
+    tap: () => tap(screen.getByText('提交')),
+    question: 'common-double-button-dialog',
+    answer: yes('确定提交'),
+    doneText: '提交成功',
+    ended: async (result) => expect(await result).toBe('finished'),
   },
 };
 

@@ -69,8 +69,9 @@ export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPa
       LoadingDialogHelper.showToast(NO_MEMO_TEXT);
       return;
     }
-    if (!(await live(confirm({ title: '温馨提示', contentView: this.confirmText(), cancelText: '重新编辑', confirmText: '确定提交' })))) return;
-    if (!(await live(this.evidence.run(() => this.evidenceUrls(live))))) return;
+    // After a lost answer the complaint is looked at before the question.
+    const asked = () => live(confirm({ page: this.pageEntry, title: '温馨提示', contentView: this.confirmText(), cancelText: '重新编辑', confirmText: '确定提交' }));
+    if (!(await live(this.evidence.run(async () => ((await asked()) ? this.evidenceUrls(live) : null))))) return;
     LoadingDialogHelper.showToast(PROOF_DONE_TEXT);
     this.closePage('finished');
   });

@@ -324,6 +324,23 @@ describe('the evidence grid of the completion report', () => {
     expect(await result).toBe('finished');
   });
 
+  it.each([
+    ['arrived: found, it ends without asking again', 'lost' as const, 1],
+    ['never arrived: asked again, then sent', 'drop' as const, 2],
+  ])('a report whose answer was lost looks before its confirmation; %s', async (_what, kind, times) => {
+    const { logic, result } = await opened(SCENARIO.reported);
+    ctx.sim.state.order(SCENARIO.reported)!.reportDate = null;
+    app.mediaPicker.willPick({ files: [photo('/1.jpg')] });
+    await logic.media!.pickPhotosFromAlbum();
+    const asked = vi.spyOn(logic, 'showConfirmWorkDone').mockResolvedValue(true);
+    ctx.sim.faults.add({ path: '/master/Order/PreFinish', kind });
+    await logic.startUploadImage();
+    expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询');
+    await logic.startUploadImage();
+    expect(await result).toBe('finished');
+    expect([asked.mock.calls.length, sent('/master/Order/PreFinish').length]).toEqual([times, times]);
+  });
+
   it('a marketplace order takes no video and needs two photos', async () => {
     const { logic } = await opened(GOODS.marketplace);
     expect([logic.isMarketplaceOrder, logic.maxImageCount, logic.media!.allowVideo]).toEqual([true, 5, false]);

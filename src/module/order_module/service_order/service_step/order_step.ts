@@ -64,7 +64,10 @@ export interface OrderStepSubmitOptions {
   doneText: string;
   /** The end after success (default `finishOrderStep`): an abnormal report closes two pages. */
   finish?: (message: string | null, order: OrderDetailDto | null) => void;
-  /** Runs before anything is uploaded or sent; false stops the attempt (a confirmation). */
+  /**
+   * Runs before anything is uploaded or sent, after the look-up of a lost report (a report found
+   * to have arrived asks nothing); false stops the attempt (a confirmation).
+   */
   before?: () => boolean | Promise<boolean>;
   repository?: OrderDetailRepository;
 }
@@ -107,11 +110,11 @@ export function submitOrderStep(screen: StageScreen, options: OrderStepSubmitOpt
   });
 
   return submitOnce(screen, async (live) => {
-    if (options.before && !(await live(Promise.resolve(options.before())))) return;
     const order = options.order();
     // Not `live`: a report that lands after its screen was left still moves the order on.
     const done = await report.run(
       async (lost) => {
+        if (options.before && !(await live(Promise.resolve(options.before())))) return null;
         const media = options.media?.();
         if (!media) return { finished: [], urls: lost?.urls ?? [] };
         // After a lost answer only the files added since go up.
