@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
 import { SpHelper } from '@/base/util/sp_helper';
 import { type InViewObserver, observeEverythingInView } from '@/kit/paged_list/paged_list_test_support';
 import { InviteMemberDetailPage, JoinTeamPage, MyPlatformTeamPage, MyTeamDetailPage, MyTeamPage, OrderTeamMembersPage } from '@/pages';
@@ -10,7 +11,7 @@ import { InviteMemberDetailPage, JoinTeamPage, MyPlatformTeamPage, MyTeamDetailP
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/scenario_orders';
 import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
-import { backgroundPicturesOf, firstIcon, iconsIn, picturesIn, rgb, textsIn } from '../../../../test/drawn';
+import { backgroundPicturesOf, edgeColourOf, firstIcon, iconsIn, picturesIn, rgb, textsIn } from '../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
 import { recordOverlay } from '../../../../test/overlay_recorder';
 
@@ -103,6 +104,29 @@ describe('the team detail header: its badge and its actions with their icons', (
     expect(firstIcon(header.querySelector('[data-testid="team-badge"]')!)).toEqual({ name: 'icon_zhuanxiangxunjian', fills: [rgb('#FFFFFF')] });
     const shown = [...header.querySelectorAll('[role="button"]')].map((b) => ({ text: b.textContent, name: firstIcon(b).name, fills: firstIcon(b).fills, color: (b as HTMLElement).style.color }));
     expect(shown).toEqual(actions.map((a) => ({ ...a, fills: [rgb('#999999')], color: 'rgb(143, 143, 143)' })));
+  });
+});
+
+describe('a provider team\u2019s tabs', () => {
+  it('the chosen title blue and bold over a blue line 140 wide and 2 thick at its foot, the other regular and dark; a tap moves the line', async () => {
+    act(() => void navigator.push(MyTeamDetailPage, { teamID: PROVIDER_TEAM_ID }));
+    const strip = await screen.findByTestId('team-tabs');
+    const looks = () =>
+      within(strip)
+        .getAllByRole('tab')
+        .map((tab) => {
+          const line = tab.querySelector<HTMLElement>('[aria-hidden]');
+          const s = line?.style;
+          return [tab.textContent, tab.style.color, tab.style.fontWeight, tab.style.fontSize, tab.style.borderBottomStyle, s ? [s.width, s.height, s.position, s.bottom, s.background] : null];
+        });
+    const line = [dp(140), dp(2), 'absolute', '0px', rgb('#1D9DF5')];
+    expect(looks()).toEqual([
+      ['团队信息', rgb('#1D9DF5'), '700', dp(18), 'none', line],
+      ['所属服务商', rgb('#333333'), '400', dp(18), 'none', null],
+    ]);
+    expect(edgeColourOf(strip, 'bottom')).toBe(rgb('#EBECED'));
+    fireEvent.click(within(strip).getByText('所属服务商'));
+    await waitFor(() => expect(looks().map((l) => l[5] !== null)).toEqual([false, true]));
   });
 });
 
