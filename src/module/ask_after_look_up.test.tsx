@@ -9,10 +9,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
-import { BankListPage, ComplaintOrderProofPage, IncreaseCostOrderDetailPage, JoinTeamPage, MakeAppointmentPage, MyTeamPage, RefundOrderDetailPage } from '@/pages';
+import { BankListPage, ComplaintOrderProofPage, FeedbackOrderDetailPage, IncreaseCostOrderDetailPage, JoinTeamPage, MakeAppointmentPage, MyTeamPage, RefundOrderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { COMPLAINT_IDS, REFUND_IDS } from '../../sim/seed/after_sales';
+import { COMPLAINT_IDS, FEEDBACK_IDS, REFUND_IDS } from '../../sim/seed/after_sales';
 import { SCENARIO } from '../../sim/seed/order_detail';
 import { JOINABLE_TEAM_ID } from '../../sim/seed/teams';
 import { seedPayPassword } from '../../sim/seed/wallet';
@@ -52,8 +52,8 @@ interface Write {
   /** The question's dialog (its test id) and its yes. */
   question: string;
   answer: (dialog: HTMLElement) => Promise<void>;
-  /** The success's toast, and what the screen shows after it. */
-  doneText: string;
+  /** The success's toast (null: none), and what the screen shows after it. */
+  doneText: string | null;
   ended: (result: Promise<unknown>) => Promise<void>;
 }
 
@@ -162,6 +162,20 @@ const WRITES: Record<string, Write> = {
     doneText: '提交成功',
     ended: async (result) => expect(await result).toBe('finished'),
   },
+  'the agreement to an after-sales case': {
+    path: '/master/Order/ReplyFeedBack',
+    lookUp: '/master/Order/FeedBackInfo',
+    open: async () => {
+      const result = opened(FeedbackOrderDetailPage, { feedbackID: FEEDBACK_IDS.pending });
+      await screen.findByTestId('feedback-buttons', {}, { timeout: 10_000 });
+      return { result };
+    },
+    tap: () => tap(within(screen.getByTestId('feedback-buttons')).getByText('同意售后')),
+    question: 'common-double-button-dialog',
+    answer: yes('确认'),
+    doneText: null,
+    ended: () => waitFor(() => expect(within(screen.getByTestId('feedback-buttons')).getByText('预约上门')).toBeTruthy(), { timeout: 10_000 }),
+  },
 };
 
 describe('a write that asks first, after its answer was lost', () => {
@@ -194,20 +208,17 @@ describe('a write that asks first, after its answer was lost', () => {
     const overlay = recordOverlay();
     const reads = sent(write.lookUp).length;
     await write.tap();
-    if (kind === 'lost') {
-      // Found done: it ends as its success, and nothing was asked.
-      await waitFor(() => expect(overlay.toasts).toEqual([write.doneText]), { timeout: 10_000 });
-      expect(dialogs.opened).toEqual([]);
-      expect(sent(write.path)).toHaveLength(1);
-    } else {
+    if (kind === 'drop') {
       // Not there: looked at, then the question, and only then the send.
       await waitFor(() => expect(dialogs.opened).toEqual([write.question]), { timeout: 10_000 });
       expect(sent(write.lookUp).length).toBeGreaterThan(reads);
       expect(sent(write.path)).toHaveLength(1);
       await write.answer(dialogs.last!);
-      await waitFor(() => expect(overlay.toasts).toEqual([write.doneText]), { timeout: 10_000 });
-      expect(sent(write.path)).toHaveLength(2);
     }
+    // It ends as its success; found done, nothing was asked.
     await write.ended(result);
+    await waitFor(() => expect(overlay.toasts).toEqual(write.doneText === null ? [] : [write.doneText]), { timeout: 10_000 });
+    expect(dialogs.opened).toEqual(kind === 'drop' ? [write.question] : []);
+    expect(sent(write.path)).toHaveLength(kind === 'drop' ? 2 : 1);
   });
 });
