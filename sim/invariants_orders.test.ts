@@ -675,6 +675,14 @@ describe("an order's technicians are its own", () => {
     if (me === platform()) expect(helped).toBeGreaterThan(3);
   });
 
+  it('a work note on an order nobody helps with is kept, and the order is still his alone with all of its income', async () => {
+    const page = () => get<{ array: Json[] }>(`/master/Order/InviteMemberList?orderServiceID=S${FIRST_ORDER_ID}&pageIndex=1&pageSize=50`);
+    const [alone] = (await page()).array;
+    await post('/master/Order/AddRemark', { orderSplitID: alone!.orderSplitID, remark: '负责安装与调试' });
+    expect((await page()).array).toEqual([{ ...alone, remark: '负责安装与调试' }]);
+    expect(cents(alone!.realAmount)).toBe(cents((await detailOf(FIRST_ORDER_ID)).orderInfoDTO.realAmount));
+  });
+
   it('the members offered for an order are those of his team serving it, each pickable unless on the order, with the orders in progress they are on', async () => {
     const me = platform();
     const offered = await get<{ array: Json[] }>(`/master/Team/GetTeamMemberList?orderID=${SCENARIO.toAppoint}&isFilterOwn=0&pageIndex=1&pageSize=20`);

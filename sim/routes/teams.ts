@@ -17,7 +17,7 @@ import { creditGradeOf } from '../seed/credit';
 import { buildOrderDetail } from '../seed/order_detail';
 import { type OrderRecord, orderServiceIdOf } from '../seed/order_record';
 import { modeText } from '../seed/providers';
-import { type HelpedOrder, type OrderHelperRecord, orderHelpersOf, type OrderHelpersRecord, soleHelpers, teamInvitationLink, type TeamRecord, teamShareCodeOf } from '../seed/teams';
+import { type HelpedOrder, type OrderHelperRecord, orderHelpersOf, type OrderHelpersRecord, soleHelpers, soleSplitIdOf, teamInvitationLink, type TeamRecord, teamShareCodeOf } from '../seed/teams';
 import { SEED_PICTURE_BUCKET } from '../seed_pictures';
 import { OPEN_ORDER_STATES } from './account_standing';
 import { depositOf } from './payments';
@@ -191,7 +191,7 @@ function helperRowOf(data: SimData, orderSplitID: string): { record: OrderHelper
     const row = record.array.find((m) => m.orderSplitID === orderSplitID);
     if (row) return { record, row };
   }
-  const order = data.orders.find((o) => soleHelpers(helpedOrder(data, o)).array[0]!.orderSplitID === orderSplitID);
+  const order = data.orders.find((o) => soleSplitIdOf(o.orderID) === orderSplitID);
   if (!order) return undefined;
   const record = storedHelpersOf(data, order);
   const row = record.array.find((m) => m.orderSplitID === orderSplitID);

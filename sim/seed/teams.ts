@@ -228,9 +228,12 @@ function helperFacts(data: HelperSources, masterID: string, organizationID: stri
   return { masterName: account.userName, masterPhone: account.phone, masterImage: typeof head === 'string' ? head : '', teamID: team?.teamId ?? null, teamName: team?.teamName ?? null };
 }
 
+/** The share id of an order's technician while nobody helps with it. */
+export const soleSplitIdOf = (orderID: string): string => `OS${orderID}`;
+
 /** The list of an order nobody helps with: its technician alone, in charge, with all of its income. */
 export function soleHelpers(order: HelpedOrder): OrderHelpersRecord {
-  const id = `OS${order.orderID}`;
+  const id = soleSplitIdOf(order.orderID);
   return {
     flags: { isAdd: 0, isEdit: 0, isShowAmount: 0, isCanSplitAmount: 0 },
     array: [
