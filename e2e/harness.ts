@@ -15,7 +15,7 @@ import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs'
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { type Sim, startSim } from '../sim/server';
@@ -138,7 +138,18 @@ function fileSafe(text: string): string {
   return text.replace(/[^\p{L}\p{N}._-]+/gu, '_').replace(/^_+|_+$/g, '').slice(0, 120);
 }
 
-export function startJourney(): Journey {
+export interface JourneyOptions {
+  /**
+   * The moment the sim and the page stand still at: the sim seeds from it and answers as of it,
+   * and the page's `Date` always reads it. The page's timers then fire only when the test runs
+   * the clock on (`page.clock.runFor`), so nothing moves between two looks at the screen.
+   */
+  frozenAt?: number;
+  /** What the phone's context adds or changes (`PHONE_CONTEXT` otherwise). */
+  context?: BrowserContextOptions;
+}
+
+export function startJourney(options: JourneyOptions = {}): Journey {
   let sim: Sim | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -156,7 +167,7 @@ export function startJourney(): Journey {
     if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
       throw new Error('dist-e2e/index.html is missing: build it with `VITE_E2E=1 vite build --outDir dist-e2e` (npm run test:e2e does).');
     }
-    sim = await startSim({ port: 0, staticDir: STATIC_DIR, quiet: true });
+    sim = await startSim({ port: 0, staticDir: STATIC_DIR, quiet: true, frozenAt: options.frozenAt });
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: LAUNCH_ARGS });
   });
 
@@ -170,7 +181,14 @@ export function startJourney(): Journey {
     need(sim, 'the sim').reset();
     pageErrors = [];
     consoleErrors = [];
-    context = await need(browser, 'the browser').newContext(PHONE_CONTEXT);
+    context = await need(browser, 'the browser').newContext({ ...PHONE_CONTEXT, ...options.context });
+    const frozenAt = options.frozenAt;
+    if (frozenAt !== undefined) {
+      // Paused, then fixed: timers wait for runFor, and runFor leaves the date where it is.
+      await context.clock.install({ time: frozenAt });
+      await context.clock.pauseAt(frozenAt);
+      await context.clock.setFixedTime(frozenAt);
+    }
     page = await context.newPage();
     page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
     page.on('console', (msg) => {

@@ -16,6 +16,7 @@ import { orderDetailContactPhones } from '../seed/orders';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import type { QuotationSeed } from '../seed/quotation';
 import { requoteAsPushRow, waitForHire } from '../seed/quotation_records';
+import { simNow } from '../sim_clock';
 import { depositOf } from './payments';
 
 type Json = Record<string, unknown>;
@@ -222,7 +223,7 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
   const seed = seedOf(c);
   const basic = detail.orderBasicInfoDTO as Json;
   const quotationID = `19200000000010${pad(seed.nextQuotation++, 5)}`;
-  const now = chinaTimeText(Date.now());
+  const now = chinaTimeText(simNow());
   seed.records[quotationID] = recordOfCommit(detail, priced, info, quotationID, totalCents);
   detail.quotationRecordID = quotationID;
   const orderID = String(basic.orderID);

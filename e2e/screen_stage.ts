@@ -1,0 +1,219 @@
+/**
+ * The still stage of the compared screenshots: a journey whose sim and page stand at one moment
+ * (`startJourney({ frozenAt })`), whose page's timers move only when the stage runs them, and
+ * whose pictures come only from the sim.
+ *
+ * Time moves in steps of `STEP_MS`, and only while the page waits for nothing from the network:
+ * a screen then reaches the same timers at the same point on a loaded machine as on an idle one,
+ * a ticker or a banner stays on its first item, and a toast is still there or already gone alike
+ * in every run. `Date` never moves, so "今天", count-downs and "3分钟前" read the same every time.
+ */
+import type { Locator, Page, Request } from 'playwright-core';
+import { expect } from 'vitest';
+
+import type { Journey } from './harness';
+
+/** How far the page's clock moves in one step (six frames). */
+export const STEP_MS = 100;
+
+/** What a row waits for: a locator shown, or a condition of its own. */
+export type Ready = Locator | (() => Promise<boolean>);
+
+/** The resources the page waits for before a timer of its can matter; pictures are waited for before each look. */
+const WAITED_TYPES = new Set(['document', 'script', 'stylesheet', 'xhr', 'fetch']);
+
+interface QuietWindow {
+  /** Resolves once none of the page's XMLHttpRequests and fetches is on its way. */
+  __quiet?: () => Promise<void>;
+}
+
+/**
+ * Counts the page's XMLHttpRequests and fetches in the page itself, from the moment each is
+ * sent (Playwright hears of a request a moment later); no timer is involved, the page's are still.
+ */
+function countRequestsInPage(): void {
+  if (window !== window.top) return;
+  let open = 0;
+  let waiting: (() => void)[] = [];
+  const ended = () => {
+    open -= 1;
+    if (open > 0) return;
+    const now = waiting;
+    waiting = [];
+    for (const resolve of now) resolve();
+  };
+  (window as QuietWindow).__quiet = () => (open === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve)));
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
+    open += 1;
+    this.addEventListener('loadend', ended, { once: true });
+    return send.apply(this, args);
+  };
+  const fetch = window.fetch.bind(window);
+  window.fetch = (...args: Parameters<typeof window.fetch>) => {
+    open += 1;
+    return fetch(...args).finally(ended);
+  };
+}
+
+/** `promise`, or a failure naming `what` once `deadline` (the machine's clock) has passed. */
+async function by<T>(deadline: number, what: () => string, promise: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(what())), Math.max(1, deadline - Date.now()));
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Every picture of the page decoded, CSS backgrounds included (a decoded one paints in the next frame). */
+async function picturesDecoded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const urls = new Set<string>();
+    for (const img of Array.from(document.images)) if (img.currentSrc) urls.add(img.currentSrc);
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      const bg = getComputedStyle(el).backgroundImage;
+      for (const m of bg.matchAll(/url\("?([^")]+)"?\)/g)) urls.add(m[1]!);
+    }
+    await Promise.all(
+      [...urls].map(async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode().catch(() => undefined);
+      }),
+    );
+    await document.fonts.ready;
+  });
+}
+
+export class Stage {
+  /** Requests of the waited kinds sent and not yet ended. */
+  private open = new Set<Request>();
+  /** Who waits for the next of them to end. */
+  private onEnded: (() => void)[] = [];
+  /** Addresses the page asked for outside the sim (refused). */
+  readonly outside: string[] = [];
+
+  constructor(private readonly j: Journey) {}
+
+  get page(): Page {
+    return this.j.page;
+  }
+
+  /** Before the page opens: the request count, and every address outside the sim refused. */
+  async prepare(): Promise<void> {
+    const { page, sim } = this.j;
+    this.open = new Set();
+    this.outside.length = 0;
+    await page.addInitScript(countRequestsInPage);
+    page.on('request', (r) => {
+      if (WAITED_TYPES.has(r.resourceType())) this.open.add(r);
+    });
+    const ended = (r: Request) => {
+      if (!this.open.delete(r)) return;
+      const now = this.onEnded;
+      this.onEnded = [];
+      for (const resolve of now) resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    const origin = new URL(sim.url).origin;
+    await page.route(
+      (url) => url.origin !== origin,
+      async (route) => {
+        this.outside.push(route.request().url());
+        await route.abort('blockedbyclient');
+      },
+    );
+  }
+
+  /** Until nothing the page sent is still on its way (real time: answers need no timer). */
+  private async idle(deadline: number): Promise<void> {
+    const late = () => `requests still on their way: ${[...this.open].map((r) => r.url()).join(', ') || 'in the page'}`;
+    for (;;) {
+      await by(deadline, late, this.page.evaluate(() => (window as QuietWindow).__quiet?.()));
+      if (this.open.size === 0) return;
+      await by(deadline, late, new Promise<void>((resolve) => this.onEnded.push(resolve)));
+    }
+  }
+
+  /**
+   * Runs the page's clock on, step by step and only while nothing is on its way, until `ready`
+   * holds. Throws after `timeoutMs` of real time.
+   */
+  async until(ready: Ready, what: string, timeoutMs = 20_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    const holds = typeof ready === 'function' ? ready : () => ready.isVisible();
+    for (;;) {
+      await this.idle(deadline);
+      if (await holds()) return;
+      if (Date.now() > deadline) throw new Error(`the screen never showed ${what}`);
+      await this.page.clock.runFor(STEP_MS);
+    }
+  }
+
+  /** A tap on what `target` finds once it shows, then the screen's answer to it (`until`). */
+  async tap(target: Locator): Promise<void> {
+    await this.until(target, `the target ${target.toString()}`);
+    // A dialog takes taps only a moment after it opened: that moment passes on the page's clock.
+    await this.until(
+      async () => (await this.page.locator('[data-dialog-armed="false"]').count()) === 0,
+      'dialogs that take taps',
+    );
+    await target.click();
+  }
+
+  /** What the screen shows now, once it has stopped changing by itself (pictures decoding, fonts). */
+  async still(): Promise<Buffer> {
+    const { page } = this;
+    const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
+    await picturesDecoded(page);
+    let last = await shoot();
+    for (let i = 0; i < 10; i++) {
+      const next = await shoot();
+      if (next.equals(last)) return next;
+      last = next;
+      await picturesDecoded(page);
+    }
+    throw new Error('the screen kept changing between two looks');
+  }
+
+  /** A page of the navigator by its page object's name (its `data-page`). */
+  onPage(name: string): Locator {
+    return this.page.locator(`[data-page="${name}"]`);
+  }
+
+  byTestId(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  /** The app opened with the saved session of `account` (the platform technician when absent), on its home shell. */
+  async home(account?: string): Promise<void> {
+    await this.j.seedSession(account);
+    await this.j.open();
+    await this.until(this.byTestId('home-navigation'), 'the home shell');
+  }
+
+  /** A tab of the home shell, shown. */
+  async tab(name: '首页' | '订单' | '消息' | '我的'): Promise<void> {
+    await this.tap(this.byTestId('home-navigation').locator('.adm-tab-bar-item').filter({ hasText: name }));
+  }
+
+  /** A page pushed through the journeys' hook (for a road long to tap), shown. */
+  async push(name: string, args: Record<string, unknown> = {}): Promise<Locator> {
+    await this.until(async () => this.page.evaluate(() => window.__vem !== undefined), 'the journeys\' hooks');
+    // The hook waits for the code past the first screen, which needs no timer.
+    const opened = this.page.evaluate(([n, a]) => window.__vem!.openPage(n, a), [name, args] as const);
+    await this.until(async () => (await this.onPage(name).count()) > 0, `the page ${name}`);
+    expect(await opened).toBe(true);
+    return this.onPage(name);
+  }
+
+  /** No address outside the sim was asked for (the seeded pictures are the sim's). */
+  expectNothingOutside(): void {
+    expect(this.outside, 'addresses outside the sim').toEqual([]);
+  }
+}
