@@ -4,7 +4,7 @@
  * .e2e-artifacts/screens/; `UPDATE_SCREENS=1` (`npm run test:screens -- --update`) writes the
  * picture instead, leaving alone one that still matches.
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,7 +12,7 @@ import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-export const SCREENS_DIR = path.join(ROOT, 'e2e', 'screens');
+const SCREENS_DIR = path.join(ROOT, 'e2e', 'screens');
 const FAILED_DIR = path.join(ROOT, '.e2e-artifacts', 'screens');
 
 /**
@@ -21,13 +21,26 @@ const FAILED_DIR = path.join(ROOT, '.e2e-artifacts', 'screens');
  */
 const PIXEL_THRESHOLD = 0.05;
 
+/** The names of the committed pictures. */
+export function committedScreens(): string[] {
+  return existsSync(SCREENS_DIR) ? readdirSync(SCREENS_DIR).filter((f) => f.endsWith('.png')).map((f) => f.slice(0, -'.png'.length)) : [];
+}
+
+export function removeScreens(names: readonly string[]): void {
+  for (const name of names) rmSync(path.join(SCREENS_DIR, `${name}.png`));
+}
+
 export function updatingScreens(): boolean {
   return process.env.UPDATE_SCREENS === '1';
 }
 
-/** The screenshot as the committed picture is kept: RGB without alpha, compressed hard. */
+/**
+ * The screenshot as the committed picture is kept: RGB without alpha, compressed hard (no row
+ * filter and zlib's default strategy take a screen's flat areas to half the size of pngjs's own
+ * choice).
+ */
 function encode(png: PNG): Buffer {
-  return PNG.sync.write(png, { colorType: 2, inputHasAlpha: true, deflateLevel: 9, filterType: -1 });
+  return PNG.sync.write(png, { colorType: 2, inputHasAlpha: true, deflateLevel: 9, deflateStrategy: 0, filterType: 0 });
 }
 
 function differingPixels(expected: PNG, actual: PNG, diff: PNG | null): number {

@@ -16,6 +16,12 @@ import type { Journey } from './harness';
 /** How far the page's clock moves in one step (six frames). */
 export const STEP_MS = 100;
 
+/** The longest step `until` takes while nothing changes. */
+const LONGEST_STEP_MS = 800;
+
+/** At most this many steps run on once a screen shows (one second: a ticker or a banner turns later). */
+const SETTLE_STEPS = 10;
+
 /** What a row waits for: a locator shown, or a condition of its own. */
 export type Ready = Locator | (() => Promise<boolean>);
 
@@ -23,8 +29,12 @@ export type Ready = Locator | (() => Promise<boolean>);
 const WAITED_TYPES = new Set(['document', 'script', 'stylesheet', 'xhr', 'fetch']);
 
 interface QuietWindow {
-  /** Resolves once none of the page's XMLHttpRequests and fetches is on its way. */
-  __quiet?: () => Promise<void>;
+  /**
+   * Resolves once none of the page's XMLHttpRequests and fetches is on its way and the document
+   * has stopped changing between two turns of the page's task queue; answers how many changes
+   * the document has seen.
+   */
+  __idle?: () => Promise<number>;
 }
 
 /**
@@ -42,7 +52,7 @@ function countRequestsInPage(): void {
     waiting = [];
     for (const resolve of now) resolve();
   };
-  (window as QuietWindow).__quiet = () => (open === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve)));
+  const quiet = () => (open === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve)));
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
     open += 1;
@@ -53,6 +63,29 @@ function countRequestsInPage(): void {
   window.fetch = (...args: Parameters<typeof window.fetch>) => {
     open += 1;
     return fetch(...args).finally(ended);
+  };
+
+  // React renders in tasks of a message channel, not on the (still) timers: a turn of that queue
+  // lets a render that was waiting run.
+  let changes = 0;
+  new MutationObserver((records) => (changes += records.length)).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const channel = new MessageChannel();
+  const turns: (() => void)[] = [];
+  channel.port1.onmessage = () => turns.shift()?.();
+  const turn = () =>
+    new Promise<void>((resolve) => {
+      turns.push(resolve);
+      channel.port2.postMessage(null);
+    });
+  (window as QuietWindow).__idle = async () => {
+    for (let i = 0; i < 500; i++) {
+      await quiet();
+      const before = changes;
+      await turn();
+      await turn();
+      if (changes === before && open === 0) break;
+    }
+    return changes;
   };
 }
 
@@ -97,7 +130,7 @@ export class Stage {
   /** Addresses the page asked for outside the sim (refused). */
   readonly outside: string[] = [];
 
-  constructor(private readonly j: Journey) {}
+  constructor(readonly j: Journey) {}
 
   get page(): Page {
     return this.j.page;
@@ -121,6 +154,9 @@ export class Stage {
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
     const origin = new URL(sim.url).origin;
+    // A phone with its location allowed, standing at 科技园 (the check-in roads' customers are there).
+    await this.j.context.grantPermissions(['geolocation'], { origin });
+    await this.j.context.setGeolocation({ latitude: 22.540503, longitude: 113.953415 });
     await page.route(
       (url) => url.origin !== origin,
       async (route) => {
@@ -131,11 +167,11 @@ export class Stage {
   }
 
   /** Until nothing the page sent is still on its way (real time: answers need no timer). */
-  private async idle(deadline: number): Promise<void> {
+  private async idle(deadline: number): Promise<number> {
     const late = () => `requests still on their way: ${[...this.open].map((r) => r.url()).join(', ') || 'in the page'}`;
     for (;;) {
-      await by(deadline, late, this.page.evaluate(() => (window as QuietWindow).__quiet?.()));
-      if (this.open.size === 0) return;
+      const changes = await by(deadline, late, this.page.evaluate(() => (window as QuietWindow).__idle?.() ?? Promise.resolve(0)));
+      if (this.open.size === 0) return changes;
       await by(deadline, late, new Promise<void>((resolve) => this.onEnded.push(resolve)));
     }
   }
@@ -147,11 +183,17 @@ export class Stage {
   async until(ready: Ready, what: string, timeoutMs = 20_000): Promise<void> {
     const deadline = Date.now() + timeoutMs;
     const holds = typeof ready === 'function' ? ready : () => ready.isVisible();
+    // While a step changes nothing the next one is twice as long (a splash's wait in a few
+    // steps); a change starts again from one step.
+    let step = STEP_MS;
+    let changes = -1;
     for (;;) {
-      await this.idle(deadline);
+      const now = await this.idle(deadline);
       if (await holds()) return;
       if (Date.now() > deadline) throw new Error(`the screen never showed ${what}`);
-      await this.page.clock.runFor(STEP_MS);
+      step = now === changes ? Math.min(step * 2, LONGEST_STEP_MS) : STEP_MS;
+      changes = now;
+      await this.page.clock.runFor(step);
     }
   }
 
@@ -166,9 +208,21 @@ export class Stage {
     await target.click();
   }
 
-  /** What the screen shows now, once it has stopped changing by itself (pictures decoding, fonts). */
+  /**
+   * What the screen shows now, once it has stopped changing by itself: the frames a list draws its
+   * rows in run on (a step at a time while a step changes the document, at most `SETTLE_STEPS`),
+   * then pictures decode and fonts load.
+   */
   async still(): Promise<Buffer> {
     const { page } = this;
+    const deadline = Date.now() + 20_000;
+    let changes = await this.idle(deadline);
+    for (let i = 0; i < SETTLE_STEPS; i++) {
+      await page.clock.runFor(STEP_MS);
+      const after = await this.idle(deadline);
+      if (after === changes) break;
+      changes = after;
+    }
     const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
     await picturesDecoded(page);
     let last = await shoot();
@@ -181,9 +235,19 @@ export class Stage {
     throw new Error('the screen kept changing between two looks');
   }
 
-  /** A page of the navigator by its page object's name (its `data-page`). */
+  /** The page of the navigator of that page object's name (its `data-page`), unless covered. */
   onPage(name: string): Locator {
-    return this.page.locator(`[data-page="${name}"]`);
+    return this.page.locator(`[data-page="${name}"]:not([aria-hidden="true"])`);
+  }
+
+  /** The page on top, with nothing of it still loading and no loading indicator. */
+  async loaded(name: string): Promise<void> {
+    const page = this.onPage(name);
+    await this.until(async () => {
+      if (!(await page.isVisible())) return false;
+      const loading = page.locator('[data-testid="load-state-layout"][data-state="State_Loading"]').filter({ visible: true });
+      return (await loading.count()) === 0 && (await this.page.getByTestId('loading').count()) === 0;
+    }, `the page ${name} loaded`);
   }
 
   byTestId(id: string): Locator {

@@ -12,7 +12,8 @@ import { spawnSync } from 'node:child_process';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { startJourney } from './harness';
-import { compareScreen, updatingScreens } from './screen_compare';
+import { quietHomePrompts } from './phone';
+import { committedScreens, compareScreen, removeScreens, updatingScreens } from './screen_compare';
 import { SCREEN_ROWS, SCREENS_AT } from './screen_rows';
 import { Stage } from './screen_stage';
 
@@ -26,21 +27,24 @@ beforeAll(() => {
 
 describe('the screenshot table', () => {
   const names = SCREEN_ROWS.map((r) => r.name);
-  it('names each picture once', () => {
+  it('names each picture once, and keeps no picture of a row that is gone', () => {
     expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+    const stale = committedScreens().filter((n) => !names.includes(n));
+    if (updatingScreens()) removeScreens(stale);
+    else expect(stale, 'pictures no row draws (`npm run test:screens -- --update` removes them)').toEqual([]);
   });
 
   for (const row of SCREEN_ROWS) {
     it(row.name, async () => {
       const stage = new Stage(j);
       await stage.prepare();
+      if (!row.prompts) quietHomePrompts(j.sim.state);
       row.arrange?.(j.sim);
       await row.reach(stage);
       const shot = await stage.still();
       stage.expectNothingOutside();
       const compared = compareScreen(row.name, shot);
       if (compared.failure !== null) expect.fail(compared.failure);
-      if (compared.written && !updatingScreens()) expect.fail(`${row.name}: written`);
       expect(j.pageErrors).toEqual([]);
     });
   }
