@@ -392,6 +392,9 @@ export const SCREEN_ROWS: ScreenRow[] = [
       await s.tab('我的');
       await s.tap(s.byTestId('mine-credit'));
       await s.loaded('CreditScorePage');
+      // The dial sweeps to the score.
+      const gauge = s.byTestId('credit-gauge');
+      await s.until(async () => (await gauge.getAttribute('data-shown')) === (await gauge.getAttribute('aria-valuenow')), 'the dial at the score');
     },
   },
   pushed('credit-record', 'CreditScoreRecordPage'),

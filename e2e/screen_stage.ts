@@ -19,7 +19,7 @@ export const STEP_MS = 100;
 /** The longest step `until` takes while nothing changes. */
 const LONGEST_STEP_MS = 800;
 
-/** At most this many steps run on once a screen shows (one second: a ticker or a banner turns later). */
+/** At most this many steps run on once a screen shows (one second: a ticker or a banner turns later) before it counts as moving. */
 const SETTLE_STEPS = 10;
 
 /** What a row waits for: a locator shown, or a condition of its own. */
@@ -217,7 +217,10 @@ export class Stage {
     const { page } = this;
     const deadline = Date.now() + 20_000;
     let changes = await this.idle(deadline);
-    for (let i = 0; i < SETTLE_STEPS; i++) {
+    for (let i = 0; ; i++) {
+      // A screen still moving by itself would be drawn at another point of its motion on a
+      // slower run: its row waits for the motion's end (a condition) instead.
+      if (i === SETTLE_STEPS) throw new Error(`the screen kept changing on its own for ${SETTLE_STEPS * STEP_MS} ms: wait for what ends it`);
       await page.clock.runFor(STEP_MS);
       const after = await this.idle(deadline);
       if (after === changes) break;
