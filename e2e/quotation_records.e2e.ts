@@ -61,7 +61,8 @@ describe('quotation records', () => {
     const commits = sim.requests.filter((r) => r.path === '/master/quotation/EditQuotation' && (r.body as { fcontinue: number }).fcontinue === 1);
     expect(commits.map((r) => (r.body as { quotationID: string }).quotationID)).toEqual([EDITABLE_RECORD_ID]);
     await expect.poll(() => listAsked('2')).toBeGreaterThan(before);
-    expect(await home().getByTestId('record-item').count()).toBe(2);
+    // The reload was asked; its rows come once its answer has landed.
+    await expect.poll(() => home().getByTestId('record-item').count(), { timeout: 10_000 }).toBe(2);
   });
 
   it('from the home tab: "取消接单" with a reason tells the credit cost, withdraws, and the quotation leaves "待雇佣"', async () => {

@@ -27,6 +27,33 @@ async function openWallet(): Promise<Locator> {
   return wallet;
 }
 
+/** Every toast's text shown from now on, however short it stays. */
+async function watchToasts(): Promise<string[]> {
+  const toasts: string[] = [];
+  await j.page.exposeFunction('__toastSeen', (text: string) => void toasts.push(text));
+  await j.page.evaluate(() => {
+    new MutationObserver(() => {
+      const toast = document.querySelector('[data-testid="toast"]');
+      if (toast?.textContent) (window as unknown as { __toastSeen(text: string): void }).__toastSeen(toast.textContent);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return toasts;
+}
+
+/** The withdrawal form for the first withdrawable order (99.5). */
+async function formForFirstOrder(wallet: Locator): Promise<Locator> {
+  await wallet.getByTestId('wallet-withdraw').first().click();
+  const orders = onPage('WithdrawalAvailableOrderList');
+  await expect.poll(() => orders.getByTestId('available-order').count(), { timeout: 10_000 }).toBe(5);
+  const row = orders.getByTestId('available-order').nth(0);
+  await row.getByTestId('available-order-amount').click();
+  await expect.poll(() => row.getAttribute('data-checked')).toBe('true');
+  await orders.getByRole('button', { name: '下一步(共¥99.5)' }).click();
+  const form = onPage('WithdrawalPage');
+  await expect.poll(() => form.getByTestId('withdrawal-channel').count(), { timeout: 10_000 }).toBe(1);
+  return form;
+}
+
 async function typePassword(): Promise<void> {
   const dialog = j.page.getByTestId('valid-pay-password');
   await expect.poll(() => dialog.isVisible(), { timeout: 10_000 }).toBe(true);
@@ -78,24 +105,9 @@ describe('the wallet', () => {
     const wallet = await openWallet();
     const records = () => j.sim.state.data.withdrawalRecords[technician.masterID] ?? [];
     const recordsBefore = records().length;
-    await wallet.getByTestId('wallet-withdraw').first().click();
-    const orders = onPage('WithdrawalAvailableOrderList');
-    await expect.poll(() => orders.getByTestId('available-order').count(), { timeout: 10_000 }).toBe(5);
-    const row = orders.getByTestId('available-order').nth(0);
-    await row.getByTestId('available-order-amount').click();
-    await expect.poll(() => row.getAttribute('data-checked')).toBe('true');
-    await orders.getByRole('button', { name: '下一步(共¥99.5)' }).click();
-    const form = onPage('WithdrawalPage');
-    await expect.poll(() => form.getByTestId('withdrawal-channel').count(), { timeout: 10_000 }).toBe(1);
+    const form = await formForFirstOrder(wallet);
     j.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'lostOnReuse' });
-    const toasts: string[] = [];
-    await j.page.exposeFunction('__toastSeen', (text: string) => void toasts.push(text));
-    await j.page.evaluate(() => {
-      new MutationObserver(() => {
-        const toast = document.querySelector('[data-testid="toast"]');
-        if (toast?.textContent) (window as unknown as { __toastSeen(text: string): void }).__toastSeen(toast.textContent);
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
+    const toasts = await watchToasts();
     await form.getByRole('button', { name: '确认提现' }).click();
     await typePassword();
 
@@ -113,6 +125,37 @@ describe('the wallet', () => {
     expect(await result.getByTestId('result-prompt').textContent()).toBe('到账时间请以提现记录为准');
     expect(await j.page.locator('[data-page="WithdrawalAvailableOrderList"], [data-page="WithdrawalPage"]').count()).toBe(0);
     expect(toasts).not.toContain('订单不可提现或已提现');
+  });
+
+  it('a withdrawal answered by a maintenance page served as 200 is no withdrawal: its result is unknown, and the next tap looks before it withdraws once', async () => {
+    const wallet = await openWallet();
+    const records = () => j.sim.state.data.withdrawalRecords[technician.masterID] ?? [];
+    const recordsBefore = records().length;
+    const form = await formForFirstOrder(wallet);
+    const WITHDRAWAL = '/master/withdrawal/Withdrawal';
+    j.sim.faults.add({ path: WITHDRAWAL, kind: 'notEnvelope', body: 'html' });
+    const toasts = await watchToasts();
+    await form.getByRole('button', { name: '确认提现' }).click();
+    await typePassword();
+
+    await expect.poll(() => toasts, { timeout: 15_000 }).toContain('网络异常，结果未知，再次提交前会先查询');
+    expect(j.sim.faults.pending).toEqual([]);
+    expect(records()).toHaveLength(recordsBefore);
+    expect(await j.page.locator('[data-page="WithdrawalResultPage"]').count()).toBe(0);
+    expect(await form.getByRole('button', { name: '确认提现' }).isVisible()).toBe(true);
+
+    // The next tap reads the withdrawable orders first: the order is still there, so it asks again and sends.
+    await form.getByRole('button', { name: '确认提现' }).click();
+    await typePassword();
+    const result = onPage('WithdrawalResultPage');
+    await expect.poll(() => result.getByTestId('result-content').getAttribute('data-shown'), { timeout: 15_000 }).toBe('true');
+    expect(await result.getByTestId('result-amount').textContent()).toBe('99.5元');
+    const body = { fundFlowType: 1, orderIDList: [orderId(1)], bankNo: '6222021001123456789' };
+    expect(writes(WITHDRAWAL).map((r) => r.body)).toEqual([body, body]);
+    const paths = j.sim.requests.map((r) => r.path);
+    const [first, second] = [paths.indexOf(WITHDRAWAL), paths.lastIndexOf(WITHDRAWAL)];
+    expect(paths.slice(first + 1, second).some((p) => p.endsWith('/master/withdrawal/AvailableOrder'))).toBe(true);
+    expect(records()).toHaveLength(recordsBefore + 1);
   });
 
   it('按订单提现: a touch anywhere on the amount ticks the row, and only "订单" opens the order', async () => {

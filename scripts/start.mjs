@@ -5,14 +5,12 @@
  * children included), so nothing is left serving the port.
  */
 import { spawn } from 'node:child_process';
-import { connect } from 'node:net';
 import { constants } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = process.env.PORT ?? '8080';
-const URL_TO_OPEN = `http://127.0.0.1:${PORT}`;
 
 let child = null;
 let stopping = false;
@@ -42,35 +40,12 @@ function run(command, args) {
   });
 }
 
-function portOpen() {
-  return new Promise((resolve) => {
-    const socket = connect({ host: '127.0.0.1', port: Number(PORT) });
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
-
-/** Waits until the server listens (a bare connect, so no request shows in its log) to print the hint last. */
-async function announceWhenUp() {
-  for (let i = 0; i < 300 && !stopping && child; i++) {
-    if (await portOpen()) {
-      console.log(`\nopen ${URL_TO_OPEN} in a browser, or in Chromium's device mode at 375 × 667 (Ctrl-C stops)\n`);
-      return;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 async function main() {
   const built = await run('npx', ['vite', 'build']);
   if (built !== 0 || stopping) process.exit(built || 130);
 
-  const serving = run('npx', ['tsx', 'sim/main.ts', '--port', PORT, '--static', 'dist']);
-  void announceWhenUp();
-  const code = await serving;
+  // The sim says which address to open once it listens.
+  const code = await run('npx', ['tsx', 'sim/main.ts', '--port', PORT, '--static', 'dist']);
   process.exit(stopping ? 0 : code);
 }
 

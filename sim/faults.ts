@@ -18,14 +18,22 @@ import { envelope, SUCCESS_CODE } from './envelope';
  *   itself, on a new connection, and the page reads only the copy's answer. A request on a fresh
  *   connection passes, and the fault waits for one that is not;
  * - gateway: that status (502 unless given) with a gateway's own HTML page instead of the back end's envelope;
+ * - notEnvelope: HTTP 200 with a body that is not the back end's envelope, `body` of `html` (a
+ *   maintenance page served as 200, the default), `empty` (a broken gateway's empty JSON answer)
+ *   or `{}` (a portal's); the route never runs;
  * - delay: the route's own answer, `ms` late (an older request answered after a newer one).
  *
  * `ms` on any other kind answers that fault `ms` late. The wait is a `setTimeout` of the sim's
  * process: a test with fake timers moves it on with the clock.
  */
-export type FaultKind = 'status' | 'envelope' | 'malformed' | 'wrongKind' | 'hang' | 'drop' | 'lost' | 'lostOnReuse' | 'gateway' | 'delay';
+export type FaultKind = 'status' | 'envelope' | 'malformed' | 'wrongKind' | 'hang' | 'drop' | 'lost' | 'lostOnReuse' | 'gateway' | 'notEnvelope' | 'delay';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['status', 'envelope', 'malformed', 'wrongKind', 'hang', 'drop', 'lost', 'lostOnReuse', 'gateway', 'delay'];
+export const FAULT_KINDS: readonly FaultKind[] = ['status', 'envelope', 'malformed', 'wrongKind', 'hang', 'drop', 'lost', 'lostOnReuse', 'gateway', 'notEnvelope', 'delay'];
+
+/** The bodies of a `notEnvelope` fault. */
+export type ForeignBody = 'html' | 'empty' | '{}';
+
+export const FOREIGN_BODIES: readonly ForeignBody[] = ['html', 'empty', '{}'];
 
 export interface Fault {
   /** Exact request path; a "/master/…" path also matches its "/slave/master/…" twin. */
@@ -42,6 +50,8 @@ export interface Fault {
   /** null leaves the key out of the envelope. */
   message?: string | null;
   data?: unknown;
+  /** What a `notEnvelope` fault answers; `html` when absent. */
+  body?: ForeignBody;
 }
 
 interface ArmedFault {
@@ -108,6 +118,7 @@ export function faultProblem(value: unknown): string | undefined {
     return 'fault.status must be an HTTP status from 200 to 599';
   }
   if (f.code !== undefined && typeof f.code !== 'string') return 'fault.code must be a text';
+  if (f.body !== undefined && !FOREIGN_BODIES.includes(f.body as ForeignBody)) return `fault.body must be one of ${FOREIGN_BODIES.join(', ')}`;
   if (f.message !== undefined && f.message !== null && typeof f.message !== 'string') return 'fault.message must be a text';
   return undefined;
 }
@@ -125,6 +136,18 @@ export function dropsAnswer(fault: Fault): boolean {
 }
 
 const GATEWAY_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>';
+const MAINTENANCE_PAGE = '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>系统维护中</title></head><body><h1>系统维护中，请稍后访问</h1></body></html>';
+
+function foreignAnswer(body: ForeignBody): Response {
+  switch (body) {
+    case 'html':
+      return new Response(MAINTENANCE_PAGE, { status: 200, headers: { 'content-type': 'text/html; charset=UTF-8' } });
+    case 'empty':
+      return new Response(null, { status: 200, headers: { 'content-type': JSON_CONTENT_TYPE } });
+    case '{}':
+      return new Response('{}', { status: 200, headers: { 'content-type': JSON_CONTENT_TYPE } });
+  }
+}
 
 /** The fault's answer; a 'delay', 'lost' or 'lostOnReuse' fault has none of its own (the route answers). */
 export function answerFault(c: SimContext, fault: Fault): Response | Promise<Response> | null {
@@ -133,6 +156,8 @@ export function answerFault(c: SimContext, fault: Fault): Response | Promise<Res
     case 'lost':
     case 'lostOnReuse':
       return null;
+    case 'notEnvelope':
+      return foreignAnswer(fault.body ?? 'html');
     case 'gateway':
       return new Response(GATEWAY_PAGE, { status: fault.status ?? 502, headers: { 'content-type': 'text/html' } });
     case 'status': {

@@ -37,6 +37,8 @@ async function main(): Promise<void> {
     'Seeded technicians (the same SMS code for each; what each can try is in the README):',
     ...sim.state.data.accounts.map((a) => `  ${a.phone} ${a.userName} (${a.organizationName})`),
     'Ctrl-C stops the server.',
+    // Written once the server listens, so the address answers when it is opened.
+    ...(values.static === undefined ? [] : ['', `open ${sim.url} in a browser, or in Chromium's device mode at 375 × 667`]),
     '',
   ];
   process.stdout.write(lines.join('\n'));

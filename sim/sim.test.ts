@@ -333,6 +333,25 @@ describe('faults', () => {
     expect(await res.text()).toContain('502 Bad Gateway');
   });
 
+  it.each([
+    [undefined, 'text/html; charset=UTF-8', '系统维护中'],
+    ['html', 'text/html; charset=UTF-8', '系统维护中'],
+    ['empty', 'application/json; charset=UTF-8', ''],
+    ['{}', 'application/json; charset=UTF-8', '{}'],
+  ] as const)('notEnvelope with body %s answers 200 with no envelope, and the route does not run', async (body, contentType, text) => {
+    const path = '/master/Order/UploadCollectImage';
+    const status = () => sim.state.data.orders.find((o) => o.orderID === SCENARIO.pickUp)?.serviceStatus;
+    const before = status();
+    sim.faults.add({ path, kind: 'notEnvelope', ...(body ? { body } : {}) });
+    const sent = JSON.stringify({ orderServiceID: `S${SCENARIO.pickUp}`, pickupNormalImage: JSON.stringify(['https://oss.example.invalid/p.png']) });
+    const res = await call(sim, path, { method: 'POST', token: signIn(), headers: { 'content-type': 'application/json' }, body: sent });
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, contentType]);
+    const answered = await res.text();
+    if (text === '') expect(answered).toBe('');
+    else expect(answered).toContain(text);
+    expect(status()).toBe(before);
+  });
+
   it('lostOnReuse passes a request on a fresh connection; on a kept one it lets the route act, then closes it unanswered', async () => {
     const path = '/master/Order/UploadCollectImage';
     const token = signIn();

@@ -16,6 +16,7 @@ import { HttpClient } from './http_client';
 import { HTTP_TIMEOUT_MS } from './http_config';
 import { parseException } from './http_parse';
 import { OssHttpTransformer } from './oss_transformer';
+import { StaticFileTransformer } from './static_file_transformer';
 
 const ctx = simForTests();
 const MAP = '/public/api/Map/config';
@@ -101,16 +102,26 @@ describe('request headers', () => {
 });
 
 describe('answers and failures', () => {
-  it('unwraps success envelopes and passes non-envelope bodies whole', async () => {
+  it('unwraps success envelopes; a static file\'s body and the file server\'s answers are the data whole', async () => {
     const app = await freshApp({ accepted: true });
     const map = await app.http.get(Api.getMapConfig);
     expect(map.ok).toBe(true);
     expect(map.data).toMatchObject({ openStatus: expect.any(Boolean) });
-    const list = await app.http.get(Api.kelto_app_force_request_master_json);
+    const list = await app.http.get(Api.kelto_app_force_request_master_json, { httpTransformer: StaticFileTransformer.getInstance() });
     expect(list.ok).toBe(true);
     expect(Array.isArray(list.data)).toBe(true);
     const oss = await app.http.get(Api.getMapConfig, { httpTransformer: OssHttpTransformer.getInstance() });
     expect(oss.data).toMatchObject({ code: '0000' });
+  });
+
+  it.each(['html', 'empty', '{}'] as const)('a 200 of %s is no answer of the back end\'s, except for a static file', async (body) => {
+    const app = await freshApp({ accepted: true });
+    ctx.sim.faults.add({ path: MAP, kind: 'notEnvelope', body });
+    const r = await app.http.get(Api.getMapConfig);
+    expect([r.ok, r.error?.kindName, r.error?.message, isLostAnswer(r.error)]).toEqual([false, 'UnknownException', '数据解析失败，请稍后重试', true]);
+    const FILE = '/static/api_request_config/kelto_app_force_request_master.json';
+    ctx.sim.faults.add({ path: FILE, kind: 'notEnvelope', body });
+    expect((await app.http.get(Api.kelto_app_force_request_master_json, { httpTransformer: StaticFileTransformer.getInstance() })).ok).toBe(true);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { Api } from '@/config/api';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { READING_FAILURE_TEXT } from './answer';
-import { DefaultHttpTransformer } from './default_http_transformer';
+import { DefaultHttpTransformer, isEnvelope } from './default_http_transformer';
 import {
   BadRequestException,
   BadServiceException,
@@ -105,11 +105,6 @@ function announceSessionEnd(authorization: string): void {
 /** A new client (consent, logout) starts a new session. */
 export function resetSessionEnd(): void {
   lastEndedSession = null;
-}
-
-/** The back end's envelope (`{code, …}`): whatever its status, the back end answered. */
-function isEnvelope(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'code' in body;
 }
 
 export function parseException(failure: unknown): HttpException {

@@ -64,7 +64,17 @@ describe('a write whose answer may have been lost', () => {
     // The network's own copy was refused, the first send went through: done, nothing sent again.
     { name: 'refused', first: refused, look: true, one: { kind: 'found', payload: 'url1', found: true }, marked: false, sent: ['url1', 'url2'], looked: ['url1'] },
     { name: 'refused', first: refused, look: false, one: { kind: 'failed', message: '订单不可提现或已提现' }, marked: false, sent: ['url1', 'url2'], looked: ['url1'] },
-    { name: 'refused', first: refused, look: 'fails', one: { kind: 'failed', message: '订单不可提现或已提现' }, marked: false, sent: ['url1', 'url2'], looked: ['url1'] },
+    // Unchecked, the refusal may be the copy's: as unknown as a loss, so the next attempt looks first.
+    {
+      name: 'refused',
+      first: refused,
+      look: 'fails',
+      one: { kind: 'failed', message: LOST_TEXT, lost: true },
+      marked: true,
+      sent: ['url1', 'url1'],
+      looked: ['url1', 'url1'],
+      next: { kind: 'sent', value: '提现成功', payload: 'url1' },
+    },
     { name: 'lost', first: lost, look: true, one: { kind: 'failed', message: LOST_TEXT, lost: true }, marked: true, sent: ['url1'], looked: ['url1'], next: { kind: 'found', payload: 'url1', found: true } },
     { name: 'lost', first: lost, look: false, one: { kind: 'failed', message: LOST_TEXT, lost: true }, marked: true, sent: ['url1', 'url1'], looked: ['url1'], next: { kind: 'sent', value: '提现成功', payload: 'url1' } },
     {
@@ -183,6 +193,9 @@ describe('what the wire answers, as the write reads it', () => {
     ['a gateway\'s page', { kind: 'gateway', status: 502 }, 'lost', LOST_TEXT],
     ['an undecodable body', { kind: 'malformed' }, 'lost', LOST_TEXT],
     ['an answer cut off after the route acted', { kind: 'lost' }, 'lost', LOST_TEXT],
+    ['a maintenance page served as 200', { kind: 'notEnvelope', body: 'html' }, 'lost', LOST_TEXT],
+    ['an empty 200', { kind: 'notEnvelope', body: 'empty' }, 'lost', LOST_TEXT],
+    ['a 200 of {}', { kind: 'notEnvelope', body: '{}' }, 'lost', LOST_TEXT],
     ['a dropped connection', { kind: 'drop' }, 'lost', LOST_TEXT],
     ['a time-out', { kind: 'hang' }, 'lost', LOST_TEXT],
   ])('%s: %s', async (_name, fault, reads, message) => {
@@ -202,6 +215,34 @@ describe('what the wire answers, as the write reads it', () => {
     expect(write.mayHaveGoneThrough).toBe(reads === 'lost');
     // A refusal was checked against the look-up at once; a loss is looked up by the next attempt.
     expect(looked).toEqual(reads === 'lost' ? [] : ['O1']);
+  });
+});
+
+describe('a look-up read answered by what is not the back end\'s envelope learns nothing', () => {
+  const CARDS = '/master/BankCard/List';
+  it.each(
+    (['html', 'empty', '{}'] as const).flatMap((body) => [
+      { body, after: 'a loss', first: lost, ends: { kind: 'failed', message: LOST_TEXT, lookUpFailed: true } },
+      { body, after: 'a refusal', first: refused, ends: { kind: 'failed', message: LOST_TEXT, lost: true } },
+    ]),
+  )('a 200 of $body, after $after', async ({ body, first, ends }) => {
+    const app = await freshApp({ accepted: true });
+    const sent: string[] = [];
+    const write = new UnsureWrite<string, string | null>({
+      send: (p) => (sent.push(p), Promise.resolve(first)),
+      // The unbinding took effect when the card is gone; no cards left is an answer.
+      lookUp: async (_p, read) => {
+        const cards = await read(ask<string[]>(async (ok, fail) => deliverList(await app.http.get(Api.get_bank_card), (d) => (d as { bankNo: string }[]).map((c) => c.bankNo), ok, fail)), { absent: [] });
+        return !cards.includes('6222021001123456789');
+      },
+    });
+    // A loss is looked up by the next attempt; a refusal is checked at once.
+    if (first === lost) await write.attempt(() => 'url1');
+    ctx.sim.faults.add({ path: CARDS, kind: 'notEnvelope', body });
+    expect(await write.attempt(() => 'url1')).toEqual(ends);
+    expect(sent).toEqual(['url1']);
+    expect(write.mayHaveGoneThrough).toBe(true);
+    expect(ctx.sim.requests.filter((r) => r.path.endsWith(CARDS))).toHaveLength(1);
   });
 });
 
@@ -231,12 +272,13 @@ describe('run: the indicator and the ending are the write\'s', () => {
   });
 
   it.each([
-    ['a refusal toasts its text', [refused], true, ['订单不可提现或已提现']],
-    ['a loss toasts that the result is unknown and the next tap checks first', [lost], true, [LOST_TEXT]],
-    ['a loss with nothing to look at toasts where to check', [lost], false, ['提现结果未知，请在提现记录中查看']],
-    ['a failure without a text of its own toasts the common failure text', [{ ok: false, message: '', empty: true }], true, ['请求失败，请稍后重试']],
-  ] as const)('%s', async (_name, answers, withLookUp, toasts) => {
-    const r = rig([...answers], [], { withLookUp });
+    ['a refusal toasts its text', [refused], [], true, ['订单不可提现或已提现']],
+    ['a refusal whose check failed toasts that the result is unknown', [refused], ['fails'], true, [LOST_TEXT]],
+    ['a loss toasts that the result is unknown and the next tap checks first', [lost], [], true, [LOST_TEXT]],
+    ['a loss with nothing to look at toasts where to check', [lost], [], false, ['提现结果未知，请在提现记录中查看']],
+    ['a failure without a text of its own toasts the common failure text', [{ ok: false, message: '', empty: true }], [], true, ['请求失败，请稍后重试']],
+  ] as const)('%s', async (_name, answers, looks, withLookUp, toasts) => {
+    const r = rig([...answers], [...looks], { withLookUp });
     const overlay = recordOverlay();
     expect(await r.write.run(r.prepare)).toBeNull();
     expect(overlay.toasts).toEqual(toasts);
@@ -258,9 +300,11 @@ describe('run: the indicator and the ending are the write\'s', () => {
     const overlay = recordOverlay();
     await rig([refused], [false]).write.run((e) => e ?? 'url1', { onRefused: (m) => void refusals.push(m), onUnknown: () => reloads.push('x') });
     await rig([lost], [], { withLookUp: false }).write.run((e) => e ?? 'url1', { onRefused: (m) => void refusals.push(m), onUnknown: () => reloads.push('channels') });
+    // A refusal whose check failed is no plain refusal: the screen's own ending does not take it.
+    await rig([refused], ['fails']).write.run((e) => e ?? 'url1', { onRefused: (m) => void refusals.push(m) });
     expect(refusals).toEqual(['订单不可提现或已提现']);
     expect(reloads).toEqual(['channels']);
-    expect(overlay.toasts).toEqual(['提现结果未知，请在提现记录中查看']);
+    expect(overlay.toasts).toEqual(['提现结果未知，请在提现记录中查看', LOST_TEXT]);
   });
 
   it('toasts nothing once the page that ran it has left the stack', async () => {

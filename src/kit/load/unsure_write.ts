@@ -13,8 +13,11 @@
  *   may have sent the write twice by itself (a kept-alive connection that closed before any byte
  *   of the answer came is resent by the browser's or the phone's HTTP stack), and the app then
  *   reads only the copy's refusal ("已提现", "请勿重复提交"). So a refusal of a write with a
- *   look-up is checked first: took effect → `found`, as after success; otherwise, or when the
- *   look-up fails, the refusal.
+ *   look-up is checked first: took effect → `found`, as after success; did not → the refusal.
+ *   The check fails → as after a lost answer (`lost`, `LOST_ANSWER_TEXT`, the mark kept): the
+ *   next attempt looks first.
+ * - A 2xx that is not the back end's envelope (a maintenance page, an empty body, `{}`) is a lost
+ *   answer too: the HTTP layer marks it so, for the send and for a look-up's read alike.
  *
  * A look-up answers for its payload: "this attempt's change is there now". That it was not there
  * before the send is what the screen read when it offered the write (the button of an undecided
@@ -87,7 +90,10 @@ export type UnsureWriteResult<T, P = unknown, F = true> =
   | { kind: 'sent'; value: T; payload: P }
   /** An attempt whose answer was lost or refused (its payload) took effect: ends as a success; `found` is what the look-up found. */
   | { kind: 'found'; payload: P; found: F }
-  /** Refused, lost on the way (`lost`), or the look-up failed (`lookUpFailed`: nothing was sent). */
+  /**
+   * Refused; lost on the way, or refused without the check of the refusal (`lost`: the mark is
+   * kept); or the look-up failed (`lookUpFailed`: nothing was sent).
+   */
   | { kind: 'failed'; message: string; lost?: true; lookUpFailed?: true }
   /** Lost, with nothing to look at: the result is unknown and it is not sent again. */
   | { kind: 'unknown'; message: string }
@@ -116,7 +122,7 @@ export interface RunOptions {
    * on top when the run started, gone once it left the stack.
    */
   isClosed?: () => boolean;
-  /** A refusal of the back end, shown by the screen instead of the toast (a page of its own). */
+  /** A refusal of the back end, checked against the look-up, shown by the screen instead of the toast (a page of its own). */
   onRefused?: (message: string) => void | Promise<void>;
   /** After the toast of a lost answer with nothing to look at: what the screen reloads. */
   onUnknown?: () => void;
@@ -180,7 +186,12 @@ export class UnsureWrite<P = void, T = string | null, F = true> {
     if (lookUp) {
       // The refusal may be of the network's own copy of a send that went through.
       const looked = await this.look(lookUp, payload);
-      if (looked.ok && looked.value !== false) return { kind: 'found', payload, found: looked.value };
+      if (!looked.ok) {
+        // Unchecked, the refusal may be the copy's: the result is as unknown as after a loss.
+        this.lost = { payload };
+        return { kind: 'failed', message: LOST_ANSWER_TEXT, lost: true };
+      }
+      if (looked.value !== false) return { kind: 'found', payload, found: looked.value };
     }
     return { kind: 'failed', message: answer.message };
   }

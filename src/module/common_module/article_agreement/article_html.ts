@@ -1,18 +1,18 @@
 import { APP_FONT_FAMILY, FontSizeUnits } from '@/base/theme/theme';
-import { sanitizeServerHtml } from '@/base/util/safe_html';
+import { sanitizeDocumentHtml } from '@/base/util/safe_html';
 
 /**
  * Server HTML (articles, notices) shown inside the app. The fragment is cleaned first: only
- * layout and text markup stays, no script, no event handler, no embedded frame or form, and
+ * layout and text markup stays, with the styling of its text; no script, no event handler, no
+ * embedded frame or form, no style sheet or positioning (nothing lies over the text), and
  * addresses only when they are http or https. Links open outside the app. The cleaned fragment
  * is then wrapped in the one page document every embedded article uses, and shown in a frame
  * that may not run scripts (see `ArticleHtmlFrame`).
  */
 
-
-/** The fragment with everything removed that could run, navigate the app or load a non-web address. */
+/** The fragment with everything removed that could run, navigate the app, load a non-web address or cover the text. */
 export function sanitizeArticleHtml(html: string): string {
-  return sanitizeServerHtml(html);
+  return sanitizeDocumentHtml(html);
 }
 
 /** The one page document an article is shown in; `content` is the server's fragment. */

@@ -2,6 +2,7 @@ import { ask, deliverList, deliverRecord, type FailureCallback } from '@/base/ht
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { bothAsked } from '@/base/httpmodule/paired_answer';
+import { StaticFileTransformer } from '@/base/httpmodule/static_file_transformer';
 import { JsonReadError } from '@/base/util/json_record';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
@@ -103,7 +104,7 @@ export class HomeNavigationRepository {
 
   /** The read-replica bypass list; only a non-empty list is handed on. */
   async getForceRequestJSON(onSuccess: (list: ForceRequestEntry[]) => void): Promise<void> {
-    const response = await this.http.get(Api.kelto_app_force_request_master_json);
+    const response = await this.http.get(Api.kelto_app_force_request_master_json, { httpTransformer: StaticFileTransformer.getInstance() });
     deliverList(response, readForceRequestList, onSuccess);
   }
 }

@@ -1,5 +1,5 @@
 import { APP_FONT_FAMILY, AppColors, FontSizeUnits } from '@/base/theme/theme';
-import { sanitizeServerHtml } from '@/base/util/safe_html';
+import { sanitizeDocumentHtml } from '@/base/util/safe_html';
 
 /** Title and time are text, never markup. */
 export function escapeHtmlText(text: string): string {
@@ -23,7 +23,7 @@ export function formatNoticeContent(title: string, content: string, time: string
     '</head><body>' +
     `<p class="title">${escapeHtmlText(title)}</p>` +
     `<p class="time">${escapeHtmlText(time)}</p>` +
-    sanitizeServerHtml(content) +
+    sanitizeDocumentHtml(content) +
     '</body></html>'
   );
 }

@@ -6,6 +6,7 @@
 import { deliverList, deliverWrite, type FailureCallback, hasData } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { StaticFileTransformer } from '@/base/httpmodule/static_file_transformer';
 import { Api } from '@/config/api';
 
 import { CancelAccountReasonDto, CancelLationCheckDto } from './dto/cancel_lation_check_dto';
@@ -47,7 +48,11 @@ export class CancelLationRepository {
 
   /** The reasons file of the file host: no token goes with it. */
   async getCancellationAccountReason(onSuccess: (groups: CancelAccountReasonDto[]) => void, onFailure: FailureCallback): Promise<void> {
-    const response = await this.http.get(Api.cancellation_reason_file, { isSlave: false, options: { headers: { Authorization: null } } });
+    const response = await this.http.get(Api.cancellation_reason_file, {
+      isSlave: false,
+      httpTransformer: StaticFileTransformer.getInstance(),
+      options: { headers: { Authorization: null } },
+    });
     deliverList(response, (d) => readList(d, CancelAccountReasonDto.fromJson), (list) => onSuccess(list), onFailure, {});
   }
 

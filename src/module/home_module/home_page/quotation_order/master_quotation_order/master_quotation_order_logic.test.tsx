@@ -301,6 +301,37 @@ describe('the fee preview and the commit', () => {
     expect(logic.isClosed || !navigator.stack.some((e) => e.page === MasterQuotationOrderPage)).toBe(true);
   });
 
+  it('a commit refused as already quoted whose check fails is as unknown as a lost one: nothing opens, and the next tap looks first', async () => {
+    vi.spyOn(navigator, 'push');
+    const logic = await form(OFFER.free);
+    const commits = () => sent().filter((b) => b.fcontinue === 1);
+    const quoteOnce = async () => {
+      act(() => logic.commitSureQuotation());
+      await screen.findByTestId('fee-preview');
+      act(() => fireEvent.click(screen.getByText('确认接单')));
+    };
+    act(() => {
+      logic.chooseTime(0);
+      logic.checkQuotionPeople(1);
+      logic.onChangeAgreement();
+    });
+    act(() => logic.commitSureQuotation());
+    await screen.findByTestId('fee-preview');
+    // Quoted on another device meanwhile; the read that checks the refusal fails.
+    ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID = '1920000000000000113';
+    ctx.sim.faults.add({ path: OFFER_DETAIL, kind: 'drop' });
+    act(() => fireEvent.click(screen.getByText('确认接单')));
+    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
+    expect(ctx.sim.faults.pending).toEqual([]);
+    expect(commits()).toHaveLength(1);
+    expect(vi.mocked(navigator.push).mock.calls.some((c) => c[0].name === 'QuotationOrderRecordDetailPage')).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
+    await quoteOnce();
+    await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('QuotationOrderRecordDetailPage'));
+    expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID: '1920000000000000113' });
+    expect(commits()).toHaveLength(1);
+  });
+
   it('a commit whose answer was lost, the offer read failing once, leads to its record with one commit sent', async () => {
     vi.spyOn(navigator, 'push');
     const logic = await form(OFFER.free);

@@ -188,6 +188,8 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
     if (dto.fcontinue !== FeeStep.commit) return ask<SureQuotation>((ok, fail) => this.quotationRepository.sureQuotation(ok, fail, dto));
     const r = await this.commit.attempt(() => dto);
     if (r.kind === 'sent') return { ok: true, value: r.value };
+    // A lost commit, or a refusal that could not be checked, is no refusal the form may act on.
+    if (r.kind === 'failed' && r.lost) return { ok: false, message: r.message, lost: true };
     if (r.kind === 'failed' || r.kind === 'unknown') return { ok: false, message: r.message };
     LoadingDialogHelper.dismiss();
     if (r.kind === 'found' && !this.isClosed) this.onCommitted(r.found);

@@ -549,7 +549,7 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
       if (!this.isClosed) this.onAnswer(answer.value, fcontinue);
       return;
     }
-    if (!this.isClosed && this.onRefused(answer.message, fcontinue)) return;
+    if (!answer.lost && !this.isClosed && this.onRefused(answer.message, fcontinue)) return;
     LoadingDialogHelper.dismissAndToast(answer.message);
   });
 

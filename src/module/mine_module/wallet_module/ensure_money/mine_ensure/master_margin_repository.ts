@@ -7,7 +7,7 @@ import { Api } from '@/config/api';
 
 import { MasterMarginInfoDto } from '../dto/margin_dto';
 
-/** The technician's deposit record, for the screens of other features. */
+/** The technician's deposit record, for the deposit refund (paired with its conditions) and the provider signing. */
 export class MasterMarginRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
