@@ -35,6 +35,8 @@ interface QuietWindow {
    * the document has seen.
    */
   __idle?: () => Promise<number>;
+  /** What the latest changes of the document were (for a message). */
+  __latestChanges?: () => string[];
 }
 
 /**
@@ -68,7 +70,20 @@ function countRequestsInPage(): void {
   // React renders in tasks of a message channel, not on the (still) timers: a turn of that queue
   // lets a render that was waiting run.
   let changes = 0;
-  new MutationObserver((records) => (changes += records.length)).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  let latest: string[] = [];
+  const describe = (r: MutationRecord) => {
+    const el = r.target instanceof Element ? r.target : r.target.parentElement;
+    const where = el ? `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[data-testid=${el.getAttribute('data-testid')}]` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.split(' ')[0]}` : ''}` : '?';
+    return `${r.type}${r.attributeName ? ` ${r.attributeName}` : ''} of ${where}`;
+  };
+  new MutationObserver((records) => {
+    // The head changes as code is fetched ahead for later screens, which draws nothing.
+    const drawn = records.filter((r) => !document.head?.contains(r.target));
+    if (drawn.length === 0) return;
+    changes += drawn.length;
+    latest = drawn.slice(-3).map(describe);
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  (window as QuietWindow).__latestChanges = () => latest;
   const channel = new MessageChannel();
   const turns: (() => void)[] = [];
   channel.port1.onmessage = () => turns.shift()?.();
@@ -220,7 +235,10 @@ export class Stage {
     for (let i = 0; ; i++) {
       // A screen still moving by itself would be drawn at another point of its motion on a
       // slower run: its row waits for the motion's end (a condition) instead.
-      if (i === SETTLE_STEPS) throw new Error(`the screen kept changing on its own for ${SETTLE_STEPS * STEP_MS} ms: wait for what ends it`);
+      if (i === SETTLE_STEPS) {
+        const latest = await page.evaluate(() => (window as QuietWindow).__latestChanges?.() ?? []);
+        throw new Error(`the screen kept changing on its own for ${SETTLE_STEPS * STEP_MS} ms (${latest.join(', ')}): wait for what ends it`);
+      }
       await page.clock.runFor(STEP_MS);
       const after = await this.idle(deadline);
       if (after === changes) break;
