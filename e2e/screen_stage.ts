@@ -9,7 +9,6 @@
  * in every run. `Date` never moves, so "今天", count-downs and "3分钟前" read the same every time.
  */
 import type { Locator, Page, Request } from 'playwright-core';
-import { expect } from 'vitest';
 
 import type { Journey } from './harness';
 
@@ -293,12 +292,8 @@ export class Stage {
     // The hook waits for the code past the first screen, which needs no timer.
     const opened = this.page.evaluate(([n, a]) => window.__vem!.openPage(n, a), [name, args] as const);
     await this.until(async () => (await this.onPage(name).count()) > 0, `the page ${name}`);
-    expect(await opened).toBe(true);
+    if (!(await opened)) throw new Error(`the page ${name} has no page object to open`);
     return this.onPage(name);
   }
 
-  /** No address outside the sim was asked for (the seeded pictures are the sim's). */
-  expectNothingOutside(): void {
-    expect(this.outside, 'addresses outside the sim').toEqual([]);
-  }
 }

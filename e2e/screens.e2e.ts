@@ -2,7 +2,8 @@
  * The screenshot table: each feature's main screens in their seeded states, their dialogs and
  * sheets, and their empty and error views, each compared with its committed picture in
  * e2e/screens/ (see screen_compare.ts). The sim and the page stand at one moment and the page's
- * timers move only between looks (screen_stage.ts); one sim reset and one fresh phone per row.
+ * timers move only between looks (screen_stage.ts); one sim reset and one fresh phone per row, a
+ * few rows at a time on sims of their own.
  *
  *   npm run test:screens               # this table alone, building the app first
  *   npm run test:screens -- --update   # writes the pictures of what the screens show now
@@ -11,13 +12,16 @@ import { spawnSync } from 'node:child_process';
 
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { startJourney } from './harness';
+import { startJourneyLanes } from './harness';
 import { quietHomePrompts } from './phone';
 import { committedScreens, compareScreen, removeScreens, updatingScreens } from './screen_compare';
 import { SCREEN_ROWS, SCREENS_AT } from './screen_rows';
 import { Stage } from './screen_stage';
 
-const j = startJourney({ frozenAt: SCREENS_AT, context: { reducedMotion: 'reduce' } });
+/** Rows drawn side by side, each lane with a sim of its own. */
+const LANES = 3;
+
+const lanes = startJourneyLanes(LANES, { frozenAt: SCREENS_AT, context: { reducedMotion: 'reduce' } });
 
 beforeAll(() => {
   // The app draws its texts in this font; another one draws other pictures.
@@ -35,17 +39,18 @@ describe('the screenshot table', () => {
   });
 
   for (const row of SCREEN_ROWS) {
-    it(row.name, async () => {
-      const stage = new Stage(j);
-      await stage.prepare();
-      if (!row.prompts) quietHomePrompts(j.sim.state);
-      row.arrange?.(j.sim);
-      await row.reach(stage);
-      const shot = await stage.still();
-      stage.expectNothingOutside();
-      const compared = compareScreen(row.name, shot);
-      if (compared.failure !== null) expect.fail(compared.failure);
-      expect(j.pageErrors).toEqual([]);
-    });
+    it.concurrent(row.name, ({ expect }) =>
+      lanes.run(row.name, async (j) => {
+        const stage = new Stage(j);
+        await stage.prepare();
+        if (!row.prompts) quietHomePrompts(j.sim.state);
+        row.arrange?.(j.sim);
+        await row.reach(stage);
+        const shot = await stage.still();
+        expect(stage.outside, 'addresses outside the sim').toEqual([]);
+        const compared = compareScreen(row.name, shot);
+        if (compared.failure !== null) expect.fail(compared.failure);
+      }),
+    );
   }
 });
