@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../sim/request_log';
 import { COMPLAINT_IDS, FEEDBACK_IDS, PUNISH_IDS, REFUND_IDS } from '../sim/seed/after_sales';
 import { startJourney } from './harness';
+import { quietWechatPrompts } from './phone';
 
 const j = startJourney();
 const PHOTO = fileURLToPath(new URL('../sim/pictures/video_frame.png', import.meta.url));
@@ -17,8 +18,7 @@ const onPage = (name: string): Locator => j.page.locator(`[data-page="${name}"]`
 /** The order tab with a saved session and no start-up prompts. */
 async function openOrderTab(): Promise<void> {
   const data = j.sim.state.data;
-  data.homePrompts.isBindWX = true;
-  data.homePrompts.isBindOfficialAccounts = true;
+  quietWechatPrompts(j.sim);
   data.alertNotices = [];
   await j.seedSession();
   await j.open();

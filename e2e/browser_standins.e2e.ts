@@ -24,7 +24,7 @@ const master = (path: string) => [...j.sim.requestsTo(`/master${path}`), ...j.si
 const sheet = (testId: string) => j.page.getByTestId(testId);
 
 async function openMineTab(userKey: string): Promise<void> {
-  quietHomePrompts(j.sim.state);
+  quietHomePrompts(j.sim);
   await j.seedSession(userKey);
   await j.open();
   await expect.poll(() => shell().isVisible(), { timeout: 15_000 }).toBe(true);

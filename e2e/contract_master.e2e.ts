@@ -7,7 +7,7 @@ import { quietHomePrompts } from './phone';
 const j = startJourney();
 
 async function openRecruitment(): Promise<void> {
-  quietHomePrompts(j.sim.state);
+  quietHomePrompts(j.sim);
   await j.seedSession();
   await j.open();
   const shell = j.page.getByTestId('home-navigation');
@@ -23,8 +23,8 @@ describe('contract technicians', () => {
     const { page, sim } = j;
     await openRecruitment();
     expect(await page.evaluate(() => window.__vem!.installWechatFake('e2e_wechat_code'))).toBe(true);
-    // WeChat is not bound yet (the home tab's prompts were kept quiet with a bound one).
-    sim.state.data.homePrompts.isBindWX = false;
+    // The plan reads his own binding (not bound yet), not the quiet answer the home tab was given.
+    sim.faults.clear();
     // No penalty waiting, so WeChat is the one condition left.
     for (const sheet of sim.state.data.punishSheets) if (sheet.status === 2) sheet.status = 1;
     await page.getByTestId('recruitment-row').first().click();

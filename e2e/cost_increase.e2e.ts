@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../sim/request_log';
 import { SCENARIO } from '../sim/seed/order_detail';
 import { startJourney } from './harness';
+import { quietWechatPrompts } from './phone';
 
 const j = startJourney();
 const PHOTO = fileURLToPath(new URL('../sim/pictures/order/lighting.png', import.meta.url));
@@ -23,8 +24,7 @@ async function confirmDialog(): Promise<void> {
 describe('cost increase', () => {
   it('raises a quantity with a proof photo from the order, then follows, modifies and cancels the application under "补价"', async () => {
     const { page, sim } = j;
-    sim.state.data.homePrompts.isBindWX = true;
-    sim.state.data.homePrompts.isBindOfficialAccounts = true;
+    quietWechatPrompts(sim);
     sim.state.data.alertNotices = [];
     await j.seedSession();
     await j.context.grantPermissions(['geolocation', 'camera'], { origin: sim.url });

@@ -10,7 +10,7 @@ const CREDIT_CHANGES = '/ucs/credit/change/master';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 async function openMineTab(): Promise<void> {
-  quietHomePrompts(j.sim.state);
+  quietHomePrompts(j.sim);
   await j.seedSession();
   await j.open();
   const shell = j.page.getByTestId('home-navigation');
@@ -82,7 +82,7 @@ describe('credit', () => {
 describe('insurance', () => {
   it("from an order's insurance screen: two people on the second scheme, paid through the cashier with WeChat; the new policies show", async () => {
     const { page, sim } = j;
-    quietHomePrompts(sim.state);
+    quietHomePrompts(sim);
     await j.seedSession();
     await j.open();
     await expect.poll(() => page.getByTestId('home-navigation').isVisible(), { timeout: 10_000 }).toBe(true);

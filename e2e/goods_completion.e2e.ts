@@ -7,6 +7,7 @@ import type { RecordedRequest } from '../sim/request_log';
 import { technician } from '../sim/seed/accounts';
 import { GOODS } from '../sim/seed/goods';
 import { startJourney } from './harness';
+import { quietWechatPrompts } from './phone';
 
 const j = startJourney();
 const ROOT = path.resolve(__dirname, '..');
@@ -60,8 +61,7 @@ async function pickFromAlbum(files: string[]): Promise<void> {
 describe('an order from its appointment to its completion code', () => {
   it('booked, its goods picked up with two photos, checked in at the door, unpacked, reported done with photos and a video, the customer\'s code: the order awaits acceptance', async () => {
     const { page, sim } = j;
-    sim.state.data.homePrompts.isBindWX = true;
-    sim.state.data.homePrompts.isBindOfficialAccounts = true;
+    quietWechatPrompts(sim);
     sim.state.data.alertNotices = [];
     // Half past five: tonight's slots are still open.
     const evening = new Date();

@@ -19,7 +19,7 @@ const LETTER_LIST = '/pns/message/list/v2';
 const technician = (path: string) => (r: RecordedRequest) => r.path === `/master${path}` || r.path === `/slave/master${path}`;
 
 function quietHomePrompts(): void {
-  quietPrompts(j.sim.state);
+  quietPrompts(j.sim);
 }
 
 /** What the sim answers a technician for a request the app sent (same path and query). */

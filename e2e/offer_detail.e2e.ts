@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { RecordedRequest } from '../sim/request_log';
 import { startJourney } from './harness';
+import { quietWechatPrompts } from './phone';
 
 const j = startJourney();
 
@@ -25,8 +26,7 @@ const chainRequests = () => j.sim.requests.map(primaryPath).filter((p) => CHAIN.
 /** A saved session of the seeded technician, without the home tab's start-up prompts. */
 async function openHome(): Promise<void> {
   const { sim } = j;
-  sim.state.data.homePrompts.isBindWX = true;
-  sim.state.data.homePrompts.isBindOfficialAccounts = true;
+  quietWechatPrompts(sim);
   sim.state.data.alertNotices = [];
   // The reading seconds the shell stores at start.
   sim.state.data.homeShell.takingOrderTime = 3;

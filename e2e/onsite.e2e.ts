@@ -9,6 +9,7 @@ import { technician } from '../sim/seed/accounts';
 import { onsiteOrders } from '../sim/seed/onsite';
 import { SCENARIO } from '../sim/seed/order_detail';
 import { startJourney } from './harness';
+import { quietWechatPrompts } from './phone';
 
 const j = startJourney();
 const FIXTURES = fileURLToPath(new URL('./fixtures', import.meta.url));
@@ -27,8 +28,7 @@ const northOf = (metres: number) => ({ latitude: CUSTOMER.latitude + metres / 11
 /** A saved session of the seeded technician, the shell shown, then the order's detail. */
 async function openDetail(orderID: string): Promise<void> {
   const { page, sim } = j;
-  sim.state.data.homePrompts.isBindWX = true;
-  sim.state.data.homePrompts.isBindOfficialAccounts = true;
+  quietWechatPrompts(sim);
   sim.state.data.alertNotices = [];
   await j.seedSession();
   await j.context.grantPermissions(['geolocation', 'camera'], { origin: sim.url });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../sim/request_log';
 import { SCENARIO } from '../sim/seed/order_detail';
 import { startJourney } from './harness';
+import { quietWechatPrompts } from './phone';
 
 const j = startJourney();
 
@@ -20,8 +21,7 @@ const barButtons = () => detail().getByTestId('bottom-bar').getByTestId('bottom-
 /** A saved session of the seeded technician, then the letter about the order awaiting acceptance, tapped in the message tab. */
 async function openFromLetter(): Promise<void> {
   const { page, sim } = j;
-  sim.state.data.homePrompts.isBindWX = true;
-  sim.state.data.homePrompts.isBindOfficialAccounts = true;
+  quietWechatPrompts(sim);
   sim.state.data.alertNotices = [];
   await j.seedSession();
   // The detail measures from the technician's position.

@@ -5,6 +5,7 @@ import type { RecordedRequest } from '../sim/request_log';
 import { FEEDBACK_IDS } from '../sim/seed/issue_feedback';
 import { FIRST_ORDER_ID } from '../sim/seed/orders';
 import { startJourney } from './harness';
+import { quietWechatPrompts } from './phone';
 
 const j = startJourney();
 /** The first seeded order, as the sim holds it. */
@@ -16,8 +17,7 @@ const listRequests = () => j.sim.requests.filter(technician('/Order/OrderListNew
 
 async function openHome(): Promise<void> {
   const data = j.sim.state.data;
-  data.homePrompts.isBindWX = true;
-  data.homePrompts.isBindOfficialAccounts = true;
+  quietWechatPrompts(j.sim);
   data.alertNotices = [];
   await j.seedSession();
   await j.open();

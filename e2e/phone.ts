@@ -4,6 +4,7 @@
  */
 import type { BrowserContextOptions } from 'playwright-core';
 
+import type { Sim } from '../sim/server';
 import type { SimState } from '../sim/state';
 
 export const ANDROID_USER_AGENT =
@@ -50,10 +51,20 @@ export function savedSession(state: SimState, userKey: string): Record<string, s
   };
 }
 
-/** The home tab's prompts that journeys not about them do without: WeChat bound, no pop-up notices. */
-export function quietHomePrompts(state: SimState): void {
-  const data = state.data;
-  data.homePrompts.isBindWX = true;
-  data.homePrompts.isBindOfficialAccounts = true;
-  data.alertNotices = [];
+/** More reads of the binding state than any journey or benchmark round makes. */
+const QUIET_READS = 10_000;
+
+/**
+ * The home tab's binding prompts, which journeys not about WeChat do without: its binding read
+ * answers bound and followed. Only that answer: the settings, the task centre and the plans read
+ * each account's own binding.
+ */
+export function quietWechatPrompts(sim: Pick<Sim, 'faults'>): void {
+  sim.faults.add({ path: '/master/usercenter/bindwx', kind: 'wrongKind', data: { isBindWX: true, isBindOfficialAccounts: true }, times: QUIET_READS });
+}
+
+/** The home tab's prompts that journeys not about them do without: no binding prompts, no pop-up notices. */
+export function quietHomePrompts(sim: Pick<Sim, 'state' | 'faults'>): void {
+  quietWechatPrompts(sim);
+  sim.state.data.alertNotices = [];
 }

@@ -12,7 +12,7 @@ const tab = (name: string) => shell().locator('.adm-tab-bar-item').filter({ hasT
 const master = (path: string) => j.sim.requests.filter((r) => r.path === `/master${path}` || r.path === `/slave/master${path}`);
 
 async function openMineTab(): Promise<void> {
-  quietHomePrompts(j.sim.state);
+  quietHomePrompts(j.sim);
   await j.context.grantPermissions(['geolocation', 'camera'], { origin: j.sim.url });
   await j.context.setGeolocation({ latitude: 22.528, longitude: 113.952 });
   await j.seedSession(technician.userID);

@@ -23,7 +23,7 @@ async function typeInto(testId: string, text: string): Promise<void> {
 describe('deposit and qualification', () => {
   it('pays the deposit from the mine tab with Alipay: the clause first, MarginPay sent, the deposit paid', async () => {
     const { page, sim } = j;
-    quietHomePrompts(sim.state);
+    quietHomePrompts(sim);
     // A platform technician who registered lately (the provider's organisation pays Alipay by its cashier link).
     const fresh = sim.state.createTechnician('13512345670');
     sim.state.data.homeShell.technicians[fresh.masterID]!.teamCountText = '1人';
@@ -61,7 +61,7 @@ describe('deposit and qualification', () => {
 
   it('a registration lands on "完善服务信息"; "跳过" reaches the home shell', async () => {
     const { page, sim } = j;
-    quietHomePrompts(sim.state);
+    quietHomePrompts(sim);
     await j.seedPreferences({ is_accept: true, app_version: '1.0.0', login_status: false });
     await j.open();
     await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 10_000 }).toBe(true);

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../sim/request_log';
 import { ORDER_AGREEMENT_ID } from '../sim/seed/home_shell';
 import { startJourney } from './harness';
+import { quietWechatPrompts } from './phone';
 
 const j = startJourney();
 
@@ -28,8 +29,7 @@ const form = (): Locator => j.page.locator('[data-page="MasterQuotationOrderPage
 /** Home with a saved session and no start-up prompts; then the offer detail and, through its checks, the quotation form. */
 async function openForm(orderID: string): Promise<void> {
   const { sim, page } = j;
-  sim.state.data.homePrompts.isBindWX = true;
-  sim.state.data.homePrompts.isBindOfficialAccounts = true;
+  quietWechatPrompts(sim);
   sim.state.data.alertNotices = [];
   sim.state.data.homeShell.takingOrderTime = 0;
   await j.seedSession();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { EDITABLE_RECORD_ID } from '../sim/seed/quotation';
 import { CANCEL_ONLY_RECORD_ID, CLOSE_REASONS } from '../sim/seed/quotation_records';
 import { startJourney } from './harness';
+import { quietWechatPrompts } from './phone';
 
 const j = startJourney();
 
@@ -19,8 +20,7 @@ const listAsked = (status: string) =>
 /** No start-up prompts over the home shell. */
 function quietStart(): void {
   const data = j.sim.state.data;
-  data.homePrompts.isBindWX = true;
-  data.homePrompts.isBindOfficialAccounts = true;
+  quietWechatPrompts(j.sim);
   data.alertNotices = [];
 }
 

@@ -9,7 +9,7 @@ import { quietHomePrompts } from './phone';
  * allowed, so that the home tab asks for the real-name verification ("立刻去认证").
  */
 export async function openHomeUnverified(j: Journey, account: { userID: string; masterID: string }): Promise<void> {
-  quietHomePrompts(j.sim.state);
+  quietHomePrompts(j.sim);
   Object.assign(j.sim.state.data.homeShell.technicians[account.masterID]!, { approveStatus: 'auth_no', approveStatusText: '未认证' });
   await j.context.grantPermissions(['camera']);
   await j.seedSession(account.userID);

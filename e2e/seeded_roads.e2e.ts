@@ -15,7 +15,7 @@ const j = startJourney();
 describe('the seeded roads', () => {
   it('the newcomer signs the settlement agreement by hand at his first start, then joins the recruiting plan through its wizard', async () => {
     const { page, sim } = j;
-    quietHomePrompts(sim.state);
+    quietHomePrompts(sim);
     await j.seedSession(newcomerLogin.userID);
     await j.open();
 

@@ -17,7 +17,7 @@ function shell(): Locator {
 }
 
 async function openMineTab(): Promise<void> {
-  quietHomePrompts(j.sim.state);
+  quietHomePrompts(j.sim);
   await j.seedSession();
   await j.open();
   await expect.poll(() => shell().isVisible(), { timeout: 10_000 }).toBe(true);

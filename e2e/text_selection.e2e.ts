@@ -30,7 +30,7 @@ describe('text selection', () => {
 
   it('the order number of the order detail can be selected to copy; its label cannot', async () => {
     const { page, sim } = j;
-    quietHomePrompts(sim.state);
+    quietHomePrompts(sim);
     await j.seedSession();
     // The detail measures from the technician's position.
     await j.context.grantPermissions(['geolocation'], { origin: sim.url });

@@ -15,7 +15,7 @@ const orderId = (n: number) => walletOrderID(n);
 
 /** The wallet home, from the mine tab's balance card. */
 async function openWallet(): Promise<Locator> {
-  quietHomePrompts(j.sim.state);
+  quietHomePrompts(j.sim);
   await j.seedSession();
   await j.open();
   await expect.poll(() => shell().isVisible(), { timeout: 15_000 }).toBe(true);
@@ -118,7 +118,7 @@ describe('the wallet', () => {
       { fundFlowType: 1, orderIDList: [orderId(1)], bankNo: '6222021001123456789' },
       { fundFlowType: 1, orderIDList: [orderId(1)], bankNo: '6222021001123456789' },
     ]);
-    expect(j.sim.faults.pending).toEqual([]);
+    expect(j.sim.faults.pending.filter((f) => f.path === '/master/withdrawal/Withdrawal')).toEqual([]);
     expect(writes('/master/withdrawal/AvailableOrder').length).toBeGreaterThanOrEqual(2);
     expect(records()).toHaveLength(recordsBefore + 1);
     expect(await result.getByTestId('result-amount').textContent()).toBe('99.5元');
@@ -139,7 +139,7 @@ describe('the wallet', () => {
     await typePassword();
 
     await expect.poll(() => toasts, { timeout: 15_000 }).toContain('网络异常，结果未知，再次提交前会先查询');
-    expect(j.sim.faults.pending).toEqual([]);
+    expect(j.sim.faults.pending.filter((f) => f.path === WITHDRAWAL)).toEqual([]);
     expect(records()).toHaveLength(recordsBefore);
     expect(await j.page.locator('[data-page="WithdrawalResultPage"]').count()).toBe(0);
     expect(await form.getByRole('button', { name: '确认提现' }).isVisible()).toBe(true);

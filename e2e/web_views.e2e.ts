@@ -10,7 +10,7 @@ const html = (body: string) => (route: Route) => route.fulfill({ contentType: 't
 
 /** The marketplace's check-in page as the check-in opens it, on the shell. */
 async function openCheckIn(url: string): Promise<void> {
-  quietHomePrompts(j.sim.state);
+  quietHomePrompts(j.sim);
   await j.seedSession();
   await j.open();
   await expect.poll(() => j.page.getByTestId('home-navigation').isVisible(), { timeout: 15_000 }).toBe(true);
@@ -55,7 +55,7 @@ describe("the check-in's web view in the browser", () => {
 
 describe('the web page view', () => {
   it("shows the sim's page for an address it hands out, and the app's error view with a retry for one that fails", async () => {
-    quietHomePrompts(j.sim.state);
+    quietHomePrompts(j.sim);
     await j.seedSession();
     await j.open();
     await expect.poll(() => j.page.getByTestId('home-navigation').isVisible(), { timeout: 15_000 }).toBe(true);

@@ -20,7 +20,9 @@
  * - `page-frame`: a page draws its bar, background and body through `PageFrame` (or `LoadedPage`),
  *   never a `CustomAppBar` in a column of its own.
  * - `repository-callbacks`: a repository's public method takes its callbacks first, by one pair of
- *   names: `(onSuccess, onFailure, …arguments)`.
+ *   names: `(onSuccess, onFailure, …arguments)`; its `onFailure` takes the cause (`FailureCallback`,
+ *   or a function type with a required `cause`), so the compiler holds every wrapper that hands a
+ *   failure on to keep it.
  *
  * Which files each rule covers is set in eslint.config.js.
  */
@@ -376,7 +378,22 @@ const pageFrame = {
 };
 
 const CALLBACK_ORDER_MESSAGE = 'A repository method takes its callbacks first, by these names: (onSuccess, onFailure, …arguments).';
+const CAUSE_MESSAGE =
+  'A repository\'s onFailure takes the failure\'s cause: type it FailureCallback (src/base/httpmodule/answer.ts), or give its function type a required `cause: FailureCause`; without it ask cannot tell a lost answer.';
 const OTHER_CALLBACK_NAMES = new Set(['success', 'failure', 'onResult', 'onError', 'onFail', 'callback', 'errorCallback']);
+/** The failure callback types that carry the cause. */
+const CAUSE_CALLBACK_TYPES = new Set(['FailureCallback', 'PairedFailureCallback']);
+
+/** Whether a failure callback's declared type hands on a cause (or nothing at all: a bare signal). */
+function takesCause(param) {
+  const target = param.type === 'AssignmentPattern' ? param.left : param;
+  const type = target.typeAnnotation?.typeAnnotation;
+  if (!type) return false;
+  if (type.type === 'TSTypeReference') return type.typeName.type === 'Identifier' && CAUSE_CALLBACK_TYPES.has(type.typeName.name);
+  if (type.type !== 'TSFunctionType') return false;
+  const params = type.params;
+  return params.length === 0 || params.some((p) => p.type === 'Identifier' && p.name === 'cause' && !p.optional);
+}
 
 const repositoryCallbacks = {
   meta: { type: 'problem', schema: [{ type: 'object', properties: { allow: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }] },
@@ -395,6 +412,7 @@ const repositoryCallbacks = {
         const misnamed = names.some((n) => OTHER_CALLBACK_NAMES.has(n));
         // A method that answers with a promise may take the failure alone.
         if (misnamed || success > 0 || (failure >= 0 && failure !== (success === 0 ? 1 : 0))) context.report({ node: node.key, message: CALLBACK_ORDER_MESSAGE });
+        else if (failure >= 0 && !takesCause(node.value.params[failure])) context.report({ node: node.value.params[failure], message: CAUSE_MESSAGE });
       },
     };
   },

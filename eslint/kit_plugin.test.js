@@ -158,6 +158,10 @@ tester.run('repository-callbacks', rules['repository-callbacks'], {
     'class R { async authorize(onFailure?: FailureCallback): Promise<R> {} }',
     'class R { private read(body: B, success: () => void) {} static of(callback: () => void) {} constructor(private readonly http: HttpClient) {} }',
     { code: 'class R { async masterLogin(body: B, onSuccess: () => void, opts = {}) {} }', options: [{ allow: ['masterLogin'] }] },
+    'class R { async home(onSuccess: () => void, onFailure: FailureCallback = () => undefined) {} }',
+    'class R { async pay(onSuccess: () => void, onFailure: (message: string, cause: FailureCause) => void) {} }',
+    'class R { async credit(onSuccess: () => void, onFailure: (message: string | null, cause: FailureCause, fromScore: boolean) => void) {} }',
+    'class R { async token(onSuccess: () => void, onFailure: () => void) {} }',
   ],
   invalid: [
     ['class R { async get(id: string, onSuccess: () => void, onFailure: FailureCallback) {} }', 'arguments first'],
@@ -166,5 +170,13 @@ tester.run('repository-callbacks', rules['repository-callbacks'], {
     ['class R { async get(success: () => void, failure: FailureCallback) {} }', 'other names'],
     ['class R { async get(onSuccess: () => void, onError: FailureCallback) {} }', 'onError'],
     ['class R { async get(onSuccess: () => void, opts: { errorCallback?: F } = {}, errorCallback = f) {} }', 'errorCallback'],
-  ].map(([code, name]) => ({ code, name, errors: [{ message: /callbacks first/ }] })),
+  ]
+    .map(([code, name]) => ({ code, name, errors: [{ message: /callbacks first/ }] }))
+    .concat(
+      [
+        ['class R { async get(onSuccess: () => void, onFailure: (message: string) => void) {} }', 'a failure without its cause'],
+        ['class R { async get(onSuccess: () => void, onFailure: (message: string, cause?: HttpException | null) => void) {} }', 'an optional cause'],
+        ['class R { async get(onSuccess: () => void, onFailure?: (m: string | null) => void) {} }', 'an optional callback without its cause'],
+      ].map(([code, name]) => ({ code, name, errors: [{ message: /onFailure takes the failure's cause/ }] })),
+    ),
 });

@@ -4,11 +4,13 @@
  * that shows it reads the same figure, and a write shows on every read after it. Read over HTTP as
  * the app reads it, for each seeded account and for one the sim has just registered.
  */
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
 import { chinaTimeText } from './china_time';
 import type { AccountRecord } from './seed';
-import { newcomerLogin, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './seed/accounts';
+import { leavingLogin, newcomerLogin, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './seed/accounts';
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from './seed/contract';
 import { orderServiceIdOf, SCENARIO } from './seed/order_detail';
 import { type Envelope, envelopeOf, simPerFile } from './suite_sim';
@@ -109,7 +111,7 @@ describe('the verified identity is the account', () => {
     await read(me, '/master/team/v2', { teamName: '陈大文团队' });
     const list = await read<{ array: Json[] }>(me, '/master/team/v2/list?pageIndex=1&pageSize=10');
     expect(list.array.map((r) => [r.teamName, r.captainMasterName])).toEqual([['陈大文团队', '陈大文']]);
-    const details = await read(me, `/master/team/v2/details?teamId=${String(ctx.sim.state.data.technicianTeams[me.masterID]!.array[0]!.teamId)}`);
+    const details = await read(me, `/master/team/v2/details?teamId=${String(list.array[0]!.teamId)}`);
     expect((details.members as Json[]).map((m) => [m.masterName, m.masterPhone])).toEqual([['陈大文', me.phone]]);
   });
 
@@ -320,14 +322,16 @@ describe('a provider signing ends on every read', () => {
   const signingOf = async (me: AccountRecord) => read<Json | null>(me, `/master/sign/status?organizationId=${PROVIDER_ORGANIZATION_ID}`);
   const conditionsOf = async (me: AccountRecord, signId: string) => read<Json[]>(me, `/master/sign/unsign/before/check/${signId}?signId=${signId}`);
 
-  it("the conditions of ending are his records: the platform technician's open orders, his provider money and team; nothing left for the provider's technician", async () => {
+  it("the conditions of ending are his records: the platform technician's open orders of that provider, his provider money and team; nothing left for the provider's technician", async () => {
     const zhang = account(technician.masterID);
-    const counts = await read<{ serviceStatusResultListDTO: { status: string; statusCount: number }[] }>(zhang, `/master/Order/ServiceStatusCount?masterId=${zhang.masterID}`);
-    const open = counts.serviceStatusResultListDTO.filter((r) => OPEN.includes(r.status)).reduce((n, r) => n + r.statusCount, 0);
+    const open = await openOrdersOf(zhang);
+    const served = open.filter((o) => o.organizationID === PROVIDER_ORGANIZATION_ID).length;
+    // Some of his open orders are the provider's, most the platform's own.
+    expect([served > 0, served < open.length]).toEqual([true, true]);
     const his = await conditionsOf(zhang, String((await signingOf(zhang))!.id));
     expect(his.map((r) => [r.title, r.meetConditions, r.tooltip])).toEqual([
       ['保证金退保', false, '保证金未退'],
-      ['订单完成', false, `您还有${open}个订单未完成`],
+      ['订单完成', false, `您还有${served}个订单未完成`],
       ['余额已提现', false, '您还有余额未提现'],
       ['退出团队', false, '您还在服务商的团队中'],
     ]);
@@ -336,6 +340,21 @@ describe('a provider signing ends on every read', () => {
     // His way of cooperation (自有师傅) lists the orders and the money: both done.
     expect(mine.filter((r) => r.type === 200 || r.type === 300).map((r) => r.meetConditions)).toEqual([true, true]);
   });
+
+  /** His open orders as the order lists give them, each with the organisation its detail names. */
+  async function openOrdersOf(me: AccountRecord): Promise<{ orderID: string; organizationID: unknown }[]> {
+    const found: { orderID: string; organizationID: unknown }[] = [];
+    for (const status of OPEN)
+      for (let page = 1; ; page++) {
+        const rows = (await read<{ orderList: { array: Json[] } }>(me, `/master/Order/OrderListNew?serviceStatus=${status}&pageIndex=${page}&pageSize=20`)).orderList.array;
+        for (const row of rows) {
+          const info = (await read<{ orderInfoDTO: Json }>(me, `/master/Order/OrderInfo?orderID=${String(row.orderID)}`)).orderInfoDTO;
+          found.push({ orderID: String(row.orderID), organizationID: info.organizationID });
+        }
+        if (rows.length < 20) break;
+      }
+    return found;
+  }
 
   it('after "解约" the signing reads none, the check offers "立即签约" again, and a second end finds no signing', async () => {
     const me = account(providerLogin.masterID);
@@ -359,7 +378,7 @@ describe("the standing's rows name the orders they are about", () => {
     客诉成立: ['finished', 'yi_yan_shou'],
     上门准时: ['fu_wu_zhong', 'finished', 'dai_yan_shou'],
   };
-  const stateOf = async (me: AccountRecord, orderID: unknown) => (await read<{ orderInfoDTO: { serviceStatus: string; orderNo?: string } }>(me, `/master/Order/OrderInfo?orderID=${String(orderID)}`)).orderInfoDTO;
+  const stateOf = async (me: AccountRecord, orderID: unknown) => (await read<{ orderInfoDTO: { serviceStatus: string; orderIDText: string } }>(me, `/master/Order/OrderInfo?orderID=${String(orderID)}`)).orderInfoDTO;
   const month = (offset: number) => chinaTimeText(Date.now() - offset * 28 * 86_400_000, 'YYYY-MM');
 
   it('every credit and growth change opens an order of the sim in a state its rule belongs to', async () => {
@@ -371,8 +390,9 @@ describe("the standing's rows name the orders they are about", () => {
         for (const row of page.array) {
           rows += 1;
           expect(row.orderId, `${path} ${String(row.createTime)}`).toEqual(expect.stringMatching(/\d/));
-          // A credit row opens its order by `orderId`, a growth row by `orderIdText`, as the screens do.
-          const order = await stateOf(me, path.includes('grade') ? row.orderIdText : row.orderId);
+          // Both rows open their order by `orderId` and show its number, `orderIdText`, as the screens do.
+          const order = await stateOf(me, row.orderId);
+          expect(row.orderIdText, `${path} ${String(row.createTime)}`).toBe(order.orderIDText);
           const states = RULE_STATES[String(row.ruleName)];
           if (states) expect(states, `${String(row.ruleName)} on ${String(row.orderId)}`).toContain(order.serviceStatus);
         }
@@ -447,6 +467,7 @@ describe('a technician is shown only his own history', () => {
     expect((await read<{ total: number }>(me, '/master/punish/order/list?pageIndex=1&pageSize=20')).total).toBe(0);
     expect(await read(me, '/master/punish/order/punishcredit')).toEqual({ deductCreditList: [], punishCreditInfo: { creditScore: 0, punishCount: 0 } });
     for (const status of [2, 3, 4]) expect((await read<{ total: number }>(me, `/master/Home/GetPushOrderList?pushOrderStatus=${status}&PageIndex=1&PageSize=20`)).total).toBe(0);
+    expect(await read(me, '/master/quotation/CanReQuoteList')).toEqual([]);
     const plan = await read<{ courseInfos: Json[] }>(me, '/academy/usercourse/schedule/get', { subjectType: 16, subjectId: me.masterIDText });
     expect(plan.courseInfos.map((c) => c.finishStatusText)).toEqual(plan.courseInfos.map(() => '未完成'));
     expect(await read(me, `/master/Master/CheckMyTasksNew?masterID=${me.masterID}`)).toMatchObject({ isTraining: 0, isExam: 0 });
@@ -492,5 +513,168 @@ describe('a penalty can be finished', () => {
     const clean = (await read<Json[]>(me, `/zbo/contract/master/join/condition/${PLAN_UNMET}`)).find((c) => c.conditionType === 7)!;
     expect(clean.status).toBe(true);
     expect((await read<Json[]>(me, '/master/Approval/CheckExitMargin')).find((c) => c.title === '无未缴纳的罚款')).toMatchObject({ isFinish: true });
+  });
+});
+
+describe("one account's records are its own", () => {
+  const APP_ID = '20240000000000001';
+  const post = async (path: string, body: unknown, token?: string): Promise<Envelope> => {
+    const headers: Record<string, string> = { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) };
+    return (await (await fetch(ctx.sim.url + path, { method: 'POST', headers, body: JSON.stringify(body) })).json()) as Envelope;
+  };
+  /** A login with the SMS code and its exchange, `self` registering a number that has no technician. */
+  const smsLogin = async (phone: string, registerMethod?: 'self'): Promise<Envelope> => {
+    const first = await post('/passport/Login', { appId: APP_ID, grantType: 'AuthorizationCode', scopes: ['master'], loginType: 'sms', userCode: phone, password: '123456' });
+    expect(first.code).toBe('0000');
+    return post('/master/Login', { appId: APP_ID, authorizationCode: (first.data as Json).authorizationCode, ...(registerMethod ? { registerMethod } : {}) });
+  };
+  const teamListOf = (me: AccountRecord) => read<{ array: Json[]; unjoinedOrganizations: Json[] }>(me, '/master/team/v2/list?pageIndex=1&pageSize=30');
+  const signingWith = (me: AccountRecord, organizationId: unknown) => read<Json | null>(me, `/master/sign/status?organizationId=${String(organizationId)}`);
+  const providerName = async (me: AccountRecord, organizationId: unknown) => (await read(me, `/master/ISV/Get?orgID=${String(organizationId)}`)).organizationName;
+
+  it('a deleted account logs in no more: its token is void and its number registers as a technician with nothing of his', async () => {
+    const me = ctx.sim.state.accountByPhone(leavingLogin.phone)!;
+    const { token } = ctx.sim.state.issueTokens(me.userID);
+    expect((await read<Json[]>(me, `/master/User/Cancellation/Check?subjectId=${me.masterID}`)).map((g) => g.isPass)).toEqual([true, true]);
+    expect((await post('/passport/Sms/send', { mobileNo: me.phone, templateNo: '114', params: {} })).code).toBe('0000');
+    const deleted = await post('/master/User/Cancellation/Excute', { subjectId: me.masterID, validCode: '123456', problems: [{ ProblemType: '使用问题', Descriptions: ['不再从事安装维修'] }] }, token);
+    expect([deleted.code, deleted.message]).toEqual(['0000', '注销成功']);
+    expect((await fetch(`${ctx.sim.url}/master/User/logininfo`, { headers: { authorization: `Bearer ${token}` } })).status).toBe(401);
+    expect(((await (await fetch(`${ctx.sim.url}/passport/User/exist/${me.phone}`)).json()) as Envelope).data).toEqual({ exist: false });
+    expect((await smsLogin(me.phone)).code).toBe('1201');
+    const again = await smsLogin(me.phone, 'self');
+    expect(again.code).toBe('0000');
+    const fresh = await read(ctx.sim.state.accountByPhone(me.phone)!, '/master/User/logininfo');
+    expect(fresh.masterID).not.toBe(me.masterID);
+    expect(fresh.userName).toBe('');
+  });
+
+  it.each(ACCOUNTS)('%s: the quotation badges count his own lists', async (_name, who) => {
+    const me = who();
+    const badge = await read(me, '/master/HomeOrder/order/badge');
+    const reQuote = (await read<Json[]>(me, '/master/quotation/CanReQuoteList')).length;
+    const waiting = (await read<{ total: number }>(me, '/master/Home/GetPushOrderList?pushOrderStatus=2&PageIndex=1&PageSize=20')).total;
+    expect(badge).toMatchObject({ bjjlCount: reQuote + waiting, cxbjCount: reQuote, dgyCount: waiting });
+  });
+
+  it("another technician's quotation is not his to withdraw", async () => {
+    const zhang = account(technician.masterID);
+    const other = ctx.sim.state.createTechnician('13512340010');
+    const waiting = (await read<{ array: Json[] }>(zhang, '/master/Home/GetPushOrderList?pushOrderStatus=2&PageIndex=1&PageSize=20')).array;
+    const withdrawable = waiting.find((r) => ctx.sim.state.data.quotation.records[String(r.quotationID)]?.quotationDetailShowDTO)!;
+    const refused = await call(other, 'POST', '/master/Home/CancelQuotation', { orderID: withdrawable.orderID, closeReasonID: '1950000000000000003' });
+    expect([refused.code, refused.message]).toEqual(['3002', '该报价不可取消']);
+    expect((await read<{ total: number }>(zhang, '/master/Home/GetPushOrderList?pushOrderStatus=2&PageIndex=1&PageSize=20')).total).toBe(waiting.length);
+  });
+
+  it('a WeChat a new technician binds is his alone: his settings, prompts, tasks and plan read it bound, the platform technician\'s still not', async () => {
+    const zhang = account(technician.masterID);
+    const other = ctx.sim.state.createTechnician('13512340011');
+    const boundOn = async (me: AccountRecord) => [
+      (await read<{ accounts: Json[] }>(me, '/passport/User/accounts')).accounts.some((a) => a.accountType === 'wechat'),
+      (await read(me, '/master/usercenter/bindwx')).isBindWX,
+      (await read(me, `/master/Master/CheckMyTasksNew?masterID=${me.masterID}`)).isBindWx === 1,
+      (await read<Json[]>(me, `/zbo/contract/master/join/condition/${PLAN_UNMET}`)).find((c) => c.conditionType === 9)!.status,
+    ];
+    expect(await boundOn(zhang)).toEqual([false, false, false, false]);
+    await read(other, '/passport/Binding/thirdparty', { channel: 'wechat', authorizationCode: 'new_code', thirdPartyAppId: 'wx0a1b2c3d4e5f6a7b' });
+    expect(await boundOn(other)).toEqual([true, true, true, true]);
+    expect(await boundOn(zhang)).toEqual([false, false, false, false]);
+  });
+
+  /** Checks that his team list is his teams and signings as every other screen reads them; answers the list. */
+  async function expectListOfHisRecords(me: AccountRecord): Promise<{ array: Json[]; unjoinedOrganizations: Json[] }> {
+    const list = await teamListOf(me);
+    const listed = new Set<unknown>();
+    for (const row of list.array) {
+      const team = await read(me, `/master/team/v2/details?teamId=${String(row.teamId)}`);
+      const members = team.members as Json[];
+      expect(members.map((m) => m.masterId), String(row.teamName)).toContain(me.masterID);
+      expect(row).toMatchObject({ teamName: team.teamName, isCaptain: team.isTeamLeader, memberCount: members.length, captainMasterName: (team.captain as Json).masterName, organizationName: team.organizationName });
+      listed.add(team.organizationId);
+      if (row.creator === 'master') continue;
+      const signing = await signingWith(me, team.organizationId);
+      expect([row.signMode, row.signModeText]).toEqual([signing?.signMode ?? null, signing?.signModeText ?? null]);
+      expect(row.organizationName).toBe(await providerName(me, team.organizationId));
+    }
+    for (const org of list.unjoinedOrganizations) {
+      expect(await signingWith(me, org.organizationId)).toMatchObject({ id: org.signPaperId, signMode: org.signMode, signModeText: org.signModeText });
+      expect(org.organizationName).toBe(await providerName(me, org.organizationId));
+      expect(listed.has(org.organizationId)).toBe(false);
+      listed.add(org.organizationId);
+    }
+    // Every provider he is signed with is on it.
+    for (const organizationId of Object.keys(ctx.sim.state.data.providers)) if (await signingWith(me, organizationId)) expect(listed.has(organizationId), organizationId).toBe(true);
+    return list;
+  }
+
+  it.each(ACCOUNTS)('%s: the team list is his teams and signings, and the deletion check asks for the captaincy exactly when it shows him captain of others', async (_name, who) => {
+    const me = who();
+    const list = await expectListOfHisRecords(me);
+    const leadsOthers = list.array.some((r) => r.isCaptain === true && Number(r.memberCount) > 1);
+    const groups = await read<{ items: Json[] }[]>(me, `/master/User/Cancellation/Check?subjectId=${me.masterID}`);
+    const captaincy = groups.flatMap((g) => g.items).find((i) => i.key === 'master.captain.transferrole')!;
+    expect([captaincy.isPass, captaincy.title]).toEqual(leadsOthers ? [false, '请先转让队长身份'] : [true, '无需转让队长身份']);
+  });
+
+  it("the provider's captain has his team; a signing ended leaves the list of the one who ended it", async () => {
+    const li = account(providerLogin.masterID);
+    expect((await teamListOf(li)).array.map((r) => [r.teamName, r.isCaptain, r.signModeText])).toEqual([['安居南山一队', true, '自有师傅']]);
+    const zhang = account(technician.masterID);
+    const before = await teamListOf(zhang);
+    expect(before.array.map((r) => [r.teamName, r.signModeText])).toEqual([['张建国的团队', null], ['安居南山一队', '自有师傅']]);
+    expect(before.unjoinedOrganizations.map((o) => [o.organizationName, o.signModeText])).toEqual([['广州优家服务商', '外协师傅']]);
+    for (const organizationId of [PROVIDER_ORGANIZATION_ID, before.unjoinedOrganizations[0]!.organizationId]) {
+      const id = String((await signingWith(zhang, organizationId))!.id);
+      expect((await call(zhang, 'POST', `/master/sign/unsign/${id}`, { signId: id })).message).toBe('解约成功');
+    }
+    const after = await expectListOfHisRecords(zhang);
+    expect([after.array.map((r) => r.teamName), after.unjoinedOrganizations]).toEqual([['张建国的团队'], []]);
+    expect((await expectListOfHisRecords(li)).array.map((r) => [r.teamName, r.memberCount])).toEqual([['安居南山一队', 1]]);
+  });
+});
+
+describe('a technician registered just now', () => {
+  it('creates a team dated today that invites by a QR picture of its share link, and the link opens the team', async () => {
+    const me = ctx.sim.state.createTechnician('13512340012');
+    await read(me, '/master/team/v2', { teamName: '新师傅团队' });
+    const teamId = String((await read<{ array: Json[] }>(me, '/master/team/v2/list?pageIndex=1&pageSize=30')).array[0]!.teamId);
+    const team = await read(me, `/master/team/v2/details?teamId=${teamId}`);
+    expect(String(team.createTime).slice(0, 10)).toBe(chinaTimeText(Date.now(), 'YYYY-MM-DD'));
+    const picture = await fetch(String((team.captain as Json).invitationQrCode));
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const png = PNG.sync.read(Buffer.from(await picture.arrayBuffer()));
+    const link = jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? '';
+    const shareCode = /^vemmst:\/\/master\.team\.join\/(.+)$/.exec(link)?.[1] ?? '';
+    const joiner = account(newcomerLogin.masterID);
+    expect((await read(joiner, `/master/team/v2/details/${shareCode}?shareCode=${shareCode}`)).teamId).toBe(teamId);
+  });
+
+  it('his credit and level pages show pictures that open', async () => {
+    const me = ctx.sim.state.createTechnician('13512340013');
+    const credit = await read(me, `/ucs/credit/subject?subjectId=${me.masterIDText}`);
+    const level = await read(me, `/ucs/user/grade/subject/info?SubjectType=16&SubjectId=${me.masterIDText}`);
+    const pictures = [...(JSON.parse(String(credit.imageUrl)) as string[]), ...(JSON.parse(String(level.rightsImages)) as string[])];
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const url of pictures) expect((await fetch(url)).status, url).toBe(200);
+  });
+
+  it('his real-name state reads alike on the profile, the verification, the approval state and the task centre, and his portrait opens', async () => {
+    const me = ctx.sim.state.createTechnician('13512340014');
+    const states = async () => {
+      const profile = await profileOf(me);
+      const verified = await read<Json | null>(me, '/master/User/GetVerify');
+      const approval = await read(me, '/master/Master/GetApproveState');
+      const tasks = await read(me, `/master/Master/CheckMyTasksNew?masterID=${me.masterID}`);
+      return [(profile.certificationDTO as Json).approveStatus_txt, verified?.approveStatus_txt ?? null, approval.approveStatusText, tasks.isApproveStatus];
+    };
+    expect(await states()).toEqual(['未认证', null, '未认证', 0]);
+    // The face photo as the app uploads it: into the private bucket.
+    const face = await fetch(`${ctx.sim.url}/oss/vem-order-files/seed/avatar/technician.png`);
+    ctx.sim.state.objectStorage.keep('vem-identity', 'face/13512340014.png', 'image/png', new Uint8Array(await face.arrayBuffer()));
+    await read(me, '/master/User/FaceVerify', { ...verification('陈小东', '440305199304020031'), faceImage: [`${ctx.sim.url}/oss/vem-identity/face/13512340014.png`] });
+    expect(await states()).toEqual(['已通过', '已通过', '已通过', 1]);
+    const portrait = (JSON.parse(String((await read(me, '/master/User/GetVerify')).headImage)) as string[])[0]!;
+    expect((await fetch(portrait)).status).toBe(200);
   });
 });

@@ -11,14 +11,18 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 import { chinaClock, DATE_TIME } from './china_time';
-import { providerLogin } from './seed/accounts';
+import { type AccountRecord, providerLogin } from './seed/accounts';
 import { REFUND_IDS } from './seed/after_sales';
+import { CONTRACT_SIGNED } from './seed/contract';
 import { COST_INCREASE_ORDERS } from './seed/cost_increase';
+import { ORDER_AGREEMENT_ID } from './seed/home_shell';
 import { onsiteOrders } from './seed/onsite';
 import { SCENARIO } from './seed/order_detail';
+import { GRAB_OFFER_INDEX, offerIdOf } from './seed/order_hall';
 import { CHECK_IN_POINT } from './seed/order_record';
 import { FIRST_ORDER_ID, GOODS } from './seed/orders';
 import { EDITABLE_RECORD_ID } from './seed/quotation';
+import { PLATFORM_TEAM_ID, PROVIDER_TEAM_ID } from './seed/teams';
 import { envelopeOf, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
@@ -34,6 +38,8 @@ const get = <T>(path: string, userKey?: string) => answer<T>('GET', path, undefi
 const post = <T>(path: string, body: unknown) => answer<T>('POST', path, body);
 
 const platform = () => ctx.sim.state.data.accounts[0]!;
+/** The hall's grab order: fixed price, paid by the customer. */
+const GRAB = offerIdOf(GRAB_OFFER_INDEX);
 
 /** Every page of a paged list. */
 async function allRows(path: (page: number) => string, userKey?: string, arrayOf = (d: Json) => d as unknown as { total: number; array: Json[] }): Promise<Json[]> {
@@ -49,9 +55,11 @@ async function allRows(path: (page: number) => string, userKey?: string, arrayOf
 const orderRows = (userKey?: string, masterID = platform().masterID) =>
   allRows((p) => `/master/Order/OrderListNew?masterID=${masterID}&keyWord=&pageIndex=${p}&pageSize=20`, userKey, (d) => d.orderList as { total: number; array: Json[] });
 
-const detailOf = (orderID: unknown) => get<{ orderInfoDTO: Json; amountDetailsListDTO: Json[]; serviceDetailListDTO: Json[]; orderProcessListDTO: Json[] }>(`/master/Order/OrderInfo?orderID=${String(orderID)}`);
+const detailOf = (orderID: unknown) => get<{ orderInfoDTO: Json; amountDetailsListDTO: Json[]; serviceDetailListDTO: Json[]; orderProcessListDTO: Json[]; timeRequire: Json }>(`/master/Order/OrderInfo?orderID=${String(orderID)}`);
 const logOf = (no: string, type = 1) => get<Json[]>(`/master/Order/GetProgressLog?businessNo=${no}&businessType=${type}`);
 const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
+/** What an order is worth as its detail's breakdown tells it: "服务费" and the "补价" accepted, whatever was refunded. */
+const totalOf = (d: { amountDetailsListDTO: Json[] }) => d.amountDetailsListDTO.filter((l) => l.name === '服务费' || l.name === '补价').reduce((sum, l) => sum + cents(l.amount), 0) / 100;
 
 /** What each screen beside the order's own shows of an order: where, which order, the fields it shows and the whole answer. */
 async function mentions(): Promise<{ where: string; orderID: unknown; shown: Json; answer: unknown }[]> {
@@ -65,29 +73,40 @@ async function mentions(): Promise<{ where: string; orderID: unknown; shown: Jso
   }
   for (const status of [1, 2]) {
     for (const r of await allRows((p) => `/master/Order/RefundList?status=${status}&keyWord=&pageIndex=${p}&pageSize=20`)) {
-      add(`refund row ${String(r.orderRefundID)}`, r.orderID, { orderIDText: r.orderIDText, profileIDText: r.profileIDText, serviceTypeText: r.serviceTypeText, customerName: r.customerName, realAmount: r.orderAmount });
+      add(`refund row ${String(r.orderRefundID)}`, r.orderID, { orderIDText: r.orderIDText, profileIDText: r.profileIDText, serviceTypeText: r.serviceTypeText, customerName: r.customerName, orderTotal: r.orderAmount });
       const d = await get<Json>(`/master/Order/RefundInfo?orderRefundID=${String(r.orderRefundID)}`);
-      add(`refund ${String(r.orderRefundID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, realAmount: d.expectAmount }, d);
+      add(`refund ${String(r.orderRefundID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, orderTotal: d.orderAmount, merchantName: d.merchantName }, d);
     }
     for (const f of await allRows((p) => `/master/Order/FeedBackList?status=${status}&keyWord=&pageIndex=${p}&pageSize=20`)) {
       add(`after-sales row ${String(f.feedBackID)}`, f.orderID, { orderIDText: f.orderIDText, profileIDText: f.profileIDText, customerName: f.customerName });
       const d = await get<Json>(`/master/Order/FeedBackInfo?feedBackID=${String(f.feedBackID)}`);
-      add(`after-sales ${String(f.feedBackID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, realAmount: d.expectAmount, isTrial: d.isTrial }, d);
+      add(`after-sales ${String(f.feedBackID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, orderTotal: d.expectAmount, isTrial: d.isTrial, merchantName: d.merchantName }, d);
     }
   }
   for (const r of await allRows((p) => `/master/Order/ServiceChangeList?status=0&keyWord=&pageIndex=${p}&pageSize=20`)) {
-    add(`cost increase row ${String(r.serviceChangeID)}`, r.orderID, { orderIDText: r.orderIDText, profileIDText: r.profileIDText, serviceTypeText: r.serviceTypeText, customerName: r.customerName, realAmount: r.orderAmount });
+    add(`cost increase row ${String(r.serviceChangeID)}`, r.orderID, { orderIDText: r.orderIDText, profileIDText: r.profileIDText, serviceTypeText: r.serviceTypeText, customerName: r.customerName, orderTotal: r.orderAmount });
     const d = await get<Json>(`/master/Order/ServiceChangeInfo?serviceChangeID=${String(r.serviceChangeID)}`);
-    add(`cost increase ${String(r.serviceChangeID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, realAmount: d.expectAmount }, d);
+    add(`cost increase ${String(r.serviceChangeID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, orderTotal: d.expectAmount }, d);
   }
   for (const c of await allRows((p) => `/master/Complaints/GetAppealByPage?pageIndex=${p}&pageSize=10`)) {
     const d = await get<{ info: Json }>(`/master/Complaints/GetAppealDetail?ComplainId=${String(c.id)}`);
-    add(`complaint ${String(c.id)}`, d.info.orderNo, { orderIDText: d.info.orderNoText }, [c, d]);
+    add(`complaint ${String(c.id)}`, d.info.orderNo, { orderIDText: d.info.orderNoText, merchantName: c.merchantName }, [c, d]);
   }
   for (const s of await allRows((p) => `/master/punish/order/list?pageIndex=${p}&pageSize=20`)) {
     const d = await get<Json>(`/master/punish/order/details?id=${String(s.id)}`);
     if (d.orderId) add(`penalty ${String(s.id)}`, d.orderId, { orderIDText: d.orderIdText }, [s, d]);
   }
+  // The credit and growth changes of this month and the last, each on the order it names (opened by `orderId`, shown by its number).
+  for (const path of ['/ucs/credit/change/master', '/ucs/user/grade/change/list']) {
+    for (const back of [0, 1]) {
+      const month = chinaClock(Date.now()).startOf('month').subtract(back, 'month');
+      const range = `StartTime=${month.format('YYYY-MM-DD')}&EndTime=${month.endOf('month').format('YYYY-MM-DD')}`;
+      const changes = await allRows((p) => `${path}?SubjectType=16&SubjectId=${platform().masterIDText}&${range}&pageIndex=${p}&pageSize=20`);
+      for (const c of changes.filter((x) => x.orderId)) add(`${path.includes('grade') ? 'growth' : 'credit'} change ${String(c.createTime)}`, c.orderId, { orderIDText: c.orderIdText }, c);
+    }
+  }
+  // The evaluations of the merchants who placed the orders.
+  for (const e of await allRows((p) => `/master/Evaluate/List?type=0&pageIndex=${p}&pageSize=20`)) add(`evaluation of ${String(e.orderID)}`, e.orderID, { merchantName: e.name }, e);
   for (const r of ctx.sim.state.data.issueFeedbacks) {
     const d = await get<{ orderInfo: Json }>(`/master/order/issue/feedback/details?feedbackId=${r.feedbackId}`);
     add(`issue report ${r.feedbackId}`, d.orderInfo.orderId, { orderIDText: d.orderInfo.orderIdText }, d);
@@ -101,14 +120,18 @@ describe('one service order, one story', () => {
     expect(new Set(seen.map((m) => m.where.split(' ')[0])).size).toBeGreaterThan(6);
     const details = new Map<unknown, Json>();
     for (const m of seen) {
-      if (!details.has(m.orderID)) details.set(m.orderID, (await detailOf(m.orderID)).orderInfoDTO);
+      if (!details.has(m.orderID)) {
+        const d = await detailOf(m.orderID);
+        details.set(m.orderID, { ...d.orderInfoDTO, orderTotal: totalOf(d) });
+      }
       const info = details.get(m.orderID)!;
       const shown = Object.fromEntries(Object.entries(m.shown).filter(([, v]) => v !== undefined));
       expect(shown, m.where).toEqual(Object.fromEntries(Object.keys(shown).map((k) => [k, info[k]])));
     }
-    // The orders differ: not one template behind them all.
+    // The orders differ: not one template behind them all, nor one merchant or one way of pricing.
     const infos = [...details.values()];
     expect(new Set(infos.map((i) => `${String(i.profileIDText)} ${String(i.realAmount)}`)).size).toBeGreaterThan(5);
+    expect(Math.min(new Set(infos.map((i) => i.merchantName)).size, new Set(infos.map((i) => i.quotationTypeText)).size)).toBeGreaterThan(1);
   });
 
   it('what is told of an order comes after the order was placed: its after-sales records and their every time', async () => {
@@ -189,8 +212,20 @@ describe('one service order, one story', () => {
         unopened.push(`${where} ${String(row.quotationID)}: ${e.message}`);
         continue;
       }
-      if (where === 'records 4' && (await envelopeOf(ctx.sim, 'GET', `/master/Order/OrderInfo?orderID=${String(row.orderID)}`)).code !== '0000') unopened.push(`${where} ${String(row.quotationID)}: no order ${String(row.orderID)}`);
       const summary = (e.data as { quotationDetailShowDTO: Json }).quotationDetailShowDTO;
+      if (where === 'records 4') {
+        const order = await envelopeOf(ctx.sim, 'GET', `/master/Order/OrderInfo?orderID=${String(row.orderID)}`);
+        if (order.code !== '0000') unopened.push(`${where} ${String(row.quotationID)}: no order ${String(row.orderID)}`);
+        else {
+          // "查看报价" of an order: the merchant, the way of pricing and the time requirement of the order itself.
+          const d = order.data as Awaited<ReturnType<typeof detailOf>>;
+          const time = (e.data as { timeRequire: Json }).timeRequire;
+          expect(
+            { merchant: summary.merchantName, kind: summary.offerTypeEnumText, toDoor: time.toDoorString, chosen: time.masterChooseDateList },
+            `${where} ${String(row.quotationID)}`,
+          ).toEqual({ merchant: d.orderInfoDTO.merchantName, kind: d.orderInfoDTO.quotationTypeText, toDoor: d.timeRequire.toDoorString, chosen: d.timeRequire.masterChooseDateList });
+        }
+      }
       const keys = ['orderID', 'customerRegion', 'customerAddress', 'offerType', 'quotationAmount'].filter((k) => facts[k] !== undefined);
       expect(Object.fromEntries(keys.map((k) => [k, summary[k]])), `${where} ${String(row.quotationID)}`).toEqual(Object.fromEntries(keys.map((k) => [k, facts[k]])));
     }
@@ -249,8 +284,13 @@ describe('one service order, one story', () => {
           const again = await envelopeOf(ctx.sim, 'POST', '/master/Order/RejectRefund', { orderRefundID: REFUND_IDS.pending, rebutReason: 'rebut_reason01', rebutReason_txt: '其他' });
           expect([again.code, again.message]).toEqual(['3002', '当前退款单不可处理']);
           // The whole amount refunded: the order closes with nothing left to earn and nothing to decide.
-          const info = (await detailOf(SCENARIO.refundPending)).orderInfoDTO;
+          const d = await detailOf(SCENARIO.refundPending);
+          const info = d.orderInfoDTO;
           expect([info.serviceStatus, info.realAmount, info.isAuditBill]).toEqual(['ding_dan_guan_bi', 0, 0]);
+          // Its card still tells what the order was worth ("订单金额"), not what is left of its income.
+          const total = totalOf(d);
+          expect(total).toBeGreaterThan(0);
+          expect(await get(`/master/Order/RefundInfo?orderRefundID=${REFUND_IDS.pending}`)).toMatchObject({ orderAmount: total, expectAmount: total });
           expect((await rowOf(SCENARIO.refundPending)).orderStatus).toBe('ding_dan_guan_bi');
           expect((await logOf(SCENARIO.refundPending)).map((n) => n.title).slice(0, 2)).toEqual(['订单已关闭', '退款已完成']);
           expect(await countOf('refund')).toBe(waiting - 1);
@@ -280,6 +320,39 @@ describe('one service order, one story', () => {
         return async () => {
           expect([(await rowOf(checkIn)).orderStatus, (await logOf(checkIn))[0]!.title]).toEqual(['fu_wu_zhong', '师傅已签到']);
           expect([(await rowOf(SCENARIO.reported)).orderStatus, (await logOf(SCENARIO.reported))[0]!.title]).toEqual(['dai_yan_shou', '已提交完工码']);
+        };
+      },
+    ],
+    [
+      'a grab: the order is his at once, its quotation hired and not to withdraw, the order with its merchant, the visit times chosen and its first steps',
+      async () => {
+        const offer = await get<{ orderBasicInfoDTO: Json; serviceDetailListDTO: Json[]; timeRequire: Json }>(`/master/Home/OrderOfferDetail?orderID=${GRAB}`);
+        const chosen = offer.timeRequire.chooseDateList as string[];
+        const items = offer.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: l.price, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: p.price })) }));
+        await post('/agreement/sign', { id: ORDER_AGREEMENT_ID, signMode: 0 });
+        const body = { masterID: platform().masterID, orderID: GRAB, quotationID: null, quateInfo: { quateItems: items, toDoorTimes: chosen, isOtherTime: false, description: null } };
+        const { quotationID } = await post<{ quotationID: string }>('/master/Home/SureQuotation', { ...body, fcontinue: 1 });
+        return async () => {
+          const ids = async (status: number) => (await allRows((p) => `/master/Home/GetPushOrderList?pushOrderStatus=${status}&PageIndex=${p}&PageSize=20`)).map((r) => r.quotationID);
+          expect([(await ids(4)).includes(quotationID), (await ids(2)).includes(quotationID)]).toEqual([true, false]);
+          const record = await get<{ quotationDetailShowDTO: Json }>(`/master/Home/QuotationRecordInfo?quotationID=${quotationID}`);
+          expect(record.quotationDetailShowDTO).toMatchObject({ quotationStatusEnumText: '已雇佣', statusPromptText: '商家已雇佣您', isCancelQuotation: 0, isAllow: false });
+          const [reason] = await get<Json[]>('/master/quotation/combox');
+          const cancel = await envelopeOf(ctx.sim, 'POST', '/master/Home/CancelQuotation', { orderID: GRAB, closeReasonID: reason!.id });
+          expect(cancel.code).not.toBe('0000');
+          const d = await detailOf(GRAB);
+          expect({ status: d.orderInfoDTO.serviceStatus, merchant: d.orderInfoDTO.merchantName, kind: d.orderInfoDTO.quotationTypeText, toDoor: d.timeRequire.toDoorString, chosen: d.timeRequire.masterChooseDateList }).toEqual({
+            status: 'dai_yu_yue',
+            merchant: offer.orderBasicInfoDTO.merchantName,
+            kind: '一口价',
+            toDoor: offer.timeRequire.toDoorString,
+            chosen,
+          });
+          const log = await logOf(GRAB);
+          expect(log.map((n) => n.title)).toEqual(['师傅已抢单', '订单已创建']);
+          expect([log[1]!.createTime, String(log[1]!.createTime) <= String(log[0]!.createTime)]).toEqual([d.orderInfoDTO.createTime, true]);
+          const action = (log[0]!.nodeAction as Json[])[0]!;
+          expect([action.nodeActionParametersKey, (action.parameters as Json).value]).toEqual([1, quotationID]);
         };
       },
     ],
@@ -405,6 +478,9 @@ describe('one service order, one story', () => {
     for (const letter of ctx.sim.state.data.letters.letters.filter((l) => l.redirectCode === 'order.service.detail' && l.paramJson?.startsWith('{"'))) {
       open(`letter ${letter.title}`, `/master/Order/OrderInfo?orderID=${(JSON.parse(letter.paramJson!) as { OrderId: string }).OrderId}`);
     }
+    for (const letter of ctx.sim.state.data.letters.letters.filter((l) => l.redirectCode === 'order.quotation.detail' && l.paramJson?.startsWith('{"'))) {
+      open(`letter ${letter.title}`, `/master/Home/OrderOfferDetail?orderID=${(JSON.parse(letter.paramJson!) as { OrderId: string }).OrderId}`);
+    }
     for (const letter of ctx.sim.state.data.letters.letters.filter((l) => l.redirectCode === 'punish.order.detail' && l.paramJson?.startsWith('{"'))) {
       open(`letter ${letter.title}`, `/master/punish/order/details?id=${(JSON.parse(letter.paramJson!) as { Id: string }).Id}`);
     }
@@ -466,14 +542,78 @@ describe('one service order, one story', () => {
     expect([(await check()).code, (await check()).code, (await check()).code]).toEqual(['3101', '0000', '0000']);
   });
 
-  it('an offer\'s preset price is its published price, and a fixed price is what its lines add up to', async () => {
+  it('an offer\'s preset price is its published price; one the hall calls "一口价" opens the form at its amount and commits that amount', async () => {
+    let fixedLabelled = 0;
     for (const offer of await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`)) {
-      const d = await get<{ orderBasicInfoDTO: Json; serviceDetailListDTO: Json[] }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`);
+      const d = await get<{ orderBasicInfoDTO: Json; serviceDetailListDTO: Json[]; quotationRecordID: string | null }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`);
+      const basic = d.orderBasicInfoDTO;
       for (const l of d.serviceDetailListDTO) if (l.costPrice) expect(l.costPrice, String(offer.orderId)).toBe(l.price);
-      if (d.orderBasicInfoDTO.offerType === 'offer_type_01') {
-        const sum = d.serviceDetailListDTO.reduce((s, l) => s + cents(Number(l.qty) * Number(l.price)) + ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).reduce((p, a) => p + cents(Number(a.qty) * Number(a.price)), 0), 0);
-        expect(sum, String(offer.orderId)).toBe(cents(d.orderBasicInfoDTO.orderamount));
-      }
+      // The hall card's "一口价￥X" and the detail's "总额 X（一口价）": a fixed price, or items whose prices are not quoted (bit 32 clear).
+      const fixed = basic.offerType === 'offer_type_01';
+      const labelled = Number(offer.orderAmount) > 0 && (fixed || (Number(offer.commodityPriceControl ?? 0) & 32) === 0);
+      if (!labelled || d.quotationRecordID) continue;
+      fixedLabelled += 1;
+      expect(basic.orderamount, String(offer.orderId)).toBe(offer.orderAmount);
+      // The form starts each item at its preset (a fixed price or an operator's order: the published price), each priced property at its price.
+      const preset = (l: Json) => Number(l.costPrice) || (fixed || basic.isTrial === 4 ? Number(l.price) : 0);
+      const items = d.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: preset(l), addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: p.price })) }));
+      const formTotal = d.serviceDetailListDTO.reduce((sum, l) => sum + cents(Number(l.qty) * preset(l)) + ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).reduce((p, a) => p + cents(Number(a.qty) * Number(a.price)), 0), 0);
+      expect(formTotal, `the form of ${String(offer.orderId)}`).toBe(cents(offer.orderAmount));
+      // What the commit sends: its fee preview names the amount quoted.
+      const preview = await post<{ amountInfoListDTO: Json[] }>('/master/Home/SureQuotation', {
+        masterID: platform().masterID,
+        orderID: offer.orderId,
+        quotationID: null,
+        fcontinue: 0,
+        quateInfo: { quateItems: items, toDoorTimes: null, isOtherTime: false, description: null },
+      });
+      expect(cents(preview.amountInfoListDTO.find((a) => a.amountType === 'Quotation')!.amount), `the preview of ${String(offer.orderId)}`).toBe(cents(offer.orderAmount));
+    }
+    expect(fixedLabelled).toBeGreaterThan(5);
+  });
+
+  it('every offer asks for visit days its quotation form offers: a fixed window still ahead, dates to choose from today on', async () => {
+    const now = chinaClock(Date.now());
+    const asked: string[] = [];
+    for (const offer of await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`)) {
+      const { timeRequire: t } = await get<{ timeRequire: Json }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`);
+      const dates = (t.chooseDateList as string[] | null) ?? [];
+      if (dates.length === 0) continue;
+      asked.push(String(offer.orderId));
+      if (t.isSure === true) expect(dates.at(-1)! > now.format(DATE_TIME), `${String(offer.orderId)} ${dates.join(', ')}`).toBe(true);
+      else expect(dates.filter((day) => day.slice(0, 10) < now.format('YYYY-MM-DD')), String(offer.orderId)).toEqual([]);
+    }
+    expect(asked.length).toBeGreaterThan(10);
+  });
+});
+
+describe('figures worked out of his records', () => {
+  it("the contract's \"累计收入\" is what its accepted orders earned, as their details tell it, in all and this month", async () => {
+    const month = chinaClock(Date.now()).format('YYYY-MM');
+    const accepted: Json[] = [];
+    for (const row of (await orderRows()).filter((r) => r.orderStatus === 'yi_yan_shou')) accepted.push((await detailOf(row.orderID)).orderInfoDTO);
+    const earned = (infos: Json[]) => infos.reduce((sum, i) => sum + cents(i.realAmount), 0);
+    const portrait = (type: number) => get<Json>(`/zbo/contract/master/join/portrait/info?ContractMasterId=${CONTRACT_SIGNED}&Type=${type}`);
+    const thisMonth = accepted.filter((i) => String(i.createTime).startsWith(month));
+    expect([(await portrait(0)).acceptanceOrderCount, cents((await portrait(0)).realTotalAmount)]).toEqual([accepted.length, earned(accepted)]);
+    expect([(await portrait(1)).acceptanceOrderCount, cents((await portrait(1)).realTotalAmount)]).toEqual([thisMonth.length, earned(thisMonth)]);
+    expect(earned(accepted)).toBeGreaterThan(0);
+  });
+
+  it("a team's captain card is his own standing: his level, his credit grade and his deposit", async () => {
+    const grades = await get<{ upperRank: number; lowwerRank: number; title: string }[]>('/ucs/credit/config/grade/template');
+    const captains: [string, AccountRecord][] = [
+      [PLATFORM_TEAM_ID, platform()],
+      [PROVIDER_TEAM_ID, ctx.sim.state.account(providerLogin.userID)!],
+    ];
+    for (const [teamId, captain] of captains) {
+      const card = (await get<{ captain: Json }>(`/master/team/v2/details?teamId=${teamId}`)).captain;
+      const subject = `SubjectType=16&SubjectId=${captain.masterIDText}`;
+      const score = Number((await get<Json>(`/ucs/credit/subject?subjectId=${captain.masterIDText}`, captain.userID)).creditScore);
+      const level = (await get<Json>(`/ucs/user/grade/subject/info?${subject}`, captain.userID)).gradeName;
+      const deposit = (await get<Json>('/master/Master/GetMasterMargin', captain.userID)).marginAmount;
+      const grade = grades.find((g) => score >= g.lowwerRank && score < g.upperRank)?.title;
+      expect({ level: card.userGradeName, grade: card.creditEvaluate, deposit: card.marginAmount }, teamId).toEqual({ level, grade, deposit });
     }
   });
 });

@@ -108,6 +108,11 @@ export class SimObjectStorage {
     };
   }
 
+  /** Keeps an object the back end made itself (a picture it draws), as if uploaded now. */
+  keep(bucket: string, key: string, contentType: string, bytes: Uint8Array<ArrayBuffer>): void {
+    this.objects.set(`${bucket}/${key}`, { bucket, key, contentType, bytes, accessKeyId: '', time: this.now() });
+  }
+
   /** Checks a PUT and keeps the object when it passes. `headers` have lower-case names. */
   put(bucket: string, key: string, headers: Record<string, string>, bytes: Uint8Array<ArrayBuffer>): OssPutCheck {
     const check = this.check(bucket, key, headers);

@@ -75,7 +75,7 @@ describe("the technician's own status reads the same on every screen", () => {
     const me = ctx.sim.state.data.accounts[0]!;
     const profile = await data<Record<string, unknown>>(`/master/Master/GetBaseInfo?masterID=${me.masterID}`);
     expect(profile).toMatchObject({
-      certificationDTO: { approveStatus: 'auth_yes', approveStatus_txt: '已认证', name: '张建国' },
+      certificationDTO: { approveStatus: 'auth_yes', approveStatus_txt: '已通过', name: '张建国' },
       skillNames: '衣柜,书柜,马桶',
       strServiceArea: '南山区,福田区',
       workYears_txt: '5-8年',

@@ -22,16 +22,18 @@ export interface SeedPart<T extends object> {
   readonly name: string;
   /** A fresh copy on every call: handlers and tests change the state freely. */
   create(context: SeedContext): T;
-  /** Adds the feature's records of a technician created by the sim; `data` is the whole state. */
-  onTechnicianCreated?(data: T, account: AccountRecord): void;
+  /** Adds the feature's records of a technician created by the sim; `data` is the whole state, `context` the moment and pictures of now. */
+  onTechnicianCreated?(data: T, account: AccountRecord, context: SeedContext): void;
   /** The orders this feature adds (see `FeatureOrders`). */
   orders?(context: SeedContext): FeatureOrders;
   /** For the seeds that keep orders: takes in what every feature's `orders` added. */
   takeOrders?(data: T, added: FeatureOrders): void;
 }
 
+type TechnicianCreated<T> = (data: T, account: AccountRecord, context: SeedContext) => void;
+
 export interface SeedOptions<T extends object> {
-  onTechnicianCreated?: (data: T, account: AccountRecord) => void;
+  onTechnicianCreated?: TechnicianCreated<T>;
   orders?: (context: SeedContext) => FeatureOrders;
   takeOrders?: (data: T, added: FeatureOrders) => void;
 }
@@ -51,7 +53,7 @@ export interface SeedContext {
 export function defineSeed<T extends object>(
   name: string,
   create: (context: SeedContext) => T,
-  options?: SeedOptions<T> | ((data: T, account: AccountRecord) => void),
+  options?: SeedOptions<T> | TechnicianCreated<T>,
 ): SeedPart<T> {
   const o: SeedOptions<T> = typeof options === 'function' ? { onTechnicianCreated: options } : (options ?? {});
   const part: SeedPart<T> = { name, create };

@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { chinaTimeText } from './china_time';
 import { SimObjectStorage } from './object_storage';
 import { type AccountRecord, addTechnicianRecords, createSeedData, newTechnicianAccount, type SimData } from './seed';
+import { leaveTeams } from './seed/teams';
+import type { SeedContext } from './seed_part';
 import { seedPictureUrl } from './seed_pictures';
 
 export interface TokenPair {
@@ -115,9 +117,14 @@ export class SimState {
     this.frozenAt = at;
   }
 
-  private freshSeed(): SimData {
+  /** The moment and the picture addresses a seed, or a technician created now, is made with. */
+  private seedContext(): SeedContext {
     const origin = this.origin;
-    return createSeedData({ now: new Date(this.now()), fileUrl: (name) => seedPictureUrl(origin, name) });
+    return { now: new Date(this.now()), fileUrl: (name) => seedPictureUrl(origin, name) };
+  }
+
+  private freshSeed(): SimData {
+    return createSeedData(this.seedContext());
   }
 
   /** Sets the sim's own address (known once it listens) and seeds again with it. */
@@ -208,8 +215,26 @@ export class SimState {
     const now = chinaTimeText(this.now());
     const account = newTechnicianAccount(phone, this.accountSeq++, now);
     this.data.accounts.push(account);
-    addTechnicianRecords(this.data, account);
+    addTechnicianRecords(this.data, account, this.seedContext());
     return account;
+  }
+
+  /**
+   * Deletes a technician's account for good: it can no longer log in (its tokens are void, its
+   * password and WeChat identity forgotten) and its number registers as a new technician, who
+   * gets ids of his own. He leaves his teams and his signings with providers end.
+   */
+  deleteTechnician(account: AccountRecord): void {
+    const data = this.data;
+    data.accounts = data.accounts.filter((a) => a.userID !== account.userID);
+    delete data.loginPasswords[account.phone];
+    delete data.loginAccounts[account.userID];
+    for (const [code, userKey] of Object.entries(data.wechatAccounts)) if (userKey === account.userID) delete data.wechatAccounts[code];
+    leaveTeams(data, account.masterID);
+    for (const signing of data.signings) if (signing.masterId === account.masterID) signing.signStatus = 0;
+    for (const [token, grant] of this.accessGrants) if (grant.userKey === account.userID) this.accessGrants.delete(token);
+    for (const [token, userKey] of this.refreshGrants) if (userKey === account.userID) this.refreshGrants.delete(token);
+    for (const [code, grant] of this.loginGrants) if (grant.userKey === account.userID) this.loginGrants.delete(code);
   }
 
   reset(): void {

@@ -193,7 +193,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
 
   /** A saved session of the seeded technician, and a home tab without start-up prompts. */
   function sessionPrefs(sim = appSim) {
-    quietHomePrompts(sim.state);
+    quietHomePrompts(sim);
     return savedSession(sim.state, sim.state.defaultUserKey);
   }
 
@@ -464,7 +464,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
       // Login to the shell: how long the screen stays blank between the login page and the shell.
       if (doing('login')) {
         appSim.reset();
-        quietHomePrompts(appSim.state);
+        quietHomePrompts(appSim);
         const { context, page } = await openPage({
           firstScreen: '[data-testid="splash"]',
           prefs: { is_accept: true, app_version: '1.0.0', login_status: false },

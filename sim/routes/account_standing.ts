@@ -6,13 +6,13 @@
  * screens that show those things.
  */
 import type { AccountRecord, SimData } from '../seed';
-import { technician } from '../seed/accounts';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import { settlePenalties } from './penalty_progress';
+import { pushOrdersOf } from './push_orders';
 import { walletTotals } from './wallet';
 
 /** Order states in which the technician still has work to do. */
-const OPEN_ORDER_STATES = new Set(['dai_que_ren', 'dai_yu_yue', 'dai_ti_huo', 'dai_shang_men', 'fu_wu_zhong', 'dai_yan_shou', 'ding_dan_gua_qi']);
+export const OPEN_ORDER_STATES: ReadonlySet<string> = new Set(['dai_que_ren', 'dai_yu_yue', 'dai_ti_huo', 'dai_shang_men', 'fu_wu_zhong', 'dai_yan_shou', 'ding_dan_gua_qi']);
 /** After-sales cases that are over. */
 const CLOSED_FEEDBACK_STATES = new Set(['handle_solved', 'handle_rebut']);
 /** The status of a penalty sheet waiting for the technician. */
@@ -49,9 +49,7 @@ export function accountStanding(data: SimData, account: AccountRecord): AccountS
     unpaidFines: data.punishSheets.filter((p) => p.masterID === masterID && p.status === PUNISH_PENDING && cents(p.detail.cashAmount) > 0).length,
     walletMoney: withdrawable + unrecorded + bonus,
     deposit: margin && margin.isPaymargin === 1 ? Math.max(0, cents(margin.marginAmount)) : 0,
-    // The push orders are the platform technician's.
-    pendingQuotations:
-      masterID === technician.masterID ? data.pushOrders.filter((o) => o.quotationID !== null && o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire).length : 0,
+    pendingQuotations: pushOrdersOf(data, masterID).filter((o) => o.quotationID !== null && o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire).length,
     leadsTeam: Object.values(data.teams).some((t) => t.members.length > 1 && t.members.some((m) => m.masterId === masterID && m.isCaptain)),
   };
 }

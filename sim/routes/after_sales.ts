@@ -11,7 +11,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { caseWaits, type ComplaintRecord, FEEDBACK_STATUS_TEXTS, type FeedbackRecord, logFeedbackStep, REFUND_STATUS_TEXTS, type RefundRecord, refundWaits } from '../seed/after_sales';
-import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
+import { buildOrderDetail, orderServiceIdOf, orderTotalOf } from '../seed/order_detail';
 import { cipherOf } from '../seed/orders';
 import { logOrderStep } from '../seed/progress_log';
 import { seedPictureUrl } from '../seed_pictures';
@@ -63,8 +63,9 @@ function orderFacts(c: SimContext, orderID: unknown): Json {
     profileID: order.profileID,
     profileIDText: order.profileIDText,
     isTrial: order.isTrial,
-    orderAmount: info.realAmount,
-    expectAmount: info.realAmount,
+    // What the order is worth ("总计"), not what is left of its income after a refund.
+    orderAmount: orderTotalOf(data, order),
+    expectAmount: orderTotalOf(data, order),
     isCloseOutWarranty: info.isCloseOutWarranty,
     orderMainContactInfoDTO: detail.orderMainContactDTO ?? null,
   };

@@ -12,6 +12,7 @@ import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import type { ContractApplicationRecord, PlanConditionRecord } from '../seed/contract';
+import { incomeOf } from '../seed/order_detail';
 import { simNow } from '../sim_clock';
 import { wechatBound } from './account';
 import { acceptedOrders, goodRatePercent } from './credit';
@@ -202,7 +203,8 @@ function portraitOf(data: Data, masterID: string, monthOnly: boolean): Json {
   const month = chinaClock(simNow()).format('YYYY-MM');
   const mine = data.orders.filter((o) => o.masterID === masterID && o.serviceStatus !== 'dai_que_ren' && o.serviceStatus !== 'ding_dan_guan_bi' && (!monthOnly || o.createTime.startsWith(month)));
   const accepted = acceptedOrders(data, masterID).filter((o) => !monthOnly || o.createTime.startsWith(month));
-  const earned = accepted.reduce((sum, o) => sum + Math.round(Number((o as { amount?: unknown }).amount ?? 0) * 100), 0);
+  // What they earned as each order's detail tells it ("realAmount").
+  const earned = accepted.reduce((sum, o) => sum + Math.round(incomeOf(data, o) * 100), 0);
   return { confirmOrderCount: mine.length, acceptanceOrderCount: accepted.length, realTotalAmount: earned / 100 };
 }
 

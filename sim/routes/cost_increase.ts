@@ -13,7 +13,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { changeLinesOf as orderChangeLines, HANDLE_STATUS_PROMPTS, HANDLE_STATUS_TEXTS, progressOf, type ServiceChangeRecord } from '../seed/cost_increase';
-import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
+import { buildOrderDetail, orderServiceIdOf, orderTotalOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
 import { progressLogKey } from '../seed/progress_log';
 import { seedPictureUrl } from '../seed_pictures';
@@ -224,11 +224,11 @@ function writeProgress(c: SimContext, record: ServiceChangeRecord): void {
 
 // ---- The two forms of a record ----
 
-function orderContext(c: SimContext, record: ServiceChangeRecord): { info: Json; detail: Json } | null {
+function orderContext(c: SimContext, record: ServiceChangeRecord): { info: Json; detail: Json; total: number } | null {
   const order = c.var.state.data.orders.find((o) => o.orderID === record.orderID);
   if (!order) return null;
   const detail = orderDetailOf(c, order);
-  return { info: detail.orderInfoDTO as Json, detail };
+  return { info: detail.orderInfoDTO as Json, detail, total: orderTotalOf(c.var.state.data, order) };
 }
 
 function listRow(c: SimContext, record: ServiceChangeRecord): Json {
@@ -247,7 +247,7 @@ function listRow(c: SimContext, record: ServiceChangeRecord): Json {
     supplementStatusMsg: HANDLE_STATUS_PROMPTS[record.handleStatus],
     changeDate: record.changeDate,
     changeTotalAmount: record.changeTotalAmount,
-    orderAmount: info.realAmount ?? null,
+    orderAmount: ctx?.total ?? null,
     merchantPhone: null,
     customerName: info.customerName ?? null,
     customerPhone: null,
@@ -321,7 +321,7 @@ function detailRecord(c: SimContext, record: ServiceChangeRecord): Json {
     handleContent: record.handleContent,
     createTime: record.changeDate,
     modifyTime: record.modifyTime,
-    expectAmount: info.realAmount ?? null,
+    expectAmount: ctx?.total ?? null,
     changeTotalAmount: record.changeTotalAmount,
     serviceType: info.serviceType ?? null,
     serviceTypeText: row.serviceTypeText,
@@ -336,7 +336,7 @@ function detailRecord(c: SimContext, record: ServiceChangeRecord): Json {
     customerCityId: info.customerCityId ?? null,
     customerAddress: info.customerAddress ?? null,
     changeImageUrls: record.changeImageUrls,
-    orderAmount: info.realAmount ?? null,
+    orderAmount: ctx?.total ?? null,
     changeDetailShowListDTO: record.lines,
     organizationID: info.organizationID ?? null,
     organizationIDText: info.organizationIDText ?? null,

@@ -10,7 +10,7 @@ import type { AccountRecord } from '../seed';
 import { buildOrderDetail, incomeOf, orderServiceIdOf } from '../seed/order_detail';
 import { cipherOf } from '../seed/orders';
 import { simNow } from '../sim_clock';
-import { wechatBound } from './account';
+import { followsOfficialAccount, wechatBound } from './account';
 
 type Data = SimContext['var']['state']['data'];
 
@@ -127,14 +127,14 @@ export const homePageRoutes = [
       const organizationID = c.req.query('organizationID');
       if (!organizationID) return fail(c, '1001', '组织ID不能为空');
       const data = c.var.state.data;
-      const reminded = new Set(data.homePrompts.remindedNoticeIds);
+      const reminded = new Set(data.homePrompts.remindedNoticeIds[c.var.state.account(sessionOf(c).userKey)?.masterID ?? ''] ?? []);
       return ok(c, data.alertNotices.filter((n) => n.organizationID === organizationID && !reminded.has(n.noticeID)));
     })
     .put('/Notice/alert/remind', 'protected', (c) => {
       const body = bodyObject(c);
       if (typeof body.noticeID !== 'string' || typeof body.organizationID !== 'string') return fail(c, '1001', '参数错误');
-      const prompts = c.var.state.data.homePrompts;
-      if (body.isRemind === true && !prompts.remindedNoticeIds.includes(body.noticeID)) prompts.remindedNoticeIds.push(body.noticeID);
+      const reminded = (c.var.state.data.homePrompts.remindedNoticeIds[c.var.state.account(sessionOf(c).userKey)?.masterID ?? ''] ??= []);
+      if (body.isRemind === true && !reminded.includes(body.noticeID)) reminded.push(body.noticeID);
       return ok(c, null);
     })
     .get('/punish/order/punishcredit', 'protected', (c) => {
@@ -146,7 +146,7 @@ export const homePageRoutes = [
     .get('/usercenter/bindwx', 'protected', (c) => {
       const data = c.var.state.data;
       const account = c.var.state.account(sessionOf(c).userKey);
-      const { isBindWX, isBindOfficialAccounts } = data.homePrompts;
-      return ok(c, { isBindWX: account && wechatBound(data, account) ? true : isBindWX, isBindOfficialAccounts });
+      if (!account) return fail(c, '1004', '师傅不存在');
+      return ok(c, { isBindWX: wechatBound(data, account), isBindOfficialAccounts: followsOfficialAccount(data, account) });
     }),
 ];

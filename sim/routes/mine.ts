@@ -11,6 +11,7 @@ import type { AccountRecord } from '../seed';
 import { shellProfileFields } from '../seed/home_shell';
 import { openPlansFor } from './contract';
 import { depositOf } from './payments';
+import { viewableIdentity } from './qualification';
 import { derivedProfile, skillItems } from './technician_profile';
 import { walletTotals } from './wallet';
 
@@ -76,7 +77,8 @@ export const mineRoutes = [
       // Team size and real-name state (seed/home_shell.ts).
       const shell = shellProfileFields(data.homeShell.technicians[masterID]);
       // The real-name block: the verified identity (seed/qualification.ts) under the shell's state.
-      const identity = data.verifiedIdentities[masterID] ?? {};
+      const stored = data.verifiedIdentities[masterID];
+      const identity = stored ? viewableIdentity(c, stored) : {};
       const certificationDTO = shell.certificationDTO ? { ...identity, ...(shell.certificationDTO as Json) } : undefined;
       return ok(c, {
         masterID,

@@ -1,10 +1,10 @@
 /**
  * The service order detail: the whole order record, its issue reports, accepting it, the check
- * before its first appointment, the technician's remark, and the technician's teams (asked
- * before members are invited).
+ * before its first appointment and the technician's remark (the teams asked before members are
+ * invited are the teams feature's, routes/teams.ts).
  */
 import { chinaTimeText } from '../china_time';
-import { bodyObject, sessionOf, type SimContext } from '../context';
+import { bodyObject, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { buildOrderDetail, orderServiceIdOf, STATUS_TEXTS, TAKEN_STATUS } from '../seed/order_detail';
@@ -102,18 +102,5 @@ export const orderDetailRoutes = [
       const overlay = (overlays[order.orderID] ??= {});
       overlay.info = { ...(overlay.info ?? {}), descriptions };
       return ok(c, null, '备注成功');
-    })
-    .get('/team/v2/list', 'protected', (c) => {
-      const pageIndex = positiveInt(c.req.query('pageIndex'), 1);
-      const pageSize = positiveInt(c.req.query('pageSize'), 10);
-      if (pageIndex === null || pageSize === null) return fail(c, '1001', '分页参数错误');
-      const state = c.var.state;
-      const masterID = state.account(sessionOf(c).userKey)?.masterID ?? '';
-      const teams = state.data.technicianTeams[masterID] ?? { array: [], unjoinedOrganizations: [] };
-      return ok(c, {
-        total: teams.array.length,
-        array: teams.array.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-        unjoinedOrganizations: teams.unjoinedOrganizations,
-      });
     }),
 ];

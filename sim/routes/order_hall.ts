@@ -6,7 +6,18 @@
 import { sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import type { SimData } from '../seed';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
+import { pushOrdersOf } from './push_orders';
+
+function masterIdOf(c: SimContext): string {
+  return c.var.state.account(sessionOf(c).userKey)?.masterID ?? '';
+}
+
+/** The offers one technician may quote for again, as the list answers them. */
+function reQuotableOf(data: SimData, masterID: string): Record<string, unknown>[] {
+  return data.orderHall.canReQuote.filter((r) => r.masterID === masterID).map(({ masterID: _m, ...row }) => row);
+}
 
 function queryList(c: SimContext, key: string): string[] {
   const v = c.req.query(key);
@@ -50,26 +61,28 @@ export const orderHallRoutes = [
   service
     .master()
     .get('/HomeOrder/order/quotation/wait', 'protected', (c) => answerHallPage(c))
-    // The tab badges count what the lists hold now (a committed quotation leaves the hall and waits for hire).
+    // The tab badges count what the caller's lists hold now (a committed quotation leaves the hall and waits for hire).
     .get('/HomeOrder/order/badge', 'protected', (c) => {
       const data = c.var.state.data;
       const hall = data.orderHall;
+      const masterID = masterIdOf(c);
       const fixed = hall.offers.filter((o) => o.offerType === 'offer_type_01').length;
-      const waitingHire = data.pushOrders.filter((o) => o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire).length;
+      const waitingHire = pushOrdersOf(data, masterID).filter((o) => o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire).length;
+      const reQuotable = reQuotableOf(data, masterID).length;
       // "报价记录" counts what its sub-tabs with badges hold: the offers to quote again and those waiting for hire.
-      return ok(c, { ykjCount: fixed, zybjCount: hall.offers.length - fixed, bjjlCount: hall.canReQuote.length + waitingHire, cxbjCount: hall.canReQuote.length, dgyCount: waitingHire });
+      return ok(c, { ykjCount: fixed, zybjCount: hall.offers.length - fixed, bjjlCount: reQuotable + waitingHire, cxbjCount: reQuotable, dgyCount: waitingHire });
     })
     .get('/Home/ExistArea', 'protected', (c) => answerExistArea(c))
     // Whether the profile holds a permanent address (the hall's distances are measured from it).
     .get('/Home/ExistPermanentAddress', 'protected', (c) => {
-      const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID ?? '';
+      const masterID = masterIdOf(c);
       const live = c.var.state.data.masterProfiles[masterID]?.liveAreaDTO as { address?: unknown } | undefined;
       return ok(c, typeof live?.address === 'string' && live.address !== '');
     })
     .get('/Home/ActivatePush', 'protected', (c) => ok(c, c.var.state.data.orderHall.holdPush))
     .get('/Home/QuotationCount', 'protected', (c) => ok(c, c.var.state.data.orderHall.quotationCount))
     .get('/Home/CheckValide', 'protected', (c) => ok(c, c.var.state.data.orderHall.checkValid))
-    .get('/quotation/CanReQuoteList', 'protected', (c) => ok(c, c.var.state.data.orderHall.canReQuote)),
+    .get('/quotation/CanReQuoteList', 'protected', (c) => ok(c, reQuotableOf(c.var.state.data, masterIdOf(c)))),
   // The service categories of the hall's filter.
   service.clib().get('/ServiceCategory/GetComboBoxList', 'protected', (c) => ok(c, c.var.state.data.orderHall.serviceCategories)),
 ];

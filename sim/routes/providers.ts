@@ -9,9 +9,11 @@ import { bodyObject, sessionOf } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { SimData } from '../seed';
+import { buildOrderDetail } from '../seed/order_detail';
 import { modeText, type SigningRecord } from '../seed/providers';
+import { leaveTeams } from '../seed/teams';
 import { simNow } from '../sim_clock';
-import { accountStanding } from './account_standing';
+import { accountStanding, OPEN_ORDER_STATES } from './account_standing';
 
 function masterOf(c: SimContext): string {
   return c.var.state.account(sessionOf(c).userKey)?.masterID ?? '';
@@ -22,15 +24,23 @@ function signingOf(c: SimContext, organizationId: string | undefined): SigningRe
   return c.var.state.data.signings.find((s) => s.masterId === masterId && s.organizationId === organizationId && s.signStatus === 1);
 }
 
+/** His orders still open that the provider serves (the platform's own are not the provider's business). */
+function openOrdersOf(data: SimData, masterID: string, organizationId: string): number {
+  return data.orders.filter(
+    (o) => o.masterID === masterID && OPEN_ORDER_STATES.has(o.serviceStatus) && (buildOrderDetail(data, o, (name) => name).orderInfoDTO as Record<string, unknown>).organizationID === organizationId,
+  ).length;
+}
+
 /**
  * The conditions of ending a signing, read from his records: the deposit refunded (or its refund
- * applied for), his orders done, the provider's money in his wallet withdrawn, and no team of the
- * provider's left to leave.
+ * applied for), his orders of the provider done, the provider's money in his wallet withdrawn,
+ * and no team of the provider's left to leave.
  */
 function unsignConditions(data: SimData, signing: SigningRecord): Record<string, unknown>[] {
   const account = data.accounts.find((a) => a.masterID === signing.masterId);
   if (!account) return [];
   const standing = accountStanding(data, account);
+  const openOrders = openOrdersOf(data, account.masterID, signing.organizationId);
   const margin = data.margins[account.masterID];
   const providerName = String(data.providers[signing.organizationId]?.organizationName ?? '');
   const providerMoney = (data.orderIncomes[account.masterID] ?? []).filter((r) => r.fundFlowType === '2' && r.organizationName === providerName && (r.status === 1 || r.status === 2));
@@ -38,7 +48,7 @@ function unsignConditions(data: SimData, signing: SigningRecord): Record<string,
   const row = (type: number, typeText: string, title: string, met: boolean, tooltip: string) => ({ type, typeText, title, meetConditions: met, tooltip: met ? null : tooltip });
   return [
     row(100, '保证金', '保证金退保', standing.deposit === 0 || margin?.isMarginExit === 1, '保证金未退'),
-    row(200, '订单', '订单完成', standing.openOrders === 0, `您还有${standing.openOrders}个订单未完成`),
+    row(200, '订单', '订单完成', openOrders === 0, `您还有${openOrders}个订单未完成`),
     row(300, '余额', '余额已提现', providerMoney.length === 0, '您还有余额未提现'),
     row(400, '团队', '退出团队', !inTeam, '您还在服务商的团队中'),
   ];
@@ -95,6 +105,8 @@ export const providersRoutes = [
       const s = c.var.state.data.signings.find((x) => x.id === signId && x.masterId === masterOf(c) && x.signStatus === 1);
       if (!s || bodyObject(c).signId !== signId) return fail(c, '1001', '签约记录不存在');
       s.signStatus = 0;
+      // No longer the provider's technician: he is in none of its teams.
+      leaveTeams(c.var.state.data, s.masterId, (t) => t.organizationId === s.organizationId);
       return ok(c, null, '解约成功');
     })
     .get('/sign/config/detail', 'protected', (c) => ok(c, c.var.state.data.signConfig))

@@ -9,6 +9,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
+import { AUTH_YES, AUTH_YES_TEXT } from '../seed/home_shell';
 
 type Data = SimContext['var']['state']['data'];
 type JsonRecord = Record<string, unknown>;
@@ -22,6 +23,23 @@ function forTechnician(handle: (c: SimContext, data: Data, account: AccountRecor
 }
 
 const isUrl = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\//.test(v);
+
+/**
+ * The verified identity as the back end answers it: the face photo, kept in the private bucket,
+ * as a link that may be viewed for a while (the card photos the app has granted itself).
+ */
+export function viewableIdentity(c: SimContext, identity: JsonRecord): JsonRecord {
+  if (typeof identity.headImage !== 'string') return identity;
+  const storage = c.var.state.objectStorage;
+  const origin = new URL(c.req.url).origin;
+  const photos: unknown = JSON.parse(identity.headImage);
+  if (!Array.isArray(photos)) return identity;
+  const viewable = photos.map((url: unknown) => {
+    const path = typeof url === 'string' ? storage.grantPath(url) : null;
+    return path ? origin + path : url;
+  });
+  return { ...identity, headImage: JSON.stringify(viewable) };
+}
 
 /** The tree with the technician's skills ticked. */
 function treeFor(data: Data, masterID: string): JsonRecord[] {
@@ -72,7 +90,7 @@ function answerFaceVerify(c: SimContext, data: Data, account: AccountRecord): Re
     return fail(c, '3101', '人脸比对未通过，已提交人工审核');
   }
   if (verdict !== 'pass') return fail(c, '3102', verdict);
-  if (shell) Object.assign(shell, { approveStatus: 'auth_yes', approveStatusText: '已认证' });
+  if (shell) Object.assign(shell, { approveStatus: AUTH_YES, approveStatusText: AUTH_YES_TEXT });
   const sex = typeof body.sex === 'number' ? body.sex : null;
   data.verifiedIdentities[account.masterID] = {
     name: body.certName,
@@ -157,7 +175,7 @@ export const qualificationRoutes = [
       forTechnician((c, data, a) => {
         const identity = data.verifiedIdentities[a.masterID];
         const shell = data.homeShell.technicians[a.masterID];
-        return identity ? ok(c, { ...identity, approveStatus: shell?.approveStatus ?? null, approveStatus_txt: shell?.approveStatusText ?? null }) : ok(c, null);
+        return identity ? ok(c, { ...viewableIdentity(c, identity), approveStatus: shell?.approveStatus ?? null, approveStatus_txt: shell?.approveStatusText ?? null }) : ok(c, null);
       }),
     ),
   // The map provider's input tips: the places the keyword names.

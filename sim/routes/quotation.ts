@@ -13,9 +13,10 @@ import { RouteFamily, service } from '../route_family';
 import { ORDER_AGREEMENT_ID } from '../seed/home_shell';
 import { CUSTOMERS, type Job, type OrderRecord, orderRecord } from '../seed/order_record';
 import { orderDetailContactPhones } from '../seed/orders';
+import { logOrderStep, quotationAction } from '../seed/progress_log';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import type { QuotationSeed } from '../seed/quotation';
-import { requoteAsPushRow, waitForHire } from '../seed/quotation_records';
+import { hired, requoteAsPushRow, waitForHire } from '../seed/quotation_records';
 import { simNow } from '../sim_clock';
 import { depositOf } from './payments';
 
@@ -173,9 +174,14 @@ function recordOfCommit(detail: Json, priced: PricedLine[], info: Json, quotatio
   };
 }
 
-/** The service order a grab order becomes once quoted: the offer's customer and lines at the prices quoted. */
-function grabbedOrder(detail: Json, priced: PricedLine[], masterID: string, now: string): OrderRecord {
+/**
+ * The service order a grab order becomes once grabbed: the offer's merchant, customer, lines and
+ * time requirement with the visit times chosen, placed when the offer was published.
+ */
+function grabbedOrder(detail: Json, priced: PricedLine[], masterID: string, placed: string, chosen: string[]): OrderRecord {
   const basic = detail.orderBasicInfoDTO as Json;
+  const time = (detail.timeRequire as Json | null) ?? {};
+  const textOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
   const orderID = String(basic.orderID);
   const name = String(basic.customerName ?? '');
   const job: Job = {
@@ -210,28 +216,39 @@ function grabbedOrder(detail: Json, priced: PricedLine[], masterID: string, now:
     serviceStatus: 'dai_yu_yue',
     job,
     isTrial: num(basic.isTrial),
+    merchantName: String(basic.merchantName ?? ''),
+    offerType: FIXED_PRICE,
+    timeRequire: { toDoorString: String(time.toDoorString ?? ''), workTimeRequireString: textOrNull(time.workTimeRequireString), workDescription: textOrNull(time.workDescription), masterChooseDateList: chosen },
     customer: [name, CUSTOMERS.find(([n]) => n === name)?.[1] ?? '13700000000'],
     place: { district: String(basic.customerRegion ?? ''), address: String(basic.customerAddress ?? ''), lat: 0, lng: 0 },
     position: [String(basic.customerLatitude ?? ''), String(basic.customerLongitude ?? '')],
-    createTime: now,
+    createTime: placed,
   });
 }
 
-/** Stores a committed quotation: its record, a pushed order waiting to be hired and, for a grab order, the service order. */
+/**
+ * Stores a committed quotation: its record and its row among the records, waiting to be hired;
+ * a grab is hired at once and becomes the technician's service order, with its first steps logged.
+ */
 function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info: Json, totalCents: number, masterID: string): string {
   const data = c.var.state.data;
   const seed = seedOf(c);
   const basic = detail.orderBasicInfoDTO as Json;
   const quotationID = `19200000000010${pad(seed.nextQuotation++, 5)}`;
   const now = chinaTimeText(simNow());
-  seed.records[quotationID] = recordOfCommit(detail, priced, info, quotationID, totalCents);
+  const grab = basic.offerType === FIXED_PRICE && basic.paymentTimePoint === 2 && basic.isTrial === 2;
+  const record = recordOfCommit(detail, priced, info, quotationID, totalCents);
+  if (grab) hired(record);
+  seed.records[quotationID] = record;
   detail.quotationRecordID = quotationID;
   const orderID = String(basic.orderID);
-  // Quoted: the offer leaves the hall (it waits for hire among the records).
+  const published = data.orderHall.offers.find((o) => o.orderId === orderID)?.orderDate ?? now;
+  // Quoted: the offer leaves the hall (it waits for hire among the records, or is the technician's once grabbed).
   data.orderHall.offers = data.orderHall.offers.filter((o) => o.orderId !== orderID);
   const first = priced[0]?.line;
   data.pushOrders.unshift({
-    pushOrderStatus: PUSH_ORDER_STATUS.waitingHire,
+    masterID,
+    pushOrderStatus: grab ? PUSH_ORDER_STATUS.hired : PUSH_ORDER_STATUS.waitingHire,
     orderID,
     orderIDText: orderID,
     firstCommodityText: first ? lineName(first) : '',
@@ -245,13 +262,17 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
     orderAmount: typeof basic.orderamount === 'number' ? basic.orderamount : null,
     quotationID,
     quotationAmount: yuan(totalCents),
-    invalidReason: null,
-    invalidReasonText: null,
+    invalidReason: grab ? 1 : null,
+    invalidReasonText: grab ? '已雇佣' : null,
     createDate: now,
   });
-  if (basic.offerType === FIXED_PRICE && basic.paymentTimePoint === 2 && basic.isTrial === 2) {
-    data.orders.unshift(grabbedOrder(detail, priced, masterID, now));
-    data.orderContactPhones.push(...orderDetailContactPhones(data.orders.slice(0, 1)));
+  if (grab) {
+    const chosen = Array.isArray(info.toDoorTimes) ? (info.toDoorTimes as string[]) : [];
+    const order = grabbedOrder(detail, priced, masterID, published, chosen);
+    data.orders.unshift(order);
+    data.orderContactPhones.push(...orderDetailContactPhones([order]));
+    logOrderStep(data.progressLogs, orderID, { title: '订单已创建', nodeDesc: '下单方已发布订单', at: order.createTime });
+    logOrderStep(data.progressLogs, orderID, { title: '师傅已抢单', nodeDesc: `抢单金额 ¥${yuan(totalCents).toFixed(1)}`, at: now, nodeAction: [quotationAction(quotationID)] });
   }
   return quotationID;
 }

@@ -5,11 +5,12 @@
  */
 
 import { chinaTimeText } from '../china_time';
-import { bodyObject } from '../context';
+import { bodyObject, sessionOf } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import { simNow } from '../sim_clock';
+import { pushOrdersOf } from './push_orders';
 
 /** The state tag of a withdrawn quotation in the records. */
 const WITHDRAWN = { invalidReason: 5, invalidReasonText: '已取消接单' } as const;
@@ -32,7 +33,8 @@ export const quotationRecordsRoutes = [
       const data = c.var.state.data;
       const reason = data.quotationRecords.reasons.find((r) => r.id === body.closeReasonID);
       if (!reason) return fail(c, '1001', '请选择取消接单的原因');
-      const row = data.pushOrders.find((o) => o.orderID === body.orderID && o.quotationID !== null && o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire);
+      const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID ?? '';
+      const row = pushOrdersOf(data, masterID).find((o) => o.orderID === body.orderID && o.quotationID !== null && o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire);
       const record = row?.quotationID ? data.quotation.records[row.quotationID] : undefined;
       const summary = record?.quotationDetailShowDTO as Json | undefined;
       if (!row || !record || !summary || summary.isCancelQuotation !== 1) return fail(c, '3002', '该报价不可取消');

@@ -1,7 +1,8 @@
 /**
  * The settings' back end: the account deletion check and its execution (both for the token's
- * own technician only; the execution needs the SMS code sent to the account's own phone), and
- * the reasons file, a static file of the file host that wants no token.
+ * own technician only; the execution needs the SMS code sent to the account's own phone, and
+ * deletes the account: it no longer logs in and its number registers anew), and the reasons
+ * file, a static file of the file host that wants no token.
  */
 import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
@@ -34,6 +35,7 @@ export const settingsRoutes = [
       if (!sentToOwnPhone || body.validCode !== seedLogin.smsCode) return fail(c, '1101', '验证码错误或已过期');
       if (!Array.isArray(body.problems) || body.problems.length !== 1) return fail(c, '1001', '请选择注销原因');
       c.var.state.data.cancellationExecutions.push({ masterID: account.masterID, validCode: String(body.validCode), problems: body.problems });
+      c.var.state.deleteTechnician(account);
       return ok(c, null, '注销成功');
     })
     .get('/Role/GetMessageUserConfigDetail', 'protected', (c) => ok(c, c.var.state.data.messageCategories))

@@ -10,7 +10,7 @@ import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { type ExamPaperRecord, type ExamQuestionRecord, ONBOARDING_TASK_KEYS, STUDY_PLAN_ID, type StudyContentRecord, type StudyCourseRecord, type StudyPlanRecord, type StudyProgressRecord } from '../seed/study';
 import { simNow } from '../sim_clock';
-import { wechatBound } from './account';
+import { followsOfficialAccount, wechatBound } from './account';
 import { depositOf } from './payments';
 import { profileComplete } from './technician_profile';
 
@@ -136,7 +136,7 @@ function tasksOf(data: Data, account: AccountRecord): Record<string, number> {
     isEmergencyContact: filled(profile.emergencyContact) && filled(profile.emergencyPhone),
     isServiceSupport: filled(profile.serviceSupport),
     isBindWx: wechatBound(data, account),
-    isBindOfficialAccounts: data.homePrompts.isBindOfficialAccounts,
+    isBindOfficialAccounts: followsOfficialAccount(data, account),
   };
   const tasks: Record<string, number> = { ...Object.fromEntries(Object.entries(done).map(([k, v]) => [k, v ? 1 : 0])), ...data.onboardingTaskOverrides };
   return { isFinish: ONBOARDING_TASK_KEYS.every((k) => tasks[k] === 1) ? 1 : 0, ...tasks };

@@ -1,14 +1,23 @@
 /**
- * Standing teams (create, read by id or share code, join, leave, dissolve, remove a member,
- * invitations), the helpers of an order (list rights in goods' member list, remove, note, add,
- * appoint) and the assist members. The team list itself is the order detail's "/team/v2/list",
- * kept in step here.
+ * Standing teams (the technician's list, create, read by id or share code, join, leave,
+ * dissolve, remove a member, invitations), the helpers of an order (list rights in goods' member
+ * list, remove, note, add, appoint) and the assist members. The list is read from the teams and
+ * the signings: the teams he belongs to, then the providers he is signed with but in none of
+ * whose teams; how he is signed is his signing's.
  */
+import QRCode from 'qrcode';
+
+import { chinaTimeText } from '../china_time';
 import type { SimContext } from '../context';
 import { bodyObject, sessionOf } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
-import type { TeamRecord } from '../seed/teams';
+import type { SimData } from '../seed';
+import { creditGradeOf } from '../seed/credit';
+import { modeText } from '../seed/providers';
+import { teamInvitationLink, type TeamRecord } from '../seed/teams';
+import { SEED_PICTURE_BUCKET } from '../seed_pictures';
+import { depositOf } from './payments';
 
 type Json = Record<string, unknown>;
 
@@ -27,9 +36,44 @@ function positive(v: string | undefined, fallback: number): number | null {
   return Number.isInteger(n) && n > 0 ? n : null;
 }
 
-function detail(team: TeamRecord, viewer: string): Json {
+/** How a technician is signed with a provider now: `signMode` and its text, both null without a signing. */
+function signingOf(data: SimData, masterID: string, organizationId: string): { signMode: number | null; signModeText: string | null } {
+  const s = data.signings.find((x) => x.masterId === masterID && x.organizationId === organizationId && x.signStatus === 1);
+  return s ? { signMode: s.signMode, signModeText: modeText(s.signMode) } : { signMode: null, signModeText: null };
+}
+
+/** What a member's own records say of him (name, number, avatar), when he has an account here. */
+function memberFacts(data: SimData, masterId: string): Json {
+  const account = data.accounts.find((a) => a.masterID === masterId);
+  if (!account) return {};
+  const head = data.masterProfiles[masterId]?.headImage;
+  return { masterName: account.userName, masterPhone: account.phone, ...(typeof head === 'string' && head !== '' ? { avatar: head } : {}) };
+}
+
+/**
+ * The captain as the team shows him: his name and avatar, his level, credit grade and deposit are
+ * his own records', also for a captain of another city who has no account here.
+ */
+function captainOf(data: SimData, team: TeamRecord): Json {
+  const captainId = String(team.captain.masterId);
+  const account = data.accounts.find((a) => a.masterID === captainId);
+  const { masterPhone: _phone, ...facts } = memberFacts(data, captainId);
+  const standing = data.creditStandings[account?.masterIDText ?? captainId];
+  const score = standing?.subjectCredit.creditScore;
   return {
-    isTeamLeader: (team.captain.masterId as string) === viewer,
+    ...team.captain,
+    ...facts,
+    userGradeName: standing ? (standing.gradeInfo.gradeName ?? null) : null,
+    creditEvaluate: typeof score === 'number' ? creditGradeOf(score) : null,
+    marginAmount: depositOf(data, captainId).marginAmount,
+    ...signingOf(data, captainId, team.organizationId),
+  };
+}
+
+function detail(data: SimData, team: TeamRecord, viewer: string): Json {
+  const captainId = String(team.captain.masterId);
+  return {
+    isTeamLeader: captainId === viewer,
     teamId: team.teamId,
     organizationId: team.organizationId,
     organizationIdText: team.organizationId,
@@ -39,14 +83,14 @@ function detail(team: TeamRecord, viewer: string): Json {
     createTime: team.createTime,
     serviceCityName: team.serviceCityName,
     serviceProvinceName: team.serviceProvinceName,
-    captain: team.captain,
-    members: team.members,
+    captain: captainOf(data, team),
+    members: team.members.map((m) => ({ ...m, ...memberFacts(data, m.masterId), ...signingOf(data, m.masterId, team.organizationId) })),
     serviceRegions: team.serviceRegions,
   };
 }
 
 /** The team list's row of a team, as the viewer sees it. */
-function listRow(team: TeamRecord, viewer: string): Json {
+function listRow(data: SimData, team: TeamRecord, viewer: string): Json {
   const mine = team.members.find((m) => m.masterId === viewer);
   return {
     teamId: team.teamId,
@@ -55,28 +99,50 @@ function listRow(team: TeamRecord, viewer: string): Json {
     memberCount: team.members.length,
     teamName: team.teamName,
     creator: team.creator,
-    captainMasterName: team.captain.masterName,
-    signMode: mine?.signMode ?? null,
-    signModeText: mine?.signModeText ?? null,
+    captainMasterName: memberFacts(data, String(team.captain.masterId)).masterName ?? team.captain.masterName,
+    ...signingOf(data, viewer, team.organizationId),
     organizationName: team.organizationName,
   };
 }
 
-/** Rewrites the viewer's team list from the teams they belong to, keeping the organisations not joined. */
-function syncList(c: SimContext, masterID: string): void {
-  const data = c.var.state.data;
-  const rows = Object.values(data.teams)
-    .filter((t) => t.members.some((m) => m.masterId === masterID))
-    .map((t) => listRow(t, masterID));
-  const before = data.technicianTeams[masterID];
-  data.technicianTeams[masterID] = { array: rows, unjoinedOrganizations: before?.unjoinedOrganizations ?? [] };
+/** The viewer's team list: his teams, and the providers he is signed with but has joined no team of. */
+function teamList(data: SimData, masterID: string): { array: Json[]; unjoinedOrganizations: Json[] } {
+  const teams = Object.values(data.teams).filter((t) => t.members.some((m) => m.masterId === masterID));
+  const joined = new Set(teams.map((t) => t.organizationId));
+  const unjoined = data.signings.filter((s) => s.masterId === masterID && s.signStatus === 1 && !joined.has(s.organizationId));
+  return {
+    array: teams.map((t) => listRow(data, t, masterID)),
+    unjoinedOrganizations: unjoined.map((s) => ({
+      signPaperId: s.id,
+      organizationId: s.organizationId,
+      organizationName: String(data.providers[s.organizationId]?.organizationName ?? ''),
+      signMode: s.signMode,
+      signModeText: modeText(s.signMode),
+    })),
+  };
+}
+
+/** A team id no team has. */
+function freeTeamId(teams: Record<string, TeamRecord>): string {
+  let n = Object.keys(teams).length + 1;
+  while (teams[`T${String(n).padStart(4, '0')}`]) n += 1;
+  return `T${String(n).padStart(4, '0')}`;
+}
+
+/** The new team's invitation: its share code, and the QR picture of its link kept in the storage. */
+async function invitationOf(c: SimContext, teamId: string): Promise<string> {
+  const code = `JOIN-${teamId}`;
+  c.var.state.data.teamShareCodes[code] = teamId;
+  const key = `team/${teamId}/invitation.png`;
+  const png = await QRCode.toBuffer(teamInvitationLink(code), { errorCorrectionLevel: 'M', margin: 4, scale: 8 });
+  c.var.state.objectStorage.keep(SEED_PICTURE_BUCKET, key, 'image/png', new Uint8Array(png));
+  return `${new URL(c.req.url).origin}/oss/${SEED_PICTURE_BUCKET}/${key}`;
 }
 
 function join(c: SimContext, team: TeamRecord): Response {
   const viewer = me(c);
   if (team.members.some((m) => m.masterId === viewer.masterID)) return fail(c, '2101', '您已是该团队成员');
-  team.members.push({ masterId: viewer.masterID, memberId: `M${Date.now().toString(36)}`, isCaptain: false, avatar: '[]', masterName: viewer.userName, masterPhone: viewer.phone, signMode: null, signModeText: null });
-  syncList(c, viewer.masterID);
+  team.members.push({ masterId: viewer.masterID, memberId: `M${Date.now().toString(36)}`, isCaptain: false, avatar: '[]', masterName: viewer.userName, masterPhone: viewer.phone });
   return ok(c, null, '加入成功');
 }
 
@@ -87,38 +153,49 @@ function helpersOf(c: SimContext, serviceID: string) {
 export const teamsRoutes = [
   service
     .master()
-    .post('/team/v2', 'protected', (c) => {
+    .get('/team/v2/list', 'protected', (c) => {
+      const pageIndex = positive(c.req.query('pageIndex'), 1);
+      const pageSize = positive(c.req.query('pageSize'), 10);
+      if (pageIndex === null || pageSize === null) return fail(c, '1001', '分页参数错误');
+      const list = teamList(c.var.state.data, me(c).masterID);
+      return ok(c, { total: list.array.length, array: list.array.slice((pageIndex - 1) * pageSize, pageIndex * pageSize), unjoinedOrganizations: list.unjoinedOrganizations });
+    })
+    .post('/team/v2', 'protected', async (c) => {
       const viewer = me(c);
+      const account = c.var.state.account(sessionOf(c).userKey);
       const teamName = text(bodyObject(c).teamName);
+      if (!account) return fail(c, '1004', '师傅不存在');
       if (!teamName) return fail(c, '1001', '团队名称不能为空');
-      const teams = c.var.state.data.teams;
-      if (Object.values(teams).some((t) => t.creator === 'master' && t.captain.masterId === viewer.masterID)) return fail(c, '2102', '您已创建过团队');
-      const teamId = `T${String(Object.keys(teams).length + 1).padStart(4, '0')}`;
-      teams[teamId] = {
+      const data = c.var.state.data;
+      if (Object.values(data.teams).some((t) => t.creator === 'master' && t.captain.masterId === viewer.masterID)) return fail(c, '2102', '您已创建过团队');
+      const teamId = freeTeamId(data.teams);
+      // It serves where its captain does.
+      const areas = (data.masterProfiles[viewer.masterID]?.serviceAreaListDTO ?? []) as Json[];
+      const invitationQrCode = await invitationOf(c, teamId);
+      data.teams[teamId] = {
         teamId,
         teamName,
-        organizationId: '100000000000000001',
-        organizationName: '澄木舍',
-        createTime: '2025-06-01 10:00:00',
+        organizationId: account.organizationID,
+        organizationName: account.organizationName,
+        createTime: chinaTimeText(Date.now()),
         creator: 'master',
-        serviceProvinceName: '广东省',
-        serviceCityName: '深圳市',
-        serviceRegions: [],
-        captain: { masterId: viewer.masterID, isCaptain: true, avatar: '[]', masterName: viewer.userName, signMode: null, signModeText: null, creditEvaluate: null, marginAmount: 0, userGradeName: null, invitationQrCode: '' },
-        members: [{ masterId: viewer.masterID, memberId: `M${teamId}`, isCaptain: true, avatar: '[]', masterName: viewer.userName, masterPhone: viewer.phone, signMode: null, signModeText: null }],
+        serviceProvinceName: text(areas[0]?.provinceName),
+        serviceCityName: text(areas[0]?.cityName),
+        serviceRegions: areas.map((a) => text(a.regionName)),
+        captain: { masterId: viewer.masterID, isCaptain: true, avatar: '[]', masterName: viewer.userName, invitationQrCode },
+        members: [{ masterId: viewer.masterID, memberId: `M${teamId}`, isCaptain: true, avatar: '[]', masterName: viewer.userName, masterPhone: viewer.phone }],
       };
-      syncList(c, viewer.masterID);
       return ok(c, null, '创建成功');
     })
     .get('/team/v2/details', 'protected', (c) => {
       const team = c.var.state.data.teams[c.req.query('teamId') ?? ''];
-      return team ? ok(c, detail(team, me(c).masterID)) : fail(c, '2001', '团队不存在');
+      return team ? ok(c, detail(c.var.state.data, team, me(c).masterID)) : fail(c, '2001', '团队不存在');
     })
     .get('/team/v2/details/:shareCode', 'protected', (c) => {
       const code = c.req.param('shareCode') ?? '';
       if (c.req.query('shareCode') !== code) return fail(c, '1001', '分享码不一致');
       const team = c.var.state.data.teams[c.var.state.data.teamShareCodes[code] ?? ''];
-      return team ? ok(c, detail(team, me(c).masterID)) : fail(c, '2002', '二维码已失效，请联系队长重新分享');
+      return team ? ok(c, detail(c.var.state.data, team, me(c).masterID)) : fail(c, '2002', '二维码已失效，请联系队长重新分享');
     })
     .put('/team/v2/join', 'protected', (c) => {
       const body = bodyObject(c);
@@ -133,7 +210,6 @@ export const teamsRoutes = [
       const team = Object.values(c.var.state.data.teams).find((t) => t.members.some((m) => m.memberId === memberId && m.masterId === viewer));
       if (!team) return fail(c, '2003', '您不是该团队成员');
       team.members = team.members.filter((m) => m.memberId !== memberId);
-      syncList(c, viewer);
       return ok(c, null, '已退出团队');
     })
     .delete('/team/v2/destroy', 'protected', (c) => {
@@ -142,7 +218,6 @@ export const teamsRoutes = [
       const viewer = me(c).masterID;
       if (!team || team.captain.masterId !== viewer) return fail(c, '2004', '只有队长可以解散团队');
       delete data.teams[team.teamId];
-      syncList(c, viewer);
       return ok(c, null, '团队已解散');
     })
     .delete('/team/v2/member', 'protected', (c) => {
@@ -151,7 +226,6 @@ export const teamsRoutes = [
       const team = Object.values(c.var.state.data.teams).find((t) => t.captain.masterId === viewer && t.members.some((m) => m.memberId === memberId && !m.isCaptain));
       if (!team) return fail(c, '2005', '无权移除该成员');
       team.members = team.members.filter((m) => m.memberId !== memberId);
-      syncList(c, viewer);
       return ok(c, '移除成功');
     })
     .get('/Team/GetInviteJoinInfo', 'protected', (c) => ok(c, c.var.state.data.teamInvites[c.req.query('masterInviteJoinID') ?? ''] ?? null))

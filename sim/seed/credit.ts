@@ -10,6 +10,7 @@ import { type AccountRecord, newcomerLogin, providerLogin, technician } from './
 import { afterSalesOrders } from './after_sales';
 import { type OrderRecord, seedOrders } from './orders';
 import { SCENARIO } from './scenario_orders';
+import { JOINABLE_CAPTAIN_ID } from './teams';
 
 type Json = Record<string, unknown>;
 
@@ -59,35 +60,59 @@ const RULES: readonly { ruleName: string; change: number; direction: 1 | 2; stat
   { ruleName: '上门准时', change: 1, direction: 1, states: ['fu_wu_zhong', 'finished', 'dai_yan_shou'] },
 ];
 
-/** The `n`-th of the orders in one of `states` (cycling), as a change row names it: id and number. */
-function orderOf(orders: readonly OrderRecord[], states: readonly string[], n: number): { orderId: string; orderIdText: string } {
-  const fitting = orders.filter((o) => states.includes(o.serviceStatus));
+/** When what a change rewards or costs happened on an order: its completion report, else its visit, else its placing. */
+function eventOf(o: OrderRecord): string {
+  return o.reportDate ?? o.appointmentTime ?? o.createTime;
+}
+
+/**
+ * The `n`-th (cycling) of the orders in one of `states` whose event lay before `moment`, as a
+ * change row names it: id and number; none when no such order had come by then.
+ */
+function orderOf(orders: readonly OrderRecord[], states: readonly string[], n: number, moment: string): { orderId: string; orderIdText: string } {
+  const fitting = orders.filter((o) => states.includes(o.serviceStatus) && eventOf(o) <= moment);
   const o = fitting[n % Math.max(1, fitting.length)];
   return o ? { orderId: o.orderID, orderIdText: o.orderNo } : { orderId: '', orderIdText: '' };
 }
 
-/** An order by id, as a change row names it. */
-function byId(orders: readonly OrderRecord[], orderID: string): { orderId: string; orderIdText: string } {
-  const o = orders.find((x) => x.orderID === orderID);
+/** An order by id, as a change row names it, when its event lay before `moment`. */
+function byId(orders: readonly OrderRecord[], orderID: string, moment: string): { orderId: string; orderIdText: string } {
+  const o = orders.find((x) => x.orderID === orderID && eventOf(x) <= moment);
   return o ? { orderId: o.orderID, orderIdText: o.orderNo } : { orderId: '', orderIdText: '' };
 }
 
-/** The order of one of his complaints (after_sales.ts), by turns. */
-const complaintOrder = (now: Date, n: number): string => {
-  const list = afterSalesOrders(now).complaints;
-  return list[n % list.length]!;
-};
+/** The `n`-th of his complaints' orders (after_sales.ts), by turns, among those whose event lay before `moment`. */
+function complaintOrder(complaints: readonly string[], orders: readonly OrderRecord[], n: number, moment: string): { orderId: string; orderIdText: string } {
+  const list = complaints.map((id) => byId(orders, id, moment)).filter((ref) => ref.orderId !== '');
+  return list[n % Math.max(1, list.length)] ?? { orderId: '', orderIdText: '' };
+}
+
+/**
+ * The rule of the `i`-th change and the order it names: the rules by turns, each on an order whose
+ * event came before the change; a rule without such an order gives way to the next one.
+ */
+function ruleOf(complaints: readonly string[], orders: readonly OrderRecord[], i: number, moment: string): { rule: (typeof RULES)[number]; ref: { orderId: string; orderIdText: string } } {
+  for (let k = 0; k < RULES.length; k++) {
+    const rule = RULES[(i + k) % RULES.length]!;
+    const ref = rule.ruleName === '客诉成立' ? complaintOrder(complaints, orders, i, moment) : orderOf(orders, rule.states, i, moment);
+    if (ref.orderId) return { rule, ref };
+  }
+  return { rule: RULES[i % RULES.length]!, ref: { orderId: '', orderIdText: '' } };
+}
 
 function creditChanges(now: Date, startScore: number, orders: readonly OrderRecord[]): Json[] {
   // 26 changes this month (more than a page of 20), then 3 of last month.
   const moments = timesThisMonth(now, 26);
   const last = chinaClock(now).startOf('month').subtract(1, 'month').date(12).hour(10).minute(30);
   moments.push(...[0, 1, 2].map((days) => last.subtract(days, 'day').format(DATE_TIME)));
+  // His complaints and his penalty sheet name orders of his (after_sales.ts); none without orders.
+  const { complaints, punishments } = orders.length > 0 ? afterSalesOrders(now) : { complaints: [], punishments: [] };
   let after = startScore;
   return moments.map((m, i) => {
-    const rule = RULES[i % RULES.length]!;
-    // The penalty sheet's deduction ("扣除信用分2分") on the sheet's order, a complaint's on its order (after_sales.ts).
-    const penalty = i === 7;
+    // The penalty sheet's deduction ("扣除信用分2分") on the sheet's order, a complaint's on its order.
+    const sheet = i === 7 && punishments[0] ? byId(orders, punishments[0], m) : null;
+    const penalty = sheet !== null && sheet.orderId !== '';
+    const { rule, ref } = ruleOf(complaints, orders, i, m);
     const change = penalty ? 2 : rule.change;
     const direction = penalty ? 2 : rule.direction;
     const before = direction === 1 ? after - change : after + change;
@@ -97,21 +122,13 @@ function creditChanges(now: Date, startScore: number, orders: readonly OrderReco
       beforeValue: before,
       createTime: m,
       ruleName: penalty ? '违规处罚' : rule.ruleName,
-      ...(penalty ? byId(orders, afterSalesOrders(now).punishments[0]!) : rule.ruleName === '客诉成立' ? byId(orders, complaintOrder(now, i)) : orderOf(orders, rule.states, i)),
+      ...(penalty ? sheet : ref),
       direction,
       scoreIsMax: i === 0,
     };
     after = before;
     return row;
   });
-}
-
-/**
- * The growth service names an order by its id twice: the row shows `orderId` and opens the order
- * by `orderIdText`, the id's text form (the credit changes carry the order number there instead).
- */
-function growthOrderOf(ref: { orderId: string; orderIdText: string }): { orderId: string; orderIdText: string } {
-  return { orderId: ref.orderId, orderIdText: ref.orderId };
 }
 
 function growthChanges(now: Date, value: number, orders: readonly OrderRecord[]): Json[] {
@@ -125,7 +142,7 @@ function growthChanges(now: Date, value: number, orders: readonly OrderRecord[])
       createTime: m,
       scoreType: up ? 1 : 2,
       changeValue: change,
-      ...growthOrderOf(orderOf(orders, up ? ['finished', 'yi_yan_shou', 'wait_distribution'] : ['yi_yan_shou'], i)),
+      ...orderOf(orders, up ? ['finished', 'yi_yan_shou', 'wait_distribution'] : ['yi_yan_shou'], i, m),
       afterValue: after,
     };
     after = up ? after - change : after + change;
@@ -138,15 +155,21 @@ function growthChanges(now: Date, value: number, orders: readonly OrderRecord[])
  * (the accepted scenario order first, whose detail opens them), the owners' of the first four.
  */
 function evaluationsOf(now: Date, fileUrl: SeedContext['fileUrl'], orders: readonly OrderRecord[]): Pick<CreditStanding, 'evaluations' | 'evaluationDetails'> {
-  const merchants = ['深圳居家优选', '广州安心家居', '佛山宜家配送'];
   const owners = ['王女士', '陈先生', '刘女士', '赵先生'];
+  const today = chinaTimeText(now, DATE);
   const evaluations: CreditStanding['evaluations'] = { '0': [], '1': [] };
   const evaluationDetails: CreditStanding['evaluationDetails'] = {};
-  const accepted = orders.filter((o) => o.serviceStatus === 'yi_yan_shou').sort((a, b) => Number(b.orderID === SCENARIO.accepted) - Number(a.orderID === SCENARIO.accepted)).slice(0, 13);
+  const accepted = orders
+    .filter((o) => o.serviceStatus === 'yi_yan_shou')
+    .sort((a, b) => Number(b.orderID === SCENARIO.accepted) - Number(a.orderID === SCENARIO.accepted) || eventOf(b).localeCompare(eventOf(a)))
+    .slice(0, 13);
   accepted.forEach((order, i) => {
     const orderID = order.orderID;
-    const date = chinaTimeText(now.getTime() - (i + 1) * 86_400_000, DATE);
-    const merchant = { qualstar: String(5 - (i % 3) * 0.5), evaluateDesc: i % 4 === 3 ? '' : '师傅安装细致，沟通顺畅', qualText: '准时上门,服务专业', evaluateDate: date, name: merchants[i % merchants.length], orderID };
+    // Rated by the merchant who placed the order, the day after the work was reported (not later than today).
+    const reported = order.reportDate ?? order.createTime;
+    const next = chinaClock(Date.parse(`${reported.slice(0, 10)}T12:00:00+08:00`)).add(1, 'day').format(DATE);
+    const date = next < today ? next : today;
+    const merchant = { qualstar: String(5 - (i % 3) * 0.5), evaluateDesc: i % 4 === 3 ? '' : '师傅安装细致，沟通顺畅', qualText: '准时上门,服务专业', evaluateDate: date, name: order.merchantName, orderID };
     evaluations['0'].push(merchant);
     // The owners rate the first four: two of four or more stars.
     const owner = i < owners.length ? { qualstar: String(5 - i), evaluateDesc: i === 2 ? '' : '安装很好，现场收拾干净', qualText: '态度好,,干净整洁', evaluateDate: date, name: owners[i], orderID } : null;
@@ -214,8 +237,8 @@ export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: nu
  * The standing of a technician who has not served yet: the full score, the first level, and no
  * changes, figures or evaluations of anyone else.
  */
-export function freshStanding(fileUrl: SeedContext['fileUrl']): CreditStanding {
-  const base = standingOf(new Date(), fileUrl, 100, '10', 0);
+export function freshStanding(now: Date, fileUrl: SeedContext['fileUrl']): CreditStanding {
+  const base = standingOf(now, fileUrl, 100, '10', 0);
   return {
     ...base,
     creditChanges: [],
@@ -234,7 +257,7 @@ export function freshStanding(fileUrl: SeedContext['fileUrl']): CreditStanding {
  * service does not state (no needValue).
  */
 function providerStanding(now: Date, fileUrl: SeedContext['fileUrl']): CreditStanding {
-  const fresh = freshStanding(fileUrl);
+  const fresh = freshStanding(now, fileUrl);
   const ago = (days: number) => chinaClock(now).subtract(days, 'day').hour(9).minute(0).second(0).format(DATE_TIME);
   const change = (ruleName: string, beforeValue: number, afterValue: number, days: number): Json => ({
     changeValue: Math.abs(afterValue - beforeValue),
@@ -256,6 +279,16 @@ function providerStanding(now: Date, fileUrl: SeedContext['fileUrl']): CreditSta
       { createTime: ago(20), scoreType: 1, changeValue: 70, orderId: '', orderIdText: '', afterValue: 120 },
       { createTime: ago(25), scoreType: 1, changeValue: 50, orderId: '', orderIdText: '', afterValue: 50 },
     ],
+  };
+}
+
+/** The captain of the team to join (teams.ts), a technician of another city: his score and level, none of his changes. */
+function captainStanding(now: Date, fileUrl: SeedContext['fileUrl']): CreditStanding {
+  const fresh = freshStanding(now, fileUrl);
+  return {
+    ...fresh,
+    subjectCredit: { ...fresh.subjectCredit, creditScore: 86, evaluate: `信用${creditGradeOf(86)}`, prompt: '提升服务质量，可提高信用分' },
+    gradeInfo: { ...fresh.gradeInfo, gradeName: '二星师傅', value: 360, needValue: 240, nextGradeName: '三星师傅' },
   };
 }
 
@@ -282,10 +315,11 @@ export const creditSeed = defineSeed(
       [technician.masterIDText]: standingOf(now, fileUrl, TECHNICIAN_CREDIT_SCORE, '30', 1260, seedOrders(now).filter((o) => o.masterID === technician.masterID)),
       // A level whose next step the service does not state (no needValue).
       [providerLogin.masterID]: providerStanding(now, fileUrl),
-      [newcomerLogin.masterID]: freshStanding(fileUrl),
+      [newcomerLogin.masterID]: freshStanding(now, fileUrl),
+      [JOINABLE_CAPTAIN_ID]: captainStanding(now, fileUrl),
     },
   }),
-  (data: CreditSeed, account: AccountRecord) => {
-    data.creditStandings[account.masterIDText] ??= freshStanding(() => '');
+  (data: CreditSeed, account: AccountRecord, { now, fileUrl }) => {
+    data.creditStandings[account.masterIDText] ??= freshStanding(now, fileUrl);
   },
 );

@@ -9,6 +9,7 @@
 import { chinaTimeText } from '../china_time';
 import { defineSeed } from '../seed_part';
 import { newcomerLogin, PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { JOINABLE_CAPTAIN_ID } from './teams';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -26,8 +27,8 @@ export interface MarginStateRecord {
   description: string;
   refundRemark: string;
   settleWin: number;
-  /** 1 once a refund was applied for. */
-  isMarginExit?: number;
+  /** 1 once a refund was applied for, 0 before. */
+  isMarginExit: number;
 }
 
 export interface DepositSeed {
@@ -69,6 +70,7 @@ export function unpaidMargin(): MarginStateRecord {
     description: DESCRIPTION,
     refundRemark: REFUND_REMARK,
     settleWin: 0,
+    isMarginExit: 0,
   };
 }
 
@@ -104,6 +106,8 @@ export const depositSeed = defineSeed(
       [technician.masterID]: { ...unpaidMargin(), isPaymargin: 1, grade: '1', grade_txt: '初级师傅', marginAmount: 300, itemPrice: 0 },
       [providerLogin.masterID]: unpaidMargin(),
       [newcomerLogin.masterID]: { ...unpaidMargin(), isPaymargin: 1, grade: '1', grade_txt: '初级师傅', marginAmount: 300, itemPrice: 0 },
+      // The captain of the team to join (teams.ts) has paid his.
+      [JOINABLE_CAPTAIN_ID]: { ...unpaidMargin(), isPaymargin: 1, grade: '1', grade_txt: '初级师傅', marginAmount: 300, itemPrice: 0 },
     },
     marginSettings: { [PLATFORM_ORGANIZATION_ID]: settings(3000), [PROVIDER_ORGANIZATION_ID]: settings(300) },
     exitConditions: {},

@@ -1,8 +1,8 @@
 /**
  * What the home tab shows besides its lists: the income figures, the pop-up notices of the
- * organisation, the skill-library checks and the WeChat binding state. The schedule is read from
- * the orders waiting for a visit, the credit strip from the technician's credit record and
- * penalty sheets (routes/home_page.ts).
+ * organisation and the skill-library checks. The schedule is read from the orders waiting for a
+ * visit, the credit strip from the technician's credit record and penalty sheets, the WeChat
+ * binding from his login accounts (routes/home_page.ts).
  */
 import { defineSeed, type SeedContext } from '../seed_part';
 import { seedWebPageUrl } from '../web_page_urls';
@@ -35,10 +35,8 @@ export interface HomePromptsRecord {
   existUpdateSkill: boolean;
   /** "/skill/existpassskill": false means the skill library was upgraded and skills must be chosen again. */
   existPassSkill: boolean;
-  isBindWX: boolean;
-  isBindOfficialAccounts: boolean;
-  /** Notices the technician asked not to be reminded of again ("/Notice/alert/remind"). */
-  remindedNoticeIds: string[];
+  /** By `masterID`: the notices each technician asked not to be reminded of again ("/Notice/alert/remind"). */
+  remindedNoticeIds: Record<string, string[]>;
 }
 
 export function seedIncomeStatistics(): IncomeStatisticsRecord {
@@ -84,9 +82,7 @@ export function seedHomePrompts(): HomePromptsRecord {
   return {
     existUpdateSkill: true,
     existPassSkill: true,
-    isBindWX: false,
-    isBindOfficialAccounts: false,
-    remindedNoticeIds: [],
+    remindedNoticeIds: {},
   };
 }
 

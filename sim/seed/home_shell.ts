@@ -68,11 +68,15 @@ export const EXCEPTION_STATES: readonly (readonly [string, string])[] = [
   ['处罚', 'punish'],
 ];
 
+/** The real-name state of a verified technician and its text, as every screen shows it. */
+export const AUTH_YES = 'auth_yes';
+export const AUTH_YES_TEXT = '已通过';
+
 function technicianRecord(): ShellTechnicianRecord {
   return {
     teamCountText: '2-5人',
-    approveStatus: 'auth_yes',
-    approveStatusText: '已认证',
+    approveStatus: AUTH_YES,
+    approveStatusText: AUTH_YES_TEXT,
     approveReason: null,
     approveReasonText: null,
     beneficiary: {

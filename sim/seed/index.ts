@@ -12,7 +12,7 @@ import { catalogueSeed } from './catalogue';
 import { commonConfigSeed } from './common_config';
 import { contractSeed } from './contract';
 import { costIncreaseSeed } from './cost_increase';
-import { creditSeed, freshStanding } from './credit';
+import { creditSeed } from './credit';
 import { depositSeed } from './deposit';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
@@ -88,14 +88,13 @@ export function createSeedData(context: SeedContext): SimData {
   const registered = chinaClock(context.now).subtract(400, 'day').hour(9).minute(15).second(0).format(DATE_TIME);
   const leaving = { ...newTechnicianAccount(leavingLogin.phone, leavingLogin.seq, registered), userName: leavingLogin.userName, nickName: '王师傅' };
   data.accounts.push(leaving);
-  data.creditStandings[leaving.masterIDText] = freshStanding(context.fileUrl);
-  addTechnicianRecords(data, leaving);
+  addTechnicianRecords(data, leaving, context);
   return data;
 }
 
 /** Lets every feature add its records of a technician the sim has just created. */
-export function addTechnicianRecords(data: SimData, account: AccountRecord): void {
-  for (const part of seedParts) part.onTechnicianCreated?.(data as never, account);
+export function addTechnicianRecords(data: SimData, account: AccountRecord, context: SeedContext): void {
+  for (const part of seedParts) part.onTechnicianCreated?.(data as never, account, context);
 }
 
 export { leavingLogin, newcomerLogin, newTechnicianAccount, PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, seedLogin } from './accounts';

@@ -7,6 +7,7 @@ import { chinaTimeText } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
 import { seedPunishSheets } from './after_sales';
+import { PUSHED_OFFER_ID } from './order_hall';
 import { FIRST_ORDER_ID, seedOrders } from './orders';
 import { SCENARIO } from './scenario_orders';
 
@@ -88,7 +89,7 @@ export function seedLetters(masterID: string, now: number, fileUrl: SeedContext[
       title: '新订单推送',
       content: '您有一个新的智能门锁安装订单待报价，请及时查看。',
       redirectCode: 'order.quotation.detail',
-      paramJson: JSON.stringify({ OrderId: '1910000000000000101' }),
+      paramJson: JSON.stringify({ OrderId: PUSHED_OFFER_ID }),
       read: false,
       sceneCode: 'order.push',
     }),

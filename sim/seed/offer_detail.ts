@@ -120,9 +120,12 @@ function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, 
   const expected = o.offerType === 'offer_type_02';
   const fixed = o.offerType === 'offer_type_01';
   const amount = o.orderAmount ?? 0;
-  const qty = !fixed && i % 4 === 3 ? 1.5 : 2;
+  // Without bit 32 a priced offer's items are not quoted: the hall and the detail call its amount
+  // "一口价", and the form starts from the published prices (the preset) and sends them.
+  const published = !fixed && !expected && amount > 0 && ((o.commodityPriceControl ?? 0) & 32) === 0;
+  const qty = !fixed && !published && i % 4 === 3 ? 1.5 : 2;
   // A fixed price is what the lines add up to: the service line takes what the goods and the extra pipe leave.
-  const price = fixed ? (amount - (i % 2 === 0 ? 20 + 30 : 0)) / 2 : expected && i % 4 === 2 ? 0 : amount / 2;
+  const price = fixed || published ? (amount - (i % 2 === 0 ? 20 + 30 : 0)) / 2 : expected && i % 4 === 2 ? 0 : amount / 2;
   const service: Record<string, unknown> = {
     orderDetailID: `${o.orderId}01`,
     serviceChangeDetailID: null,
@@ -139,7 +142,7 @@ function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, 
     // An expected-price offer without a publisher's price: "下单方未指定".
     price,
     // A preset price for the technician is the published one.
-    costPrice: i % 5 === 1 && price > 0 ? price : 0,
+    costPrice: (published || i % 5 === 1) && price > 0 ? price : 0,
     masterQuotationPrice: null,
     amount: Math.round(qty * price * 100) / 100,
     imageUrls: pictures(fileUrl, [`order/${o.serviceCategoryNo}.png`, 'order/door_1.png', 'order/door_2.png'].slice(0, 1 + (i % 3))),
@@ -188,8 +191,8 @@ function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, 
 
 /**
  * The visit-time requirement, dated from the seed's moment: even offers fix the time (a morning
- * window tomorrow, one time, or one already past), odd ones leave the day to the technician among
- * today and the next days (one list with yesterday in it); a few give no dates at all.
+ * window tomorrow or the day after, or one time of it), odd ones leave the day to the technician
+ * among a few days from today or tomorrow on; a few give no dates at all.
  */
 function timeRequireOf(o: HallOfferRecord, i: number, now: Date): Record<string, unknown> {
   const day = (d: number) => simDay(now, d);

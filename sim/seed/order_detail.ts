@@ -13,14 +13,13 @@
  * lists and the detail agree. A feature's seed adds its orders' overlays through
  * `defineSeed(…, { orders })`, never by editing this file.
  */
-import { chinaClock } from '../china_time';
 import { defineSeed, type FeatureOrders, type SeedContext } from '../seed_part';
 import { seedWebPageUrl } from '../web_page_urls';
 import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, technician } from './accounts';
 import { COMPLAINT_IDS, FEEDBACK_IDS, FEEDBACK_PENDING_STATUSES, REFUND_IDS } from './after_sales';
 import { ACCEPTED_CHANGE_ID } from './cost_increase';
 import { FEEDBACK_IDS as REPORT_IDS } from './issue_feedback';
-import { cipherOf, FIRST_ORDER_ID, lineAmount, type OrderLine, orderMoney, type OrderRecord, type Settled, simDay, simTime } from './order_record';
+import { cipherOf, FIRST_ORDER_ID, lineAmount, OFFER_TYPE_TEXTS, type OrderLine, orderMoney, type OrderRecord, type Settled, simTime } from './order_record';
 import { plannedVisits } from './orders';
 import { orderLogOf, progressLogKey } from './progress_log';
 import { SCENARIO, scenarioOrders } from './scenario_orders';
@@ -35,16 +34,9 @@ export interface OrderDetailOverlay {
   [key: string]: unknown;
 }
 
-export interface TeamListRecord {
-  array: Json[];
-  unjoinedOrganizations: Json[];
-}
-
 export interface OrderDetailSeed {
   /** Per order id: what its detail adds to the record built from its order. */
   orderDetails: Record<string, OrderDetailOverlay>;
-  /** Per technician (`masterID`): the teams "/team/v2/list" answers. */
-  technicianTeams: Record<string, TeamListRecord>;
   /** Orders whose next appointment the appointment check refuses, with the refusal's text (it refuses once). */
   appointRefusals: Record<string, string>;
 }
@@ -76,6 +68,15 @@ export function settledOf(sources: DetailSources, orderID: string): Settled {
 /** The order's income as every screen shows it ("realAmount"): its lines, accepted cost increases and rewards, less refunds made. */
 export function incomeOf(sources: DetailSources, order: OrderRecord): number {
   return orderMoney(order, settledOf(sources, order.orderID)).income;
+}
+
+/**
+ * What the order is worth, the after-sales records' "订单金额": its lines with their priced
+ * properties ("服务费") and the cost increases accepted ("补价"), whatever was refunded since.
+ */
+export function orderTotalOf(sources: DetailSources, order: OrderRecord): number {
+  const money = orderMoney(order, settledOf(sources, order.orderID));
+  return Math.round((money.lines + money.changes) * 100) / 100;
 }
 
 /** A line of the order as the detail answers it. */
@@ -142,7 +143,6 @@ export function buildOrderDetail(sources: DetailSources, order: OrderRecord, fil
     orderServiceIDText: orderServiceIdOf(id),
     merchantID: '1860000000000000001',
     merchantIDText: '1860000000000000001',
-    merchantName: '深圳优家家居旗舰店',
     customerProvinceId: '440000',
     customerCityId: '440300',
     serviceISVIDText: PLATFORM_ORGANIZATION_ID,
@@ -167,7 +167,6 @@ export function buildOrderDetail(sources: DetailSources, order: OrderRecord, fil
     merchantStatus: 1,
     orderType: 1,
     newOrderType: 1,
-    quotationTypeText: '一口价',
     authStatus: 'auth_yes',
     expectPeopleCount: 1,
     mobileNo: '13800138000',
@@ -194,6 +193,8 @@ export function buildOrderDetail(sources: DetailSources, order: OrderRecord, fil
     profileIDText: order.profileIDText,
     remark: order.remark || null,
     isTrial: order.isTrial,
+    merchantName: order.merchantName,
+    quotationTypeText: OFFER_TYPE_TEXTS[order.offerType],
     realAmount: money.income,
     serviceStatus: order.serviceStatus,
     serviceStatusEnum: order.serviceStatus,
@@ -213,22 +214,17 @@ export function buildOrderDetail(sources: DetailSources, order: OrderRecord, fil
   if (pending.isAuditBill !== 0 || sources.serviceChanges.some((r) => r.orderID === id && r.handleStatus === 'supplement_pending')) counts.isAuditChangeRefund = 1;
   return {
     contactInfosDTO: { generalContractorName: null },
-    timeRequire: { toDoorString: '下单后48小时内上门', workTimeRequireString: '上门后当天', workDescription: null, masterChooseDateList: [] },
     isContactMerchant: true,
     orderMainContactDTO: { contactType: 3, contactTypeText: '下单方', name: '王店长', phoneCipher: cipher(3) },
     distribution: { needDistribution: false, permissions: true },
     ...rest,
+    timeRequire: { ...order.timeRequire, masterChooseDateList: [...order.timeRequire.masterChooseDateList] },
     orderInfoDTO: info,
     serviceDetailListDTO: order.lines.map((l) => detailLine(order, l, fileUrl)),
     amountDetailsListDTO: money.breakdown,
     applyCountInfoDTO: counts,
     orderProcessListDTO: processList(sources, id, overlay),
   };
-}
-
-/** "M月D日" of a day from today. */
-function dayText(now: Date, days: number): string {
-  return chinaClock(now).add(days, 'day').format('M月D日');
 }
 
 const PROVIDER = {
@@ -263,17 +259,9 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
         { contentId: 'g1', title: '安装步骤图解', contentType: 0, contentJson: JSON.stringify([fileUrl('demo/finish_work_1.png'), fileUrl('demo/finish_work_2.png')]) },
       ],
       orderContactsInfoList: contactsOf(FIRST_ORDER_ID),
-      timeRequire: { toDoorString: `${dayText(now, 1)} 14:00-18:00上门`, workTimeRequireString: '上门后当天', workDescription: '需提前一天联系', masterChooseDateList: [] },
       logisticsInfoDTO: null,
     },
-    // The first visit also shows the times the technician chose.
     [firstVisit.orderID]: {
-      timeRequire: {
-        toDoorString: '预约当天上门',
-        workTimeRequireString: null,
-        workDescription: null,
-        masterChooseDateList: [`${firstVisit.day} ${String(firstVisit.startHour).padStart(2, '0')}:00`, `${firstVisit.day} ${String(firstVisit.startHour + 2).padStart(2, '0')}:00`],
-      },
       info: { appointPromptText: '已预约，请按时上门' },
     },
     [SCENARIO.toConfirm]: {
@@ -282,18 +270,11 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
         firstPromptText: '超时未确认将自动转派',
         appointPromptText: '确认接单后请尽快预约上门',
       },
-      timeRequire: { toDoorString: '下单后48小时内上门', workTimeRequireString: '上门后3天内', workDescription: null, masterChooseDateList: [] },
     },
     [SCENARIO.toConfirmMember]: { info: { isLeader: 0 } },
     [SCENARIO.toDispatch]: { info: { isLeader: 0 } },
     [SCENARIO.toAppoint]: {
       info: { reachStandardText: '2小时内预约可得达标奖励', masterCount: 3 },
-      timeRequire: {
-        toDoorString: `${dayText(now, 2)}上门`,
-        workTimeRequireString: null,
-        workDescription: null,
-        masterChooseDateList: [`${simDay(now, 2)} 09:00`, `${simDay(now, 3)} 18:00`],
-      },
     },
     [SCENARIO.appointRefused]: {},
     [SCENARIO.pickUp]: {
@@ -431,16 +412,6 @@ export const orderDetailSeed = defineSeed(
   'orderDetail',
   (context): OrderDetailSeed => ({
     orderDetails: overlays(context),
-    technicianTeams: {
-      // Kept in step with the teams of seed/teams.ts by routes/teams.ts.
-      [technician.masterID]: {
-        array: [
-          { teamId: 'T0001', creatorText: '师傅', isCaptain: true, memberCount: 3, teamName: '张建国的团队', creator: 'master', captainMasterName: '张建国', signMode: null, signModeText: null, organizationName: '澄木舍' },
-          { teamId: 'T0002', creatorText: '服务商', isCaptain: false, memberCount: 2, teamName: '安居南山一队', creator: 'isv', captainMasterName: '李志强', signMode: 1, signModeText: '自有师傅', organizationName: '深圳安居服务商' },
-        ],
-        unjoinedOrganizations: [{ signPaperId: 'SIGN-0002', organizationId: '1200000000000000021', organizationName: '广州优家服务商', signMode: 2, signModeText: '外协师傅' }],
-      },
-    },
     appointRefusals: { [SCENARIO.appointRefused]: '该订单业主已申请改期，暂不可预约' },
   }),
   {

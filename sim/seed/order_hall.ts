@@ -5,20 +5,30 @@
  */
 import { chinaClock, storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
+import { technician } from './accounts';
 import { simTime } from './order_record';
 
 /** The grab order of the hall: fixed price, paid by the customer. */
 export const GRAB_OFFER_INDEX = 10;
 
+/** The id of the hall's `i`-th offer (from 1). */
+export function offerIdOf(i: number): string {
+  return `18800000000000${String(i).padStart(5, '0')}`;
+}
+
+/** The offer the letter "新订单推送" names: a door lock to install, open for quotation. */
+export const PUSHED_OFFER_ID = offerIdOf(4);
+
 /**
  * The visit days an offer asks for, counted from today: even offers fix a morning (tomorrow, or
- * one already past), odd ones leave the day to the technician among a few (one list with
- * yesterday in it); a few give no dates at all.
+ * the day after), odd ones leave the day to the technician among a few from today or tomorrow on;
+ * a few give no dates at all. An open offer asks for no day already past: its quotation form
+ * offers every day it names.
  */
 export function offerVisitDays(i: number): { fixed: boolean; days: number[] } | null {
   if (i % 6 === 4 && i !== GRAB_OFFER_INDEX) return null;
-  if (i % 2 === 0) return { fixed: true, days: [i % 8 === 6 ? -1 : 1] };
-  return { fixed: false, days: i % 3 === 0 ? [-1, 0, 1] : [0, 1, 2] };
+  if (i % 2 === 0) return { fixed: true, days: [i % 8 === 6 ? 2 : 1] };
+  return { fixed: false, days: i % 3 === 0 ? [1, 2, 3] : [0, 1, 2] };
 }
 
 /** The hall's short text of those days ("1月20日 上午", "1月20日-1月22日"). */
@@ -67,6 +77,7 @@ export interface HallOfferRecord {
 export interface OrderHallSeed {
   offers: HallOfferRecord[];
   serviceCategories: { id: string; idText: string; categoryName: string; categoryNo: string; wapIcon: string; webIcon: string }[];
+  /** Each names the technician (`masterID`) whose quotation lapsed; only he may quote again. */
   canReQuote: Record<string, unknown>[];
   /** false: "/Home/ExistArea" answers code 500 (no service area). */
   existArea: boolean;
@@ -101,7 +112,7 @@ function seedOffers(fileUrl: FileUrl, now: Date): HallOfferRecord[] {
     const quotable = 5;
     const taken = i % 6;
     offers.push({
-      orderId: `18800000000000${String(i).padStart(5, '0')}`,
+      orderId: offerIdOf(i),
       orderTitle: `${categoryName}安装 ${i}`,
       serviceTypeNo: 'install',
       serviceTypeName: '安装',
@@ -138,10 +149,11 @@ function seedOffers(fileUrl: FileUrl, now: Date): HallOfferRecord[] {
   return offers;
 }
 
-/** The offers the technician may quote for again. */
+/** The offers the platform technician may quote for again (`masterID`: whose quotation lapsed). */
 function seedCanReQuote(fileUrl: FileUrl, now: Date): Record<string, unknown>[] {
   return storyTimesBefore([
     {
+      masterID: technician.masterID,
       orderID: '1910000000000000201',
       orderIDText: '1910000000000000201',
       quotationID: '1920000000000000201',

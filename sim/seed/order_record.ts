@@ -65,6 +65,21 @@ export interface OrderReward {
   showDesc: string;
 }
 
+/** How the order was priced: "offer_type_01" a fixed price, "offer_type_02" an expected price, "offer_type_03" a free quotation. */
+export type OfferTypeCode = 'offer_type_01' | 'offer_type_02' | 'offer_type_03';
+
+/** The tag of each way of pricing, as the order detail and the quotation records write it. */
+export const OFFER_TYPE_TEXTS: Record<OfferTypeCode, string> = { offer_type_01: '一口价', offer_type_02: '期望价', offer_type_03: '自由报价' };
+
+/** When the merchant wants the visit and the work done, and the visit times the technician chose when quoting. */
+export interface OrderTimeRequire {
+  toDoorString: string;
+  workTimeRequireString: string | null;
+  workDescription: string | null;
+  /** "yyyy-MM-dd HH:mm" texts; none when the order was not quoted with chosen times. */
+  masterChooseDateList: string[];
+}
+
 export interface OrderRecord {
   orderID: string;
   /** The order number as every screen shows it: `orderNo`. */
@@ -82,6 +97,10 @@ export interface OrderRecord {
   profileIDText: string;
   /** Who is behind the order: 1 the platform's merchants, 2 and 3 platform orders, 4 an operator ("总包"). */
   isTrial: number;
+  /** The merchant who placed the order: its detail, its quotation, complaints and evaluations name it. */
+  merchantName: string;
+  offerType: OfferTypeCode;
+  timeRequire: OrderTimeRequire;
   customerName: string;
   /** The customer's own number (behind the protected one of contact type 7). */
   customerPhone: string;
@@ -150,6 +169,11 @@ export function simDay(now: Date, days: number): string {
 /** The China time "yyyy-MM-dd HH:mm:ss" `days` from today at `hour`:`minute`. */
 export function simTime(now: Date, days: number, hour: number, minute = 0): string {
   return chinaClock(now).add(days, 'day').hour(hour).minute(minute).second(0).format(DATE_TIME);
+}
+
+/** "M月D日" of today plus `days`, as the time requirements write a day. */
+export function simMonthDay(now: Date, days: number): string {
+  return chinaClock(now).add(days, 'day').format('M月D日');
 }
 
 // ---- Jobs: what is to be done, in lines ----
@@ -442,6 +466,19 @@ export const CUSTOMERS: readonly (readonly [string, string])[] = [
   ['郑女士', '13822334455'],
 ];
 
+/** The merchants who place the seeded orders, by turns. */
+export const MERCHANTS: readonly string[] = ['深圳优家家居旗舰店', '欧派家居集成有限公司', '顺达建材旗舰店', '安居装饰工程部'];
+
+/** The ways of pricing of the seeded orders, by turns: most at a fixed price. */
+const OFFER_TYPES: readonly OfferTypeCode[] = ['offer_type_01', 'offer_type_01', 'offer_type_02', 'offer_type_01', 'offer_type_03'];
+
+/** The merchants' time requirements of the seeded orders, by turns. */
+const TIME_REQUIREMENTS: readonly Omit<OrderTimeRequire, 'masterChooseDateList'>[] = [
+  { toDoorString: '下单后48小时内上门', workTimeRequireString: '上门后当天', workDescription: null },
+  { toDoorString: '三天内上门', workTimeRequireString: '上门后3天内', workDescription: null },
+  { toDoorString: '预约当天上门', workTimeRequireString: '上门后当天', workDescription: '需提前一天联系' },
+];
+
 /** A position near the place, a little apart for every order, as six-place decimal texts. */
 function positionNear(place: Place, seq: number): [string, string] {
   const dLat = (((seq * 37) % 41) - 20) * 0.00009;
@@ -458,6 +495,10 @@ export interface OrderSeed {
   serviceStatus: string;
   job: Job;
   isTrial?: number;
+  /** By default one of `MERCHANTS`, one of the ways of pricing and one of the time requirements, by its serial. */
+  merchantName?: string;
+  offerType?: OfferTypeCode;
+  timeRequire?: OrderTimeRequire;
   customer: readonly [string, string];
   place: Place;
   /** Its own position; by default near its place. */
@@ -475,6 +516,7 @@ export interface OrderSeed {
 export function orderRecord(s: OrderSeed): OrderRecord {
   const orderNo = `FW${s.createTime.slice(0, 10).replace(/-/g, '')}${s.serial}`;
   const [latitude, longitude] = s.position ?? positionNear(s.place, Number(s.serial));
+  const turn = Number(s.serial) || 0;
   return {
     orderID: s.orderID,
     orderIDText: orderNo,
@@ -487,6 +529,9 @@ export function orderRecord(s: OrderSeed): OrderRecord {
     profileID: s.job.profileID,
     profileIDText: s.job.profileIDText,
     isTrial: s.isTrial ?? 1,
+    merchantName: s.merchantName ?? MERCHANTS[turn % MERCHANTS.length]!,
+    offerType: s.offerType ?? OFFER_TYPES[turn % OFFER_TYPES.length]!,
+    timeRequire: s.timeRequire ?? { ...TIME_REQUIREMENTS[turn % TIME_REQUIREMENTS.length]!, masterChooseDateList: [] },
     customerName: s.customer[0],
     customerPhone: s.customer[1],
     provinceName: '广东省',

@@ -22,6 +22,7 @@ import {
   PLACES,
   SERVICE_STATES,
   simDay,
+  simMonthDay,
   simTime,
 } from './order_record';
 import { scenarioOrders } from './scenario_orders';
@@ -66,6 +67,10 @@ export function firstOrder(now: Date): OrderRecord {
     place: CHECK_IN_PLACES[0]!,
     position: [CHECK_IN_POINT.latitude.toFixed(6), CHECK_IN_POINT.longitude.toFixed(6)],
     createTime: simTime(now, -1, 9, 12).replace(/:00$/, ':05'),
+    // Hired on an expected-price quotation (push_orders.ts), tomorrow afternoon.
+    merchantName: '深圳优家家居旗舰店',
+    offerType: 'offer_type_02',
+    timeRequire: { toDoorString: `${simMonthDay(now, 1)} 14:00-18:00上门`, workTimeRequireString: '上门后当天', workDescription: '需提前一天联系', masterChooseDateList: [] },
   });
 }
 
@@ -164,6 +169,10 @@ function visitOrder(visit: PlannedVisit, now: Date): OrderRecord {
     createTime: simTime(now, -2 - (visit.seq % 3), 10, 20),
     // The first visit of today is already late.
     isOverTime: visit.offset === 0 && visit.indexInDay === 0 ? 1 : 0,
+    // The first visit also shows the times the technician chose.
+    ...(visit.seq === 1
+      ? { timeRequire: { toDoorString: '预约当天上门', workTimeRequireString: null, workDescription: null, masterChooseDateList: [`${visit.day} ${pad(visit.startHour)}:00`, `${visit.day} ${pad(visit.startHour + 2)}:00`] } }
+      : {}),
   });
 }
 

@@ -36,7 +36,7 @@ const CODE_GIVEN = ['finished', 'dai_yan_shou', 'yi_yan_shou', 'wait_distributio
 const ACCEPTED = ['finished', 'yi_yan_shou', 'wait_distribution'];
 
 /** The quotation action of a quoted order: it opens the quotation the sim holds. */
-function quotationAction(quotationID: string): Json {
+export function quotationAction(quotationID: string): Json {
   return { actionName: '查看报价', nodeActionParametersType: 0, nodeActionParametersKey: 1, parameters: { name: '报价', key: 'quotationID', value: quotationID, valueText: null } };
 }
 

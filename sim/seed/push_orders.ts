@@ -7,6 +7,7 @@
  */
 import { storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
+import { technician } from './accounts';
 import { orderMoney } from './order_record';
 import { seedOrders } from './orders';
 
@@ -16,14 +17,13 @@ export const PUSH_ORDER_STATUS = { pushed: 1, waitingHire: 2, lapsed: 3, hired: 
 export const QUOTATION_OF_ORDER: Record<string, string> = {
   '1900000000000000101': '1920000000000000301',
   '1905000000000000013': '1920000000000000302',
-  // The fixed-price quotation the edit form's tests read (quotation.ts), hired for a finished order.
+  // The fixed-price quotation the edit form's tests read (quotation.ts), hired for a finished order of a fixed price.
   '1900000000000000251': '1920000000000000104',
 };
 
-/** The hired quotations of a fixed price; the others were quoted at an expected price. */
-const FIXED_PRICE_QUOTATIONS: readonly string[] = ['1920000000000000104'];
-
 export interface PushOrderRecord {
+  /** The technician it was pushed to; only his records list it. */
+  masterID: string;
   pushOrderStatus: number;
   orderID: string;
   orderIDText: string;
@@ -131,6 +131,7 @@ export function hiredOfOrders(now: Date, fileUrl: SeedContext['fileUrl']): PushO
     .filter((o) => QUOTATION_OF_ORDER[o.orderID])
     .sort((a, b) => b.createTime.localeCompare(a.createTime))
     .map((o) => ({
+      masterID: o.masterID,
       pushOrderStatus: PUSH_ORDER_STATUS.hired,
       orderID: o.orderID,
       orderIDText: o.orderIDText,
@@ -138,11 +139,11 @@ export function hiredOfOrders(now: Date, fileUrl: SeedContext['fileUrl']): PushO
       commodityCateString: o.profileIDText,
       customerRegion: o.districtName,
       customerAddress: o.address,
-      offerType: FIXED_PRICE_QUOTATIONS.includes(QUOTATION_OF_ORDER[o.orderID]!) ? 'offer_type_01' : 'offer_type_02',
+      offerType: o.offerType,
       serviceTypeText: o.serviceTypeName,
       imageUrls: JSON.stringify((o.lines[0]?.pictures ?? []).slice(0, 1).map((p) => fileUrl(p))),
       isTrial: o.isTrial,
-      orderAmount: FIXED_PRICE_QUOTATIONS.includes(QUOTATION_OF_ORDER[o.orderID]!) ? orderMoney(o).lines : null,
+      orderAmount: o.offerType === 'offer_type_01' ? orderMoney(o).lines : null,
       quotationID: QUOTATION_OF_ORDER[o.orderID]!,
       quotationAmount: orderMoney(o).lines,
       invalidReason: 1,
@@ -156,6 +157,7 @@ export function seedPushOrders(fileUrl: SeedContext['fileUrl'], now: Date = new 
   const rows = ROWS.map((r) => {
     const orderID = `19100000000000${String(r.n).padStart(5, '0')}`;
     return {
+      masterID: technician.masterID,
       pushOrderStatus: r.status,
       orderID,
       orderIDText: orderID,

@@ -14,7 +14,7 @@ import { providerLogin, technician } from './accounts';
 import { seedOfferDetail } from './offer_detail';
 import { seedOrderHall } from './order_hall';
 import { simDay } from './orders';
-import { seedPushOrders } from './push_orders';
+import { QUOTATION_OF_ORDER, seedPushOrders } from './push_orders';
 import { amountOf, type LineSeed, quotationLineRecord, recordsOfPushOrders, recordsOfRequotes } from './quotation_records';
 
 export interface CommonWordRecord {
@@ -205,17 +205,8 @@ function seedRecords(now: Date): Record<string, Record<string, unknown>> {
       description: null,
       isAllow: false,
       lines: [{ orderDetailID: '191000000000000010401', itemName: '晾衣架', unit: '套', qty: 1, price: 120, isCommodity: 1 }],
-      timeRequire: {
-        toDoorStartTime: `${day(1)} 14:00:00`,
-        toDoorEndTime: `${day(1)} 16:00:00`,
-        isSure: true,
-        toDoorString: '明天下午',
-        workDescription: null,
-        workTimeRequireString: null,
-        timeoutText: null,
-        chooseDateList: [`${day(1)} 14:00:00`, `${day(1)} 16:00:00`],
-        masterChooseDateList: [`${day(1)} 14:00`, `${day(1)} 16:00`],
-      },
+      // Its order's, as every hired quotation of an order tells it (quotationRecords below).
+      timeRequire: {},
     }),
   ];
   return storyTimesBefore(Object.fromEntries(records.map((r) => [(r.quotationDetailShowDTO as { quotationID: string }).quotationID, r])), now);
@@ -223,8 +214,8 @@ function seedRecords(now: Date): Record<string, Record<string, unknown>> {
 
 type Json = Record<string, unknown>;
 
-/** Where the customer of a quotation's order is: what its record shows of the order's place. */
-const PLACE_KEYS = ['customerName', 'customerProvince', 'customerCity', 'customerRegion', 'customerAddress', 'customerLongitude', 'customerLatitude'] as const;
+/** Who placed a quotation's order and where its customer is: what its record shows of the order. */
+const PLACE_KEYS = ['merchantName', 'customerName', 'customerProvince', 'customerCity', 'customerRegion', 'customerAddress', 'customerLongitude', 'customerLatitude'] as const;
 
 /**
  * Every quotation's record: one for each quoted row of the records and of "重新报价", the edit
@@ -240,6 +231,8 @@ function quotationRecords(now: Date, fileUrl: SeedContext['fileUrl']): Record<st
     const place = (records[id]?.quotationDetailShowDTO ?? offers[orderID]?.orderBasicInfoDTO) as Json | undefined;
     if (place) for (const key of PLACE_KEYS) summary[key] = place[key];
     summary.orderDate = (records[id]?.quotationDetailShowDTO as Json | undefined)?.orderDate ?? hall.offers.find((o) => o.orderId === orderID)?.orderDate ?? summary.orderDate;
+    // A hired quotation of a service order tells the order's own time requirement and chosen times.
+    if (QUOTATION_OF_ORDER[orderID] === id && records[id]) own.timeRequire = records[id].timeRequire;
     records[id] = own;
   }
   return records;

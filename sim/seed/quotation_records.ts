@@ -9,7 +9,7 @@
  */
 import { storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
-import { orderMoney, type OrderRecord } from './order_record';
+import { OFFER_TYPE_TEXTS, type OfferTypeCode, orderMoney, type OrderRecord } from './order_record';
 import { seedOrders } from './orders';
 import { PUSH_ORDER_STATUS, type PushOrderRecord, QUOTATION_OF_ORDER } from './push_orders';
 
@@ -137,7 +137,7 @@ function recordOf(row: PushOrderRecord): Json {
       profileIDText: row.commodityCateString.split('、')[0],
       offerType: row.offerType,
       offerTypeEnum: row.offerType,
-      offerTypeEnumText: fixed ? '一口价' : '期望价',
+      offerTypeEnumText: OFFER_TYPE_TEXTS[row.offerType as OfferTypeCode] ?? (fixed ? '一口价' : '期望价'),
       merchantName: '安居装饰工程部',
       merchantPhone: null,
       customerName: '王先生',
@@ -244,13 +244,17 @@ function enrich(record: Json, quotationID: string, fileUrl: FileUrl): void {
   }
 }
 
-/** The hired quotation of a service order: the order's own lines at its prices, its customer and time. */
+/** The hired quotation of a service order: the order's own merchant, lines at its prices, customer, way of pricing and time requirement. */
 function recordOfServiceOrder(order: OrderRecord, row: PushOrderRecord, fileUrl: FileUrl): Json {
   const record = recordOf(row);
   Object.assign(record.quotationDetailShowDTO as Json, {
     serviceType: order.serviceType,
     profileID: order.profileID,
     profileIDText: order.profileIDText,
+    offerType: order.offerType,
+    offerTypeEnum: order.offerType,
+    offerTypeEnumText: OFFER_TYPE_TEXTS[order.offerType],
+    merchantName: order.merchantName,
     customerName: order.customerName,
     customerRegion: order.districtName,
     customerAddress: order.address,
@@ -270,7 +274,7 @@ function recordOfServiceOrder(order: OrderRecord, row: PushOrderRecord, fileUrl:
       properties: l.priced.map((p) => ({ id: p.id, value: p.name, unit: p.unit, qty: p.qty, price: p.price })),
     }),
   );
-  (record.timeRequire as Json).masterChooseDateList = [];
+  Object.assign(record.timeRequire as Json, { ...order.timeRequire, masterChooseDateList: [...order.timeRequire.masterChooseDateList] });
   return record;
 }
 
@@ -278,6 +282,7 @@ function recordOfServiceOrder(order: OrderRecord, row: PushOrderRecord, fileUrl:
 export function requoteAsPushRow(r: Json): PushOrderRecord {
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return {
+    masterID: text(r.masterID),
     pushOrderStatus: PUSH_ORDER_STATUS.lapsed,
     orderID: text(r.orderID),
     orderIDText: text(r.orderIDText),
@@ -317,6 +322,22 @@ export function waitForHire(record: Json): void {
     maxWaitTime: '24小时',
     isCancelQuotation: 1,
     isAllow: true,
+    expiredReason: null,
+  });
+}
+
+/** A quotation the merchant has hired: a grab is hired as it is made. Neither withdrawn nor changed any more. */
+export function hired(record: Json): void {
+  const state = STATE[PUSH_ORDER_STATUS.hired]!;
+  Object.assign(record.quotationDetailShowDTO as Json, {
+    quotationStatus: state.status,
+    quotationStatusEnum: state.status,
+    quotationStatusEnumText: state.text,
+    orderStatusEnumText: state.text,
+    statusPromptText: state.prompt,
+    maxWaitTime: null,
+    isCancelQuotation: 0,
+    isAllow: false,
     expiredReason: null,
   });
 }

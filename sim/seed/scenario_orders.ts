@@ -4,7 +4,7 @@
  * Each is dated back from today by its state; those whose road leads to a check-in stand at the
  * check-in point.
  */
-import { CHECK_IN_PLACES, CUSTOMERS, type Job, JOBS, type OrderRecord, orderRecord, type OrderReward, pad, PLACES, simTime } from './order_record';
+import { CHECK_IN_PLACES, CUSTOMERS, type Job, JOBS, type OfferTypeCode, type OrderRecord, orderRecord, type OrderReward, type OrderTimeRequire, pad, PLACES, simDay, simMonthDay, simTime } from './order_record';
 
 export { STATUS_TEXTS } from './order_record';
 
@@ -63,13 +63,25 @@ interface ScenarioRow {
   job: Job;
   isTrial?: number;
   rewards?: OrderReward[];
+  offerType?: OfferTypeCode;
+  timeRequire?: (now: Date) => OrderTimeRequire;
 }
 
 const ROWS: readonly ScenarioRow[] = [
-  { id: SCENARIO.toConfirm, status: 'dai_que_ren', job: JOBS.doorLock },
+  {
+    id: SCENARIO.toConfirm,
+    status: 'dai_que_ren',
+    job: JOBS.doorLock,
+    timeRequire: () => ({ toDoorString: '下单后48小时内上门', workTimeRequireString: '上门后3天内', workDescription: null, masterChooseDateList: [] }),
+  },
   { id: SCENARIO.toConfirmMember, status: 'dai_que_ren', job: JOBS.cabinet },
   { id: SCENARIO.toDispatch, status: 'dai_diao_du_que_ren', job: JOBS.waterHeater },
-  { id: SCENARIO.toAppoint, status: 'dai_yu_yue', job: JOBS.lamp },
+  {
+    id: SCENARIO.toAppoint,
+    status: 'dai_yu_yue',
+    job: JOBS.lamp,
+    timeRequire: (now) => ({ toDoorString: `${simMonthDay(now, 2)}上门`, workTimeRequireString: null, workDescription: null, masterChooseDateList: [`${simDay(now, 2)} 09:00`, `${simDay(now, 3)} 18:00`] }),
+  },
   { id: SCENARIO.appointRefused, status: 'dai_yu_yue', job: JOBS.wardrobe },
   { id: SCENARIO.pickUp, status: 'dai_ti_huo', job: JOBS.lampDelivered },
   { id: SCENARIO.unpacking, status: 'fu_wu_zhong', job: JOBS.lampDelivered, isTrial: 2 },
@@ -78,7 +90,8 @@ const ROWS: readonly ScenarioRow[] = [
   { id: SCENARIO.operator, status: 'fu_wu_zhong', job: JOBS.doorLock, isTrial: 4, rewards: [STANDARD_REWARD] },
   { id: SCENARIO.hungUp, status: 'ding_dan_gua_qi', job: JOBS.clothesRack },
   { id: SCENARIO.costIncreaseAudit, status: 'dai_yan_shou', job: JOBS.lamp },
-  { id: SCENARIO.accepted, status: 'yi_yan_shou', job: JOBS.doorLock },
+  // Hired on an expected-price quotation (push_orders.ts).
+  { id: SCENARIO.accepted, status: 'yi_yan_shou', job: JOBS.doorLock, offerType: 'offer_type_02' },
   { id: SCENARIO.refundPending, status: 'dai_yu_yue', job: JOBS.shower },
   { id: SCENARIO.closed, status: 'ding_dan_guan_bi', job: JOBS.waterHeater },
   { id: SCENARIO.notMine, status: 'fu_wu_zhong', job: JOBS.lamp },
@@ -110,6 +123,8 @@ function scenarioRecord(row: ScenarioRow, n: number, now: Date): OrderRecord {
     reportDate: row.id === SCENARIO.reported ? simTime(now, -1, 16, 20) : REPORTED.includes(row.status) ? simTime(now, -1, 17, 5) : null,
     createTime: simTime(now, -age, 9, 10 + n),
     rewards: row.rewards ?? [],
+    ...(row.offerType ? { offerType: row.offerType } : {}),
+    ...(row.timeRequire ? { timeRequire: row.timeRequire(now) } : {}),
   });
 }
 

@@ -1,9 +1,11 @@
 /**
- * Standing teams and order helpers: a platform team led by the seeded technician and a provider
- * team he belongs to (the list lives in `technicianTeams` of the order detail), a third team to
- * join by its share code, an invitation, the helpers of the order awaiting its appointment (one
- * removable, one the technician may not pick) and the technician's assist members.
+ * Standing teams and order helpers: a platform team led by the seeded technician, a provider team
+ * led by the provider's technician that the platform technician belongs to, a third team to join
+ * by its share code, an invitation, the helpers of the order awaiting its appointment (one
+ * removable, one the technician may not pick) and the technician's assist members. A
+ * technician's team list is read from these teams and his signings (routes/teams.ts).
  */
+import { chinaClock, DATE_TIME } from '../china_time';
 import { defineSeed } from '../seed_part';
 import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 import { simTime } from './order_record';
@@ -17,8 +19,12 @@ export const JOINABLE_TEAM_ID = 'T0003';
 export const TEAM_SHARE_CODE = 'JOIN-T0003';
 /** The platform team's own share code; its invitation picture (sim/pictures/team/invitation_qr.png) holds this link. */
 export const PLATFORM_TEAM_SHARE_CODE = 'JOIN-T0001';
-export const TEAM_INVITATION_LINK = `vemmst://master.team.join/${PLATFORM_TEAM_SHARE_CODE}`;
+/** The link a team's invitation picture holds: the app's scanner opens joining with its share code. */
+export const teamInvitationLink = (shareCode: string): string => `vemmst://master.team.join/${shareCode}`;
+export const TEAM_INVITATION_LINK = teamInvitationLink(PLATFORM_TEAM_SHARE_CODE);
 export const INVITE_ID = 'INV0001';
+/** The captain of the team to join, a technician of another city (his standing is in credit.ts, his deposit in deposit.ts). */
+export const JOINABLE_CAPTAIN_ID = '1660000000000000303';
 
 /** The platform technician's assist members (the insurance screens insure them too). */
 export const ASSIST_MEMBERS: readonly { id: string; name: string; phone: string; idCardNo: string; remarks: string | null }[] = [
@@ -26,6 +32,7 @@ export const ASSIST_MEMBERS: readonly { id: string; name: string; phone: string;
   { id: 'AM002', name: '刘强', phone: '13812345679', idCardNo: '44030519900101123X', remarks: null },
 ];
 
+/** A member; how he is signed with the team's provider is read from his signing. */
 export interface TeamMemberRecord {
   masterId: string;
   memberId: string;
@@ -33,8 +40,6 @@ export interface TeamMemberRecord {
   avatar: string;
   masterName: string;
   masterPhone: string;
-  signMode: number | null;
-  signModeText: string | null;
 }
 
 export interface TeamRecord {
@@ -69,27 +74,21 @@ export interface TeamsSeed {
   assistMembers: Record<string, Json[]>;
 }
 
-const member = (masterId: string, memberId: string, name: string, phone: string, isCaptain: boolean, signMode: number | null = null): TeamMemberRecord => ({
+const member = (masterId: string, memberId: string, name: string, phone: string, isCaptain: boolean): TeamMemberRecord => ({
   masterId,
   memberId,
   isCaptain,
   avatar: '[]',
   masterName: name,
   masterPhone: phone,
-  signMode,
-  signModeText: signMode === null ? null : signMode === 1 ? '自有师傅' : '外协师傅',
 });
 
-const captain = (masterId: string, name: string, marginAmount: number | null, qr: string): Json => ({
+/** A team's captain; his card's level, credit grade and deposit are read from his own records (routes/teams.ts). */
+const captain = (masterId: string, name: string, qr: string): Json => ({
   masterId,
   isCaptain: true,
   avatar: '[]',
   masterName: name,
-  signMode: null,
-  signModeText: null,
-  creditEvaluate: '良好',
-  marginAmount,
-  userGradeName: '金牌师傅',
   invitationQrCode: qr,
 });
 
@@ -111,19 +110,39 @@ const helper = (now: Date, id: string, masterID: string, name: string, phone: st
   isDel,
 });
 
+/** A team created `days` ago, in the morning. */
+const createdAgo = (now: Date, days: number): string => chinaClock(now).subtract(days, 'day').hour(10).minute(0).second(0).format(DATE_TIME);
+
+/** The platform's name as its technicians' accounts give it. */
+const PLATFORM_NAME = technician.organizationName;
+
+/**
+ * Takes a technician out of the teams `which` picks. A team whose captain leaves goes with him:
+ * no one else leads it.
+ */
+export function leaveTeams(data: Pick<TeamsSeed, 'teams' | 'teamShareCodes'>, masterID: string, which: (team: TeamRecord) => boolean = () => true): void {
+  for (const team of Object.values(data.teams)) {
+    if (!which(team) || !team.members.some((m) => m.masterId === masterID)) continue;
+    if (team.captain.masterId === masterID) {
+      delete data.teams[team.teamId];
+      for (const [code, teamId] of Object.entries(data.teamShareCodes)) if (teamId === team.teamId) delete data.teamShareCodes[code];
+    } else team.members = team.members.filter((m) => m.masterId !== masterID);
+  }
+}
+
 export const teamsSeed = defineSeed('teams', ({ fileUrl, now }): TeamsSeed => ({
   teams: {
     [PLATFORM_TEAM_ID]: {
       teamId: PLATFORM_TEAM_ID,
       teamName: '张建国的团队',
       organizationId: PLATFORM_ORGANIZATION_ID,
-      organizationName: '澄木舍',
-      createTime: '2023-05-07 10:00:00',
+      organizationName: PLATFORM_NAME,
+      createTime: createdAgo(now, 600),
       creator: 'master',
       serviceProvinceName: '广东省',
       serviceCityName: '深圳市',
       serviceRegions: ['南山区', '福田区'],
-      captain: captain(technician.masterID, '张建国', 0, fileUrl('team/invitation_qr.png')),
+      captain: captain(technician.masterID, '张建国', fileUrl('team/invitation_qr.png')),
       members: [member(technician.masterID, 'M0001', '张建国', technician.phone, true), member('1660000000000000301', 'M0002', '王小明', '13700137001', false), member('1660000000000000302', 'M0003', '赵大勇', '13700137002', false)],
     },
     [PROVIDER_TEAM_ID]: {
@@ -131,26 +150,26 @@ export const teamsSeed = defineSeed('teams', ({ fileUrl, now }): TeamsSeed => ({
       teamName: '安居南山一队',
       organizationId: PROVIDER_ORGANIZATION_ID,
       organizationName: '深圳市安居到家服务有限公司',
-      createTime: '2024-02-01 09:30:00',
+      createTime: createdAgo(now, 300),
       creator: 'isv',
       serviceProvinceName: '广东省',
       serviceCityName: '深圳市',
       serviceRegions: ['南山区'],
-      captain: captain(providerLogin.masterID, '李志强', 500, ''),
-      members: [member(providerLogin.masterID, 'M0101', '李志强', providerLogin.phone, true, 1), member(technician.masterID, 'M0102', '张建国', technician.phone, false, 1)],
+      captain: captain(providerLogin.masterID, '李志强', ''),
+      members: [member(providerLogin.masterID, 'M0101', '李志强', providerLogin.phone, true), member(technician.masterID, 'M0102', '张建国', technician.phone, false)],
     },
     [JOINABLE_TEAM_ID]: {
       teamId: JOINABLE_TEAM_ID,
       teamName: '王师傅团队',
       organizationId: PLATFORM_ORGANIZATION_ID,
-      organizationName: '澄木舍',
-      createTime: '2024-08-15 14:00:00',
+      organizationName: PLATFORM_NAME,
+      createTime: createdAgo(now, 135),
       creator: 'master',
       serviceProvinceName: '北京市',
       serviceCityName: '北京市',
       serviceRegions: ['朝阳区', '海淀区'],
-      captain: captain('1660000000000000303', '王建军', 0.01, ''),
-      members: [member('1660000000000000303', 'M0201', '王建军', '13700137003', true)],
+      captain: captain(JOINABLE_CAPTAIN_ID, '王建军', ''),
+      members: [member(JOINABLE_CAPTAIN_ID, 'M0201', '王建军', '13700137003', true)],
     },
   },
   teamShareCodes: { [TEAM_SHARE_CODE]: JOINABLE_TEAM_ID, [PLATFORM_TEAM_SHARE_CODE]: PLATFORM_TEAM_ID },

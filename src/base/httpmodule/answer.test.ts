@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type Answer, ask, deliverList, deliverRecord, deliverWrite, type ListOptions, NO_ANSWER_TEXT, type RecordOptions } from './answer';
+import { type Answer, ask, deliverList, deliverRecord, deliverWrite, type ListOptions, NO_ANSWER_TEXT, NO_CAUSE, type RecordOptions } from './answer';
 import { HttpResponse } from './http_response';
 
 type Seen = { ok: unknown } | { fail: string | null };
@@ -87,9 +87,9 @@ describe('ask: the one adapter from callbacks to an awaited answer', () => {
   type Start = Parameters<typeof ask<string>>[0];
   it.each<[string, Start, Answer<string>]>([
     ['a success', async (ok) => ok('张三'), { ok: true, value: '张三' }],
-    ['a failure with its text', async (_ok, fail) => fail('系统繁忙'), { ok: false, message: '系统繁忙' }],
-    ['an absent answer', async (_ok, fail) => fail(''), { ok: false, message: '', empty: true }],
-    ['an absent answer without a text', async (_ok, fail) => fail(null), { ok: false, message: '', empty: true }],
+    ['a failure with its text', async (_ok, fail) => fail('系统繁忙', NO_CAUSE), { ok: false, message: '系统繁忙' }],
+    ['an absent answer', async (_ok, fail) => fail('', NO_CAUSE), { ok: false, message: '', empty: true }],
+    ['an absent answer without a text', async (_ok, fail) => fail(null, NO_CAUSE), { ok: false, message: '', empty: true }],
     ['a call that ends without calling back', async () => undefined, { ok: false, message: NO_ANSWER_TEXT }],
     ['a call that rejects: its text is logged, not shown', () => Promise.reject(new Error('boom')), { ok: false, message: '请求失败，请稍后重试' }],
     ['a call that rejects without a text', () => Promise.reject(new Error('')), { ok: false, message: NO_ANSWER_TEXT }],
@@ -103,7 +103,7 @@ describe('ask: the one adapter from callbacks to an awaited answer', () => {
     [
       'the first callback, when a call calls back twice',
       async (ok, fail) => {
-        fail('网络异常');
+        fail('网络异常', NO_CAUSE);
         ok('late');
       },
       { ok: false, message: '网络异常' },

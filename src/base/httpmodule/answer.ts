@@ -4,13 +4,14 @@
  *
  * - A failed response: `onFailure` with its message (`FAILURE_TEXT` when it came without one) and
  *   its cause.
- * - An absent answer (null, an empty text, an empty list or an empty object): `onFailure('')`,
- *   which the toast ignores and the load helpers read as "the back end sent nothing". A record
- *   read `asItComes` hands even these to its reader.
+ * - An absent answer (null, an empty text, an empty list or an empty object):
+ *   `onFailure('', NO_CAUSE)`, which the toast ignores and the load helpers read as "the back end
+ *   sent nothing". A record read `asItComes` hands even these to its reader.
  * - A reading error: logged, then `onFailure` with `READING_FAILURE_TEXT` (the reader's own text
  *   is English and names fields: not for the user); a list read with `unreadableIsEmpty` reports
- *   `onFailure('')` instead, its cause an `UnreadableException`, so that `ask` marks the absent
- *   answer `unreadable`: a screen shows its empty view, a look-up fails.
+ *   an absent answer instead, its cause an `UnreadableException`, so that `ask` marks the absent
+ *   answer `unreadable`: a screen shows its empty view, a look-up fails. A record the repository
+ *   cannot use (rows without their total) is a reading error too: its reader throws.
  * - An error thrown inside `onSuccess` (the answer arrived but could not be used): logged, then
  *   `onFailure` with `READING_FAILURE_TEXT`.
  * - A call that throws or rejects (`ask`, a load, a page): logged, then `NO_ANSWER_TEXT`.
@@ -22,11 +23,26 @@
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 
-import { FAILURE_TEXT, type HttpException, UnreadableException } from './http_exceptions';
+import { FAILURE_TEXT, type HttpException, UnknownException, UnreadableException } from './http_exceptions';
 import type { HttpResponse } from './http_response';
 
-/** A failure's text, and its cause when the request failed (an answer that was refused or lost). */
-export type FailureCallback = (message: string | null, cause?: HttpException | null) => void;
+/**
+ * Why a call failed, handed on with its text so that `ask` can tell a lost or unreadable answer
+ * from a refusal: the HTTP layer's exception, or `NO_CAUSE` when no request failed.
+ */
+export type FailureCause = HttpException | typeof NO_CAUSE;
+
+/**
+ * The cause of a failure that no request made: an absent answer (`onFailure('', NO_CAUSE)`, the
+ * back end sent nothing), an answer that could not be read or used, a call that threw.
+ */
+export const NO_CAUSE = null;
+
+/**
+ * A failure's text and its cause. The cause is never left out: a wrapper that dropped it would
+ * turn a lost answer into a plain failure, and the network's own text would reach the screen.
+ */
+export type FailureCallback = (message: string | null, cause: FailureCause) => void;
 
 const silent: FailureCallback = () => undefined;
 
@@ -57,7 +73,7 @@ function answered(response: HttpResponse, onFailure: FailureCallback, requireDat
     return false;
   }
   if (requireData && !hasData(response.data)) {
-    onFailure('');
+    onFailure('', NO_CAUSE);
     return false;
   }
   return true;
@@ -67,7 +83,7 @@ function handOver(onSuccess: () => void, onFailure: FailureCallback): void {
   try {
     onSuccess();
   } catch (e) {
-    onFailure(readingFailure('answer not used', e));
+    onFailure(readingFailure('answer not used', e), NO_CAUSE);
   }
 }
 
@@ -92,7 +108,7 @@ export function deliverRecord<T>(
   try {
     value = read(response.data);
   } catch (e) {
-    onFailure(readingFailure('record unreadable', e));
+    onFailure(readingFailure('record unreadable', e), NO_CAUSE);
     return;
   }
   handOver(() => onSuccess(value), onFailure);
@@ -111,8 +127,8 @@ export interface ListOptions {
 
 /**
  * A list answer: `read` gives the list, or a page of it with its total. A list without elements
- * is an absent answer (`onFailure('')`); `onSuccess` gets the elements and the total (null for a
- * plain list).
+ * is an absent answer (`onFailure('', NO_CAUSE)`); `onSuccess` gets the elements and the total
+ * (null for a plain list).
  */
 export function deliverList<T>(
   response: HttpResponse,
@@ -128,7 +144,7 @@ export function deliverList<T>(
     page = Array.isArray(list) ? { rows: list, total: null } : list;
   } catch (e) {
     if (!opts.unreadableIsEmpty) {
-      onFailure(readingFailure('list unreadable', e));
+      onFailure(readingFailure('list unreadable', e), NO_CAUSE);
       return;
     }
     logger.log('list unreadable:', errorText(e));
@@ -136,7 +152,7 @@ export function deliverList<T>(
     return;
   }
   if (page.rows.length === 0) {
-    onFailure('');
+    onFailure('', NO_CAUSE);
     return;
   }
   handOver(() => onSuccess(page.rows, page.total), onFailure);
@@ -157,13 +173,23 @@ export function deliverWrite(
 
 /**
  * A request's answer, read or write: the value its success callback got, or the text of its
- * failure. `empty` marks the absent answer (`onFailure('')` or `onFailure(null)`): a read shows
+ * failure. `empty` marks the absent answer (an empty or null text without a cause): a read shows
  * its empty view for it; a write treats it as a failure without a text of its own. `lost` marks a
  * request whose answer never came (the network failed or timed out): a write may have taken effect.
  * `unreadable` marks an absent answer that was in truth a list that could not be read
  * (`unreadableIsEmpty`): shown as empty, it is no answer to a question ("is it still there?").
  */
 export type Answer<T> = { ok: true; value: T } | { ok: false; message: string; empty?: true; lost?: true; unreadable?: true };
+
+/**
+ * The cause a failed answer stands for, for a repository that asked and hands the failure on:
+ * the next `ask` reads it as the first did (lost, unreadable, or neither).
+ */
+export function causeOf(answer: { lost?: true; unreadable?: true }): FailureCause {
+  if (answer.lost) return new UnknownException(null, null, null, true);
+  if (answer.unreadable) return new UnreadableException(READING_FAILURE_TEXT);
+  return NO_CAUSE;
+}
 
 /**
  * Whether a failure's cause is a lost answer: the request was sent and no answer was read (a

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { Answer } from './answer';
+import { type Answer, ask } from './answer';
 import { bothAsked } from './paired_answer';
 
 type Outcome = { both: [string, number] } | { failed: string | null; side?: string };
@@ -34,6 +34,19 @@ describe('two asked answers together', () => {
     ['a request threw', () => Promise.reject(new Error('socket closed')), () => ok(7), { failed: '请求失败，请稍后重试' }],
   ])('%s', async (_case, first, second, expected) => {
     expect(await pair(first(), second())).toEqual(expected);
+  });
+
+  it('hands a failure on as it came: asked again, a lost answer is lost and an unreadable list unreadable', async () => {
+    const handedOn = (first: Answer<string>) => ask<[string, number]>((ok, fail) => bothAsked(Promise.resolve(first), Promise.resolve<Answer<number>>({ ok: true, value: 7 }), (a, b) => ok([a, b]), fail));
+    expect([
+      await handedOn({ ok: false, message: '网络连接中断，请检查您的网络状态', lost: true }),
+      await handedOn({ ok: false, message: '', empty: true, unreadable: true }),
+      await handedOn({ ok: false, message: '', empty: true }),
+    ]).toEqual([
+      { ok: false, message: '网络连接中断，请检查您的网络状态', lost: true },
+      { ok: false, message: '', empty: true, unreadable: true },
+      { ok: false, message: '', empty: true },
+    ]);
   });
 
   it('an answer that cannot be read shows the common text, never the reader\'s English', async () => {

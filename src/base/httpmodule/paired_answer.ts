@@ -1,21 +1,20 @@
 /**
  * Two requests sent together whose outcome is handled once both have answered (a record and its
  * conditions, a contract and its targets, two staff contacts). A failure of the first wins over
- * one of the second; each reports its own message, or '' when it has none, and which of the two
- * it was. A request that throws is a failure too, so the callback always comes.
+ * one of the second; each reports its own message, or '' when it has none, its cause, and which
+ * of the two it was. A request that throws is a failure too, so the callback always comes.
  */
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 
-import { type Answer, READING_FAILURE_TEXT, thrownFailure } from './answer';
-import type { HttpException } from './http_exceptions';
+import { type Answer, causeOf, type FailureCause, NO_CAUSE, READING_FAILURE_TEXT, thrownFailure } from './answer';
 import type { HttpResponse } from './http_response';
 
 /** Which of the two requests failed; none for an answer that could not be read. */
 export type PairedSide = 'first' | 'second';
 
 /** A `FailureCallback` that may also learn which request failed. */
-export type PairedFailureCallback = (message: string | null, cause?: HttpException | null, side?: PairedSide) => void;
+export type PairedFailureCallback = (message: string | null, cause: FailureCause, side?: PairedSide) => void;
 
 export async function bothAnswered(
   first: Promise<HttpResponse>,
@@ -26,8 +25,8 @@ export async function bothAnswered(
   const both = await settled(first, second, onFailure);
   if (!both) return;
   const [a, b] = both;
-  if (!a.ok) return onFailure(a.error?.message ?? '', a.error ?? null, 'first');
-  if (!b.ok) return onFailure(b.error?.message ?? '', b.error ?? null, 'second');
+  if (!a.ok) return onFailure(a.error?.message ?? '', a.error ?? NO_CAUSE, 'first');
+  if (!b.ok) return onFailure(b.error?.message ?? '', b.error ?? NO_CAUSE, 'second');
   readBoth(() => onBoth(a, b), onFailure);
 }
 
@@ -44,8 +43,8 @@ export async function bothAsked<A, B>(
   const both = await settled(first, second, onFailure);
   if (!both) return;
   const [a, b] = both;
-  if (!a.ok) return onFailure(a.message, null, 'first');
-  if (!b.ok) return onFailure(b.message, null, 'second');
+  if (!a.ok) return onFailure(a.message, causeOf(a), 'first');
+  if (!b.ok) return onFailure(b.message, causeOf(b), 'second');
   readBoth(() => onBoth(a.value, b.value), onFailure);
 }
 
@@ -53,7 +52,7 @@ async function settled<A, B>(first: Promise<A>, second: Promise<B>, onFailure: P
   try {
     return await Promise.all([first, second]);
   } catch (e) {
-    onFailure(thrownFailure('paired request failed', e));
+    onFailure(thrownFailure('paired request failed', e), NO_CAUSE);
     return null;
   }
 }
@@ -64,7 +63,7 @@ function readBoth(read: () => void, onFailure: PairedFailureCallback): void {
   } catch (e) {
     // A reading error names fields in English: logged, the user reads the common text.
     logger.log('paired answer unreadable:', errorText(e));
-    onFailure(READING_FAILURE_TEXT);
+    onFailure(READING_FAILURE_TEXT, NO_CAUSE);
   }
 }
 

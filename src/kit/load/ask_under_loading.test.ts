@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
+import { type FailureCallback, NO_CAUSE } from '@/base/httpmodule/answer';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { recordOverlay } from '../../../test/overlay_recorder';
@@ -28,13 +29,13 @@ describe('askUnderLoading', () => {
   });
 
   it.each([
-    ['a failure toasts its own text', (_ok: unknown, fail: (m: string) => void) => fail('余额不足'), {}, ['余额不足']],
-    ['an absent answer toasts the given text', (_ok: unknown, fail: (m: string) => void) => fail(''), { emptyText: '提交失败' }, ['提交失败']],
-    ['an absent answer without a text for it shows nothing', (_ok: unknown, fail: (m: string) => void) => fail(''), {}, []],
+    ['a failure toasts its own text', (_ok: unknown, fail: FailureCallback) => fail('余额不足', NO_CAUSE), {}, ['余额不足']],
+    ['an absent answer toasts the given text', (_ok: unknown, fail: FailureCallback) => fail('', NO_CAUSE), { emptyText: '提交失败' }, ['提交失败']],
+    ['an absent answer without a text for it shows nothing', (_ok: unknown, fail: FailureCallback) => fail('', NO_CAUSE), {}, []],
     ['a call that never calls back still ends', () => undefined, {}, ['请求失败，请稍后重试']],
     ['a failure without a text of its own toasts the given failure text', () => undefined, { failureText: '获取号码失败，请稍后重试' }, ['获取号码失败，请稍后重试']],
-    ['an absent answer toasts the given failure text', (_ok: unknown, fail: (m: string) => void) => fail(''), { failureText: '获取号码失败，请稍后重试' }, ['获取号码失败，请稍后重试']],
-    ['a refusal keeps its own text over the failure text', (_ok: unknown, fail: (m: string) => void) => fail('该号码已失效'), { failureText: '获取号码失败，请稍后重试' }, ['该号码已失效']],
+    ['an absent answer toasts the given failure text', (_ok: unknown, fail: FailureCallback) => fail('', NO_CAUSE), { failureText: '获取号码失败，请稍后重试' }, ['获取号码失败，请稍后重试']],
+    ['a refusal keeps its own text over the failure text', (_ok: unknown, fail: FailureCallback) => fail('该号码已失效', NO_CAUSE), { failureText: '获取号码失败，请稍后重试' }, ['该号码已失效']],
   ])('%s', async (_name, call, options, toasts) => {
     const overlay = recordOverlay();
     const a = await askUnderLoading<string>(async (ok, fail) => call(ok, fail), options);
@@ -48,7 +49,7 @@ describe('askUnderLoading', () => {
     let closed = false;
     const a = await askUnderLoading<string>(async (_ok, fail) => {
       closed = true;
-      fail('删除失败');
+      fail('删除失败', NO_CAUSE);
     }, { isClosed: () => closed });
     expect(a).toEqual({ ok: false, message: '删除失败' });
     expect(overlay.kinds).toEqual(['none', 'loading', 'none']);
@@ -60,7 +61,7 @@ describe('askUnderLoading', () => {
     const overlay = recordOverlay();
     const a = await askUnderLoading<string>(async (_ok, fail) => {
       navigator.pop();
-      fail('删除失败');
+      fail('删除失败', NO_CAUSE);
     });
     expect(a.ok).toBe(false);
     expect(overlay.toasts).toEqual([]);

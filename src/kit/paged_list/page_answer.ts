@@ -1,4 +1,4 @@
-import { ask } from '@/base/httpmodule/answer';
+import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 
 /**
  * What a list's loader hands back for one page: rows with the server's total, or a failure text.
@@ -19,7 +19,7 @@ export const PageAnswer = {
   },
 };
 
-type PageStart<T, M> = (onSuccess: (rows: T[], total: number | null | undefined, meta?: M) => void, onFailure: (text: string | null) => void) => Promise<unknown>;
+type PageStart<T, M> = (onSuccess: (rows: T[], total: number | null | undefined, meta?: M) => void, onFailure: FailureCallback) => Promise<unknown>;
 
 interface PageValue<T, M> {
   rows: T[];
@@ -35,12 +35,12 @@ function pageFrom<T, M>(start: PageStart<T, M>): Promise<PageAnswer<T, M>> {
 }
 
 /**
- * `ask` for a page of a list (`onSuccess(rows, total, meta?)`, `onFailure(text)`), with its rules:
- * a page without rows (`onFailure('')`) is an empty page; a call that throws, rejects or ends
+ * `ask` for a page of a list (`onSuccess(rows, total, meta?)`, `onFailure(text, cause)`), with its
+ * rules: a page without rows (an absent answer) is an empty page; a call that throws, rejects or ends
  * without calling back is a failure.
  */
 export function askPage<T, M = void>(
-  start: (onSuccess: (rows: T[], total: number | null | undefined, meta?: M) => void, onFailure: (text: string | null) => void) => Promise<unknown>,
+  start: PageStart<T, M>,
 ): Promise<PageAnswer<T, M>> {
   return pageFrom(start);
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Logic } from '@/base/framework/logic';
-import { NO_ANSWER_TEXT } from '@/base/httpmodule/answer';
+import { NO_ANSWER_TEXT, NO_CAUSE } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -155,9 +155,9 @@ describe('empty and failed pages', () => {
   it('reads a page from callback-style repositories: "" is an empty page, other texts fail', async () => {
     const answers = await Promise.all([
       askPage<string>(async (ok) => ok(['a'], 9)),
-      askPage<string>(async (_ok, fail) => fail('')),
-      askPage<string>(async (_ok, fail) => fail(null)),
-      askPage<string>(async (_ok, fail) => fail('网络异常')),
+      askPage<string>(async (_ok, fail) => fail('', NO_CAUSE)),
+      askPage<string>(async (_ok, fail) => fail(null, NO_CAUSE)),
+      askPage<string>(async (_ok, fail) => fail('网络异常', NO_CAUSE)),
       askPage<string>(() => {
         throw new Error('boom');
       }),

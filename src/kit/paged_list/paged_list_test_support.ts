@@ -12,9 +12,11 @@ import type { Sim } from '../../../sim/server';
 import { PageAnswer } from './page_answer';
 import type { PageLoader, PageRequest } from './paged_list_controller';
 
-/** Puts `count` pushed orders of status 1 in the sim, ids "o1" … "oN". */
+/** Puts `count` pushed orders of status 1 in the sim, ids "o1" … "oN", all pushed to the seeded technician. */
 export function seedOrders(sim: Sim, count: number): void {
+  const masterID = sim.state.data.accounts[0]!.masterID;
   const rows: PushOrderRecord[] = Array.from({ length: count }, (_, i) => ({
+    masterID,
     pushOrderStatus: 1,
     orderID: `o${i + 1}`,
     orderIDText: `o${i + 1}`,

@@ -25,6 +25,11 @@ describe('TabStrip', () => {
     const line = lineOf(tabs()[1]!)!;
     expect([line.style.width, line.style.height, line.style.marginTop, line.style.borderRadius]).toEqual([dp(20), dp(2), dp(4), '']);
     expect(screen.getByTestId('strip').style.height).toBe(dp(44));
+    // No edge of their own: a button's default border must not show under a strip with a short line.
+    expect(tabs().map((t) => [t.style.borderTopStyle, t.style.borderBottomStyle])).toEqual([
+      ['none', 'none'],
+      ['none', 'none'],
+    ]);
 
     fireEvent.click(tabs()[0]!);
     fireEvent.click(tabs()[1]!);
@@ -37,6 +42,7 @@ describe('TabStrip', () => {
     const line = lineOf(tabs()[0]!)!;
     expect([line.style.position, line.style.bottom, line.style.width, line.style.height]).toEqual(['absolute', '0px', dp(24), dp(3)]);
     expect(lineOf(tabs()[1]!)).toBeNull();
+    expect(tabs().map((t) => t.style.borderBottomStyle)).toEqual(['none', 'none']);
     cleanup();
 
     render(

@@ -121,7 +121,9 @@ export function TabStrip({
               padding: 0,
               margin: 0,
               border: 'none',
-              borderBottom: edge === null ? undefined : `${edge} solid ${chosen ? lineColour : 'transparent'}`,
+              // Written out even without an edge: React writes an undefined longhand as '', which
+              // drops the shorthand's 'none' for that side and lets the button's own border back.
+              borderBottom: edge === null ? 'none' : `${edge} solid ${chosen ? lineColour : 'transparent'}`,
               background: 'transparent',
               fontSize,
               fontWeight: bold === 'all' || (bold === 'chosen' && chosen) ? 700 : 400,

@@ -1,5 +1,5 @@
 // Endpoints: Api.checkVersionUpdate
-import { deliverRecord } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
@@ -27,7 +27,7 @@ export class AppUpgradeRepository {
     environment: number,
     terminalNo: string | null,
     versionDisplay: string | null,
-    opts: { errorCallback?: (message: string | null) => void } = {},
+    opts: { errorCallback?: FailureCallback } = {},
   ): Promise<void> {
     const response = await this.http.get(Api.checkVersionUpdate, {
       queryParameters: { terminalNo, appId: settings.upgradeAppId, appType, versionDisplay, environment },
@@ -44,7 +44,7 @@ export class AppUpgradeRepository {
         handedOver = true;
         success(info);
       },
-      (message) => opts.errorCallback?.(response.ok && !handedOver ? NO_UPGRADE_TEXT : message),
+      (message, cause) => opts.errorCallback?.(response.ok && !handedOver ? NO_UPGRADE_TEXT : message, cause),
     );
   }
 }

@@ -125,7 +125,7 @@ describe('getWXBind', () => {
   }
 
   it('reads both flags, null staying null', async () => {
-    Object.assign(ctx.sim.state.data.homePrompts, { isBindWX: false, isBindOfficialAccounts: null });
+    ctx.sim.faults.add({ path: '/master/usercenter/bindwx', kind: 'wrongKind', data: { isBindWX: false, isBindOfficialAccounts: null } });
     expect(await bindState(true)).toEqual({ ok: { isBindWX: false, isBindOfficialAccounts: null } });
   });
 

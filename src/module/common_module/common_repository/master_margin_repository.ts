@@ -11,6 +11,6 @@ export class MasterMarginRepository {
 
   async getMasterMargin(onSuccess: (margin: MasterMarginInfoDto) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getMasterMargin);
-    deliverRecord(response, MasterMarginInfoDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+    deliverRecord(response, MasterMarginInfoDto.fromJson, onSuccess, onFailure);
   }
 }

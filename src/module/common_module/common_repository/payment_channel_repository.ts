@@ -5,10 +5,9 @@
  * payment parameters and the platform's trade number. Choosing a channel, launching the payment
  * and polling the result are the cashier's.
  */
-import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, type FailureCallback, type FailureCause } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import type { HttpException } from '@/base/httpmodule/http_exceptions';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
 import { bothAnswered } from '@/base/httpmodule/paired_answer';
 import { logger } from '@/base/util/logger';
@@ -53,7 +52,7 @@ export class PaymentChannelRepository {
    */
   async getPayChannelAndMarginUpgrade(
     onSuccess: (channels: PayChannelResponseDTO, grades: MarginUpgradeListDto[]) => void,
-    onFailure: (message: string, cause?: HttpException | null) => void,
+    onFailure: (message: string, cause: FailureCause) => void,
     transactionType: string,
     organizationID: string | null,
   ): Promise<void> {

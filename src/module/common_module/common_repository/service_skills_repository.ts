@@ -10,7 +10,7 @@ import { SaveMasterInfoRepository } from '@/module/common_module/common_reposito
 import { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 
 /** A tree that is not usable (not a list, a value of the wrong kind) is an absent one. */
-function deliverTree(response: HttpResponse, onSuccess: (tree: MasterSkillsDto[]) => void, onError: (message: string) => void): void {
+function deliverTree(response: HttpResponse, onSuccess: (tree: MasterSkillsDto[]) => void, onFailure: FailureCallback): void {
   deliverList(
     response,
     (d) => {
@@ -22,7 +22,7 @@ function deliverTree(response: HttpResponse, onSuccess: (tree: MasterSkillsDto[]
       }
     },
     (tree) => onSuccess(tree),
-    (m) => onError(m ?? ''),
+    onFailure,
   );
 }
 
@@ -34,13 +34,13 @@ export class ServiceSkillsRepository {
   }
 
   /** The technician's own tree, his skills ticked. */
-  async getMasterSkillsNew(onSuccess: (tree: MasterSkillsDto[]) => void, onFailure: (message: string) => void, subjectId: string | null): Promise<void> {
+  async getMasterSkillsNew(onSuccess: (tree: MasterSkillsDto[]) => void, onFailure: FailureCallback, subjectId: string | null): Promise<void> {
     const response = await this.http.get(Api.getMasterSkillTree, { queryParameters: { subjectId, dataType: 0 } });
     deliverTree(response, onSuccess, onFailure);
   }
 
   /** A service provider's tree, the skills it covers ticked. */
-  async getSkillTreeForIsv(onSuccess: (tree: MasterSkillsDto[]) => void, onFailure: (message: string) => void, isvId: string | null): Promise<void> {
+  async getSkillTreeForIsv(onSuccess: (tree: MasterSkillsDto[]) => void, onFailure: FailureCallback, isvId: string | null): Promise<void> {
     const response = await this.http.get(Api.getSkillTreeForIsv, { queryParameters: { isvId } });
     deliverTree(response, onSuccess, onFailure);
   }

@@ -13,7 +13,7 @@
  */
 import dayjs from 'dayjs';
 
-import { type Answer, ask, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { type Answer, ask, deliverRecord, type FailureCallback, type FailureCause, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { decorateUrl, OssClient, type OssCredentials } from '@/base/httpmodule/object_storage/oss_client';
@@ -85,6 +85,7 @@ interface AuthorizeOutcome {
   result: OssAuthorizeResult;
   /** The failure's text ("" for an answer without data). */
   message: string | null;
+  cause: FailureCause;
 }
 
 export function resetObjectStorageForTests(): void {
@@ -167,7 +168,7 @@ export class UploadImageRepository {
       });
       const outcome = await pendingAuthorize;
       result = outcome.result;
-      if (result === OSS_AUTHORIZE_FAILED) onFailure?.(outcome.message);
+      if (result === OSS_AUTHORIZE_FAILED) onFailure?.(outcome.message, outcome.cause);
     }
     logger.log(`getAliOSSAuthorize tag=${result}`);
     return result;
@@ -224,9 +225,9 @@ export class UploadImageRepository {
           // Saved first: an answer without a usable expiry is kept, and counts as no cache next time.
           SpHelper.saveOSSAuthorize(JSON.stringify(AliOSSAuthorizeInfo.toJson(info)));
           this.initOSSClient(info.accessKeyId, info.accessKeySecret, info.expiration, info.securityToken);
-          resolve({ result: OSS_AUTHORIZE_OK, message: null });
+          resolve({ result: OSS_AUTHORIZE_OK, message: null, cause: NO_CAUSE });
         },
-        (message) => resolve({ result: OSS_AUTHORIZE_FAILED, message }),
+        (message, cause) => resolve({ result: OSS_AUTHORIZE_FAILED, message, cause }),
       );
     });
   }

@@ -59,6 +59,8 @@ function StripButton({ label, picture, onTap, testId }: { label: string; picture
 
 export interface ProviderBaseInfoProps {
   detail: ServiceProviderDetailDto;
+  /** The provider detail's logo: framed in light blue with a white edge, half over the card's top edge. */
+  logoOverTop?: boolean;
   /** The third column ("合作方式") of the team's provider tab. */
   signModeText?: string | null;
   /** "电话" of the team's provider tab (dials `phone`). */
@@ -66,13 +68,19 @@ export interface ProviderBaseInfoProps {
   onNavigate: () => void;
 }
 
+const LOGO_SIDE = 80;
+const logoBox = { width: dp(LOGO_SIDE), height: dp(LOGO_SIDE), borderRadius: dp(6), overflow: 'hidden', flex: 'none', boxSizing: 'border-box' } as const;
+const LOGO_IN_CARD = { ...logoBox, border: `1px solid ${AppColors.blue}` } as const;
+// Pulled up through the card's padding until its upper half lies over the page's ground.
+const LOGO_OVER_TOP = { ...logoBox, marginTop: `calc(-1 * ${dp(15 + LOGO_SIDE / 2)})`, border: `${dp(2)} solid ${AppColors.white}`, background: AppColors.blueLight } as const;
+
 /** Logo, name, figures and the address strip. */
-export const ProviderBaseInfo = memo(function ProviderBaseInfo({ detail, signModeText, onCall, onNavigate }: ProviderBaseInfoProps) {
+export const ProviderBaseInfo = memo(function ProviderBaseInfo({ detail, logoOverTop = false, signModeText, onCall, onNavigate }: ProviderBaseInfoProps) {
   const logo = ImageHelper.imagePathToList(detail.enterpriseLogo)[0] ?? '';
   return (
-    <div style={card}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: dp(12) }}>
-        <div style={{ width: dp(80), height: dp(80), borderRadius: dp(6), border: `1px solid ${AppColors.blue}`, overflow: 'hidden', flex: 'none' }}>
+    <div style={logoOverTop ? { ...card, marginTop: dp(LOGO_SIDE / 2 + 10) } : card}>
+      <div style={{ display: 'flex', alignItems: logoOverTop ? 'flex-start' : 'center', gap: dp(12) }}>
+        <div data-testid="provider-logo" style={logoOverTop ? LOGO_OVER_TOP : LOGO_IN_CARD}>
           <FadeImageWidget url={logo} defaultUrl={PROVIDER_LOGO_PLACEHOLDER} />
         </div>
         <div data-testid="provider-name" style={{ fontSize: FontSize.display, fontWeight: 700, color: AppColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

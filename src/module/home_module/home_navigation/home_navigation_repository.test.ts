@@ -93,6 +93,6 @@ describe('HomeNavigationRepository', () => {
 
   it('getApproveState reads the four fields', async () => {
     const seen = await outcome((ok, fail) => repo().getApproveState(ok, fail));
-    expect(seen.ok).toEqual({ approveStatus: 'auth_yes', approveStatusText: '已认证', approveReason: null, approveReasonText: null });
+    expect(seen.ok).toEqual({ approveStatus: 'auth_yes', approveStatusText: '已通过', approveReason: null, approveReasonText: null });
   });
 });

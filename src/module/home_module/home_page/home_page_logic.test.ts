@@ -76,7 +76,8 @@ beforeEach(async () => {
   // The start-up prompts of the tab (notices, WeChat binding, skills) have tests of their own.
   const data = ctx.sim.state.data;
   data.alertNotices = [];
-  Object.assign(data.homePrompts, { isBindWX: true, isBindOfficialAccounts: true, existUpdateSkill: true, existPassSkill: true });
+  Object.assign(data.homePrompts, { existUpdateSkill: true, existPassSkill: true });
+  ctx.sim.faults.add({ path: '/master/usercenter/bindwx', kind: 'wrongKind', data: { isBindWX: true, isBindOfficialAccounts: true }, times: 1000 });
 });
 
 afterEach(() => {

@@ -58,10 +58,10 @@ describe('HomePageRepository', () => {
 
 describe('QuotationOrderListRepository hall and re-quote lists', () => {
   it.each([
-    ['a page without total fails with an error text', { total: null, array: [{ orderId: 'A' }] }, /^fail:.+/],
+    ['a page without total fails with the reading text', { total: null, array: [{ orderId: 'A' }] }, /^fail:数据解析失败，请稍后重试$/],
     ['an empty page fails with ""', { total: 0, array: [] }, /^fail:$/],
     // A page that is not there at all is a reading failure, never an empty hall.
-    ['null data fails with an error text', null, /^fail:.+/],
+    ['null data fails with the reading text', null, /^fail:数据解析失败，请稍后重试$/],
     ['orderIdText is read from orderId', { total: 1, array: [{ orderId: 'A', orderIdText: 'B' }] }, /^ok:\["A"\]$/],
   ] as const)('%s', async (_what, data, expected) => {
     ctx.sim.faults.add({ path: '/master/HomeOrder/order/quotation/wait', kind: 'wrongKind', data });

@@ -81,7 +81,7 @@ export class HomePageRepository {
   async existArea(onSuccess: () => void, onFailure: FailureCallback = () => undefined): Promise<void> {
     const response = await this.http.get(Api.existArea);
     if (response.ok || response.error?.code !== NO_AREA_CODE) onSuccess();
-    else onFailure(response.error.message);
+    else onFailure(response.error.message, response.error);
   }
 
   /** The answer's `data` as it came (a bool, or absent). */

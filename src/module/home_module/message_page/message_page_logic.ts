@@ -135,7 +135,7 @@ export class MessagePageLogic extends Logic {
 
   /** Every letter of the technician read; the counts then follow the server's. A failure is silent. */
   async setReadAllLetter(): Promise<void> {
-    const a = await ask<string | null>((ok, fail) => this.readRepository.readAllLetters(ok, SpHelper.getMasterId(), { errorCallback: () => fail('') }));
+    const a = await ask<string | null>((ok, fail) => this.readRepository.readAllLetters(ok, SpHelper.getMasterId(), { errorCallback: fail }));
     if (this.isClosed || !a.ok) return;
     void this.refreshListData();
     this.update();

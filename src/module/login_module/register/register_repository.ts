@@ -3,10 +3,9 @@
  * Registration of a new technician: the account (with an SMS code and a password, or bound to a
  * WeChat identity), then the technician's set-up with the registration's one-time code.
  */
-import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, deliverWrite, type FailureCallback, type FailureCause } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import type { HttpException } from '@/base/httpmodule/http_exceptions';
 import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
@@ -80,7 +79,7 @@ export class RegisterRepository {
   /** Sets the account up as a technician; the code goes only in the `auth-code` header. A failure without a text is "". */
   async initMaster(
     onSuccess: () => void,
-    onFailure: (message: string, cause?: HttpException | null) => void,
+    onFailure: (message: string, cause: FailureCause) => void,
     authorizationCode: string,
     body: Record<string, unknown>,
   ): Promise<void> {

@@ -3,7 +3,7 @@
  * The account deletion chain: the condition check, the reasons file and the deletion itself.
  * Every screen of the chain (and the verification dialog) creates its own instance.
  */
-import { deliverList, deliverWrite, type FailureCallback, hasData } from '@/base/httpmodule/answer';
+import { deliverList, deliverWrite, type FailureCallback, hasData, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { StaticFileTransformer } from '@/base/httpmodule/static_file_transformer';
@@ -23,16 +23,16 @@ function readList<T>(data: unknown, read: (json: unknown) => T): T[] {
   return list.map((e) => read(typeof e === 'string' ? JSON.parse(e) : e));
 }
 
-/** Any reading problem, or no element, is `onFailure('')`. */
+/** Any reading problem, or no element, is an absent answer. */
 function deliverGroups<T>(data: unknown, read: (json: unknown) => T, success: (list: T[]) => void, failure: FailureCallback): void {
   let list: T[];
   try {
     list = readList(data, read);
   } catch {
-    failure('');
+    failure('', NO_CAUSE);
     return;
   }
-  if (list.length === 0) failure('');
+  if (list.length === 0) failure('', NO_CAUSE);
   else success(list);
 }
 
@@ -41,8 +41,8 @@ export class CancelLationRepository {
 
   async checkCancelLation(onSuccess: (groups: CancelLationCheckDto[]) => void, onFailure: FailureCallback, subjectId: string | null): Promise<void> {
     const response = await this.http.get(Api.check_cancel_lation, { queryParameters: { subjectId } });
-    if (!response.ok) return onFailure(response.error?.message ?? null);
-    if (!hasData(response.data)) return onFailure('');
+    if (!response.ok) return onFailure(response.error?.message ?? null, response.error ?? NO_CAUSE);
+    if (!hasData(response.data)) return onFailure('', NO_CAUSE);
     deliverGroups(response.data, CancelLationCheckDto.fromJson, onSuccess, onFailure);
   }
 

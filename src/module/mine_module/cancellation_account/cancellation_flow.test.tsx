@@ -109,6 +109,7 @@ describe('the reasons and the SMS verification', () => {
   });
 
   it('one reason in the whole screen; the dialog sends one SMS at once, a wrong code toasts and the right one deletes', async () => {
+    const me = ctx.sim.state.account(ctx.sim.state.defaultUserKey)!;
     await openReasons();
     const button = () => screen.getByTestId('cancellation-button') as HTMLButtonElement;
     expect(button().disabled).toBe(true);
@@ -132,14 +133,14 @@ describe('the reasons and the SMS verification', () => {
     await requests.answered();
     expect(ctx.sim.requestsTo(EXECUTE)).toHaveLength(0);
     // Everything settled meanwhile.
-    ctx.sim.state.data.cancellationChecks[ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID] = [{ title: '账户资产已结清', isPass: true, desc: '', items: [] }];
+    ctx.sim.state.data.cancellationChecks[me.masterID] = [{ title: '账户资产已结清', isPass: true, desc: '', items: [] }];
     act(() => void fireEvent.change(code, { target: { value: '000000' } }));
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '验证码错误或已过期' }));
     expect(screen.getByTestId('cancellation-verify')).toBeTruthy();
     act(() => void fireEvent.change(code, { target: { value: '123456' } }));
     await waitFor(() => expect(navigator.top?.page.name).toBe('CancallationAccountSuccessfulPage'));
     expect(ctx.sim.requestsTo(EXECUTE).at(-1)?.body).toEqual({
-      subjectId: ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID,
+      subjectId: me.masterID,
       validCode: '123456',
       problems: [{ problemType: '使用问题', description: 'APP不好用' }],
     });

@@ -3,11 +3,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 import { showPayMarginAmountPopup } from '@/module/mine_module/sign_master/components/sign_dialogs';
 import { ChooseApplyCityServiceProviderTypePage, CityServiceProviderRightsPage, ServiceProviderDetailPage, SignISVPage } from '@/pages';
 
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../sim/seed/accounts';
 import { GZ_PROVIDER_ID, SELF_INVITATION_CODE } from '../../../../sim/seed/providers';
+import { rgb } from '../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 
 const ctx = simForTests();
@@ -43,6 +46,15 @@ describe('the provider screens draw their pictures', () => {
     expect(src(screen.getByTestId('provider-navigate').querySelector('img'))).toBe('/images/mine_module/service_provider_detail_icon.png');
     expect(scroll.querySelector('img[src="/images/mine_module/service_provider_detail_city_icon.png"]')).not.toBeNull();
     expect(scroll.querySelector('img[src="/images/mine_module/service_provider_detail_category_icon.png"]')).not.toBeNull();
+  });
+
+  it('the detail\u2019s logo: 80 square, a white edge round a light-blue frame, pulled up through the card\u2019s padding so that its upper half lies over the ground', async () => {
+    act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
+    const logo = await screen.findByTestId('provider-logo');
+    // A border with a calc() width stays as written.
+    expect([logo.style.width, logo.style.height, logo.style.border, logo.style.background]).toEqual([dp(80), dp(80), `${dp(2)} solid #FFFFFF`, rgb(AppColors.blueLight)]);
+    // 15 of the card's padding and 40, half the logo.
+    expect(logo.style.marginTop).toBe(`calc(-1 * ${dp(55)})`);
   });
 
   it.each([

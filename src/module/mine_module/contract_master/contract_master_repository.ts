@@ -1,4 +1,4 @@
-import { deliverList, deliverRecord, deliverWrite, type FailureCallback, hasData } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, deliverWrite, type FailureCallback, hasData, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { bothAnswered, pathSegment } from '@/base/httpmodule/paired_answer';
@@ -42,7 +42,7 @@ export class ContractMasterRepository {
       this.http.get(Api.getContractMasterTarget + pathSegment(id)),
       (detail, targets) => {
         if (!hasData(detail.data)) {
-          onFailure('');
+          onFailure('', NO_CAUSE);
           return;
         }
         const record = ContractMasterDisplayDTO.fromJson(detail.data);
@@ -95,7 +95,7 @@ export class ContractMasterRepository {
       staff(STAFF_CITY_OPERATOR),
       (platform, city) => {
         if (!hasData(platform.data) || !hasData(city.data)) {
-          onFailure('');
+          onFailure('', NO_CAUSE);
           return;
         }
         onSuccess(StaffDTO.fromJson(platform.data), StaffDTO.fromJson(city.data));

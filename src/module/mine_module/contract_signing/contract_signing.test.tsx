@@ -12,6 +12,7 @@ import { ContractSigningPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
+import { bindWechat } from '../../../../sim/routes/account';
 import { PLAN_FULL, PLAN_RECRUITING, PLAN_SIGNED, SPECIFICATION } from '../../../../sim/seed/contract';
 import { freshApp, simForTests, TestBasePage } from '../../../../test/harness';
 import { mainButtonLabel, type StepKind, withSkillsStep } from './contract_signing_rules';
@@ -53,7 +54,7 @@ describe('ContractSigningPage', () => {
     await freshApp({ accepted: true, prefs: { masterIDText: MASTER, masterID: MASTER } });
     SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
     SpHelper.saveMasterBaseInfoDTO(profile());
-    ctx.sim.state.data.homePrompts.isBindWX = true;
+    bindWechat(ctx.sim.state.data, ctx.sim.state.data.accounts[0]!, 'signing_test');
     // No penalty waiting: every condition of the plans is met.
     for (const sheet of ctx.sim.state.data.punishSheets) if (sheet.status === 2) sheet.status = 1;
     render(<NavigatorHost />);

@@ -34,10 +34,10 @@ export class CreditScoreLogic extends Logic<typeof CreditScorePage> {
       ask<CreditInfo>((ok, fail) =>
         this.repository.getCreditInfo(
           (credit, grades) => ok({ credit, grades, percent: gaugePercent(grades, credit.creditScore) }),
-          (message, fromScore) => {
+          (message, cause, fromScore) => {
             // Only the score's own failure is told in a toast; the error view shows either.
             this.failureToast = fromScore ? (message ?? '') : '';
-            fail(message);
+            fail(message, cause);
           },
           SpHelper.getMasterBaseInfoDTO()?.subjectId ?? null,
         ),

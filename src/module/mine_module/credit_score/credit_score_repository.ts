@@ -1,4 +1,4 @@
-import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, type FailureCallback, type FailureCause } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { bothAnswered } from '@/base/httpmodule/paired_answer';
@@ -18,10 +18,10 @@ export class CreditScoreRepository {
    */
   getCreditInfo(
     onSuccess: (credit: SubjectCreditDTO, grades: GradeTemplateDTO[]) => void,
-    onFailure: (message: string | null, fromScore: boolean) => void,
+    onFailure: (message: string | null, cause: FailureCause, fromScore: boolean) => void,
     subjectId: string | null,
   ): Promise<void> {
-    const failed: FailureCallback = (message) => onFailure(message, true);
+    const failed: FailureCallback = (message, cause) => onFailure(message, cause, true);
     return bothAnswered(
       this.http.get(Api.getCreditInfo, { queryParameters: { subjectId } }),
       this.http.get(Api.getCreditGradeTemplate),
@@ -39,7 +39,7 @@ export class CreditScoreRepository {
           },
           failed,
         ),
-      (message, _cause, side) => onFailure(message ?? '', side !== 'second'),
+      (message, cause, side) => onFailure(message ?? '', cause, side !== 'second'),
     );
   }
 

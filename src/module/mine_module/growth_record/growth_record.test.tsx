@@ -38,12 +38,13 @@ describe('GrowthRecordPage', () => {
     expect(figure.style.fontSize).toBe(size);
   });
 
-  it('its rows differ from the credit record: the sign by scoreType, the order line and its order by orderIdText', async () => {
+  it('its rows: the sign by scoreType, an order by its number, opened by its id', async () => {
     const now = new Date();
     const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`;
+    const order = ctx.sim.state.data.orders.find((o) => o.serviceStatus === 'yi_yan_shou')!;
     ctx.sim.state.data.creditStandings[SUBJECT].growthChanges = [
-      { createTime: `${day} 10:30:00`, scoreType: 1, changeValue: 5, afterValue: 105.5, orderId: null, orderIdText: '1905000000000000004' },
-      { createTime: `${day} 09:00:00`, scoreType: 2, changeValue: 20, afterValue: 100.5, orderId: '1905000000000000009', orderIdText: '' },
+      { createTime: `${day} 10:30:00`, scoreType: 1, changeValue: 5, afterValue: 105.5, orderId: order.orderID, orderIdText: order.orderNo },
+      { createTime: `${day} 09:00:00`, scoreType: 2, changeValue: 20, afterValue: 100.5, orderId: '', orderIdText: '' },
       { createTime: `${day} 08:00:00`, changeValue: 1.5, afterValue: 120 },
     ];
     const push = vi.spyOn(navigator, 'push');
@@ -51,11 +52,18 @@ describe('GrowthRecordPage', () => {
     await waitFor(() => expect(screen.getAllByTestId('growth-row')).toHaveLength(3));
     expect(screen.getAllByTestId('growth-change').map((c) => c.textContent)).toEqual(['成长值+5', '成长值-20', '成长值-1.5']);
     expect(screen.getAllByTestId('growth-row')[0].textContent).toContain(`${day.slice(0, 7)}${day.slice(5)} 10:30`);
-    // Only the first row has an order text; it shows the (absent) order id and opens the order by its text.
+    // Only the first row names an order: by the number every screen shows, "FW" and its day.
     const orders = screen.getAllByTestId('growth-order');
-    expect(orders).toHaveLength(1);
-    expect(orders[0].textContent).toBe('');
+    expect(orders.map((o) => o.textContent)).toEqual([order.orderNo]);
+    expect(order.orderNo).toMatch(/^FW\d{12}$/);
     fireEvent.click(orders[0]);
-    expect(push).toHaveBeenCalledWith(ServiceOrderDetailPage, { orderID: '1905000000000000004' });
+    expect(push).toHaveBeenCalledWith(ServiceOrderDetailPage, { orderID: order.orderID });
+  });
+
+  it('the seeded changes name their orders by number', async () => {
+    act(() => void navigator.push(GrowthRecordPage, { value: new Decimal(1260) }));
+    await waitFor(() => expect(screen.getAllByTestId('growth-order').length).toBeGreaterThan(5));
+    const numbers = new Set(ctx.sim.state.data.orders.map((o) => o.orderNo));
+    expect(screen.getAllByTestId('growth-order').filter((o) => !numbers.has(o.textContent ?? ''))).toEqual([]);
   });
 });

@@ -40,9 +40,10 @@ const GrowthItem = memo(function GrowthItem({ row, onOrder }: { row: UserGradeCh
             成长值{row.scoreType === 1 ? '+' : '-'}
             {NumberFotmatUtil.formatDoubleTypeZero(row.changeValue)}
           </span>
-          {row.orderIdText ? (
-            <span role="button" data-testid="growth-order" onClick={() => onOrder(row.orderIdText ?? '')} style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), cursor: 'pointer' }}>
-              {row.orderId ?? ''}
+          {/* The order by its number, as every other screen shows it; opened by its id, as the credit record does. */}
+          {row.orderId ? (
+            <span role="button" data-testid="growth-order" onClick={() => onOrder(row.orderId ?? '')} style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), cursor: 'pointer' }}>
+              {row.orderIdText ?? ''}
               <IconFont name={IconNames.rightarrow} size={10} color={AppColors.textGrey} />
             </span>
           ) : null}

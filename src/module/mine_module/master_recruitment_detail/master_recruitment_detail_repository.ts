@@ -1,4 +1,4 @@
-import { deliverList, deliverRecord, type FailureCallback, hasData } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, type FailureCallback, hasData, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { bothAnswered, pathSegment } from '@/base/httpmodule/paired_answer';
@@ -26,7 +26,7 @@ export class MasterRecruitmentDetailRepository {
       this.http.get(Api.getJoinCondition + pathSegment(id)),
       (plan, conditions) => {
         if (!hasData(plan.data)) {
-          onFailure('');
+          onFailure('', NO_CAUSE);
           return;
         }
         const record = ContractMasterJoinDisplayDTO.fromJson(plan.data);

@@ -1,5 +1,5 @@
 // Endpoints: Api.getMessageUserConfigDetail, Api.saveMessageRoleConfig, Api.sendMessage
-import { deliverWrite, type FailureCallback, hasData } from '@/base/httpmodule/answer';
+import { deliverWrite, type FailureCallback, hasData, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
@@ -12,17 +12,17 @@ export class MessageConfigRepository {
   /** The category tree; nothing readable, or no category, is `onFailure('')`. */
   async getMessageUserConfigDetail(onSuccess: (tree: MessageRoleConfig[]) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getMessageUserConfigDetail);
-    if (!response.ok) return onFailure(response.error?.message ?? null);
-    if (!hasData(response.data)) return onFailure('');
+    if (!response.ok) return onFailure(response.error?.message ?? null, response.error ?? NO_CAUSE);
+    if (!hasData(response.data)) return onFailure('', NO_CAUSE);
     let tree: MessageRoleConfig[];
     try {
       const list: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-      if (!Array.isArray(list)) return onFailure('');
+      if (!Array.isArray(list)) return onFailure('', NO_CAUSE);
       tree = list.map((e) => MessageRoleConfig.fromJson(typeof e === 'string' ? JSON.parse(e) : e));
     } catch {
-      return onFailure('');
+      return onFailure('', NO_CAUSE);
     }
-    if (tree.length === 0) onFailure('');
+    if (tree.length === 0) onFailure('', NO_CAUSE);
     else onSuccess(tree);
   }
 

@@ -91,7 +91,9 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
       }
     } else if (args.organizationId) {
       this.organization = InviteOrganizationDTO.create({ organizationID: args.organizationId, organizationName: args.organizationName ?? null });
-      this.signMode = args.signMode ?? 0;
+      // The page reads any mode but own as outsourced, and so it asks and signs: a signing that
+      // ended leaves its opener without a mode, and 0 is none the back end knows.
+      this.signMode = args.signMode === OWN_MASTER ? OWN_MASTER : OUTSOURCED_MASTER;
       this.isSigned = true;
     }
     // Neither an invitation nor a signing: nothing to check, the page shows as it is.

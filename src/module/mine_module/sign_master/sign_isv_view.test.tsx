@@ -25,7 +25,7 @@ beforeEach(async () => {
 unmountAfterEach();
 
 
-async function openAndTap(args: { host: 'sign.self' | 'sign.outsourcing'; path: string } | { organizationId: string; organizationName: string; signMode: number }, button: string): Promise<HTMLElement> {
+async function openAndTap(args: { host: 'sign.self' | 'sign.outsourcing'; path: string } | { organizationId: string; organizationName: string; signMode: number | null }, button: string): Promise<HTMLElement> {
   act(() => void navigator.push(SignISVPage, args));
   fireEvent.click(await screen.findByText(button));
   return screen.findByTestId('sign-confirm-dialog');
@@ -90,14 +90,18 @@ describe('the signing page', () => {
   });
 
   it.each([
-    { name: 'a signing ended since (解约): the page offers signing again, and signing applies', signed: false, tag: null, button: '立即签约', path: '/master/sign/sign/apply' },
-    { name: 'a signing still standing: the change layout', signed: true, tag: '已签约', button: '变更为自有师傅', path: '/master/sign/sign/change' },
-  ])('opened on a signing, the page is as the check says: $name', async ({ signed, tag, button, path }) => {
+    { name: 'a signing ended since (解约): the page offers signing again, and signing applies', signed: false, mode: 2, tag: null, button: '立即签约', path: '/master/sign/sign/apply', sent: 2 },
+    // The team's provider tab knows no mode once the signing is gone: the page offers an outsourced signing and sends that mode.
+    { name: 'a signing ended, opened without its mode: "外协师傅" offered and sent', signed: false, mode: null, tag: null, button: '立即签约', path: '/master/sign/sign/apply', sent: 2 },
+    { name: 'a signing still standing: the change layout', signed: true, mode: 2, tag: '已签约', button: '变更为自有师傅', path: '/master/sign/sign/change', sent: 1 },
+  ])('opened on a signing, the page is as the check says: $name', async ({ signed, mode, tag, button, path, sent }) => {
     if (!signed) ctx.sim.state.data.signings = ctx.sim.state.data.signings.filter((s) => !(s.organizationId === GZ_PROVIDER_ID && s.masterId === technician.masterID));
-    const dialog = await openAndTap({ organizationId: GZ_PROVIDER_ID, organizationName: '广州优家服务商', signMode: 2 }, button);
+    const dialog = await openAndTap({ organizationId: GZ_PROVIDER_ID, organizationName: '广州优家服务商', signMode: mode }, button);
     expect(screen.queryByTestId('sign-signed-tag')?.textContent ?? null).toBe(tag);
+    expect(screen.getByTestId('sign-mode').textContent).toBe('外协师傅');
     fireEvent.click(within(dialog).getByText('确定'));
     await waitFor(() => expect(ctx.sim.requestsTo(path)).toHaveLength(1));
-    expect(ctx.sim.requestsTo(path)[0]?.body).toEqual({ organizationId: GZ_PROVIDER_ID, signMode: signed ? 1 : 2 });
+    expect(ctx.sim.requestsTo(path)[0]?.body).toEqual({ organizationId: GZ_PROVIDER_ID, signMode: sent });
+    await waitFor(() => expect(ctx.sim.state.data.signings.filter((s) => s.organizationId === GZ_PROVIDER_ID && s.masterId === technician.masterID && s.signStatus === 1).map((s) => s.signMode)).toEqual([sent]));
   });
 });

@@ -25,11 +25,14 @@ describe('a complaint row', () => {
       if (found.length === 0) throw new Error('no rows yet');
       return found;
     });
-    for (const row of rows) {
+    // Each row names the merchant who placed its order.
+    const merchants = ctx.sim.state.data.complaints.map((x) => ctx.sim.state.order(String(x.info.orderNo))!.merchantName);
+    expect(new Set(merchants).size).toBeGreaterThan(1);
+    for (const [i, row] of rows.entries()) {
       const pointer = within(row).getByTestId('complaint-merchant-pointer');
       expect(pointer.getAttribute('src')).toMatch(/(^|\/)images\/order_module\/triangle3\.png$/);
       // the badge, the name, then the pointer
-      expect(pointer.previousElementSibling?.textContent).toBe('深圳优家家居旗舰店');
+      expect(pointer.previousElementSibling?.textContent).toBe(merchants[i]);
       // "投诉" over its line, the line ending in the arrow head at its right
       const head = within(row).getByTestId('complaint-arrow-head');
       expect(head.getAttribute('src')).toMatch(/(^|\/)images\/order_module\/triangle2\.png$/);

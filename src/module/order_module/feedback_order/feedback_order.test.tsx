@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
-import { FeedbackOrderDetailPage, FeedbackReportPage } from '@/pages';
+import { FeedbackOrderDetailPage, FeedbackOrderListPage, FeedbackReportPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -39,6 +39,28 @@ describe('the after-sales list', () => {
       ['2', 'FW', '1', '20'],
     ]);
     logic.close();
+  });
+
+  it('a case handled in its detail reads as handled when the user is back: "待处理" holds it no more', async () => {
+    openOver(FeedbackOrderListPage);
+    const statuses = () => screen.getAllByTestId('feedback-order-row').map((r) => [within(r).getByText(/^FW/).textContent, r.firstElementChild!.lastElementChild!.textContent]);
+    await waitFor(() => expect(screen.getAllByTestId('feedback-order-row')).toHaveLength(3));
+    const [pending, ...others] = statuses();
+    expect(pending![1]).toBe('待师傅处理');
+    await tap(screen.getAllByTestId('feedback-order-row')[0]!);
+    const detail = await waitFor(() => {
+      const page = document.querySelector<HTMLElement>('[data-page="FeedbackOrderDetailPage"]');
+      expect(page?.querySelector('[data-testid="feedback-buttons"]')).toBeTruthy();
+      return page!;
+    });
+    await tap(within(within(detail).getByTestId('feedback-buttons')).getByText('拒绝售后'));
+    await typeInto('refuse-feedback-reason', '非师傅安装问题');
+    await tap(within(await screen.findByTestId('common-double-button-dialog')).getByText('确认'));
+    await waitFor(() => expect(within(detail).queryByText('拒绝售后')).toBeNull());
+    const asked = sentTo(ctx.sim, '/Order/FeedBackList').length;
+    act(() => void navigator.back());
+    await waitFor(() => expect(sentTo(ctx.sim, '/Order/FeedBackList')).toHaveLength(asked + 1));
+    await waitFor(() => expect(statuses()).toEqual(others));
   });
 });
 

@@ -1,5 +1,5 @@
 // Endpoints: Api.getMyTeamList, Api.createTeam
-import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, deliverWrite, type FailureCallback, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
@@ -26,7 +26,7 @@ export class MyTeamRepository {
       response,
       (d) => MyTeamListResponse.fromJson(d),
       (page) => {
-        if ((page.array ?? []).length === 0 && (page.unjoinedOrganizations ?? []).length === 0) return onFailure('');
+        if ((page.array ?? []).length === 0 && (page.unjoinedOrganizations ?? []).length === 0) return onFailure('', NO_CAUSE);
         if (page.array === null) throw new Error('array: 缺少团队列表');
         if (page.unjoinedOrganizations === null) throw new Error('unjoinedOrganizations: 缺少机构列表');
         if (page.total === null) throw new Error('total: 缺少总数');

@@ -3,14 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
 import { SpHelper } from '@/base/util/sp_helper';
 import { type InViewObserver, observeEverythingInView } from '@/kit/paged_list/paged_list_test_support';
 import { InviteMemberDetailPage, JoinTeamPage, MyPlatformTeamPage, MyTeamDetailPage, MyTeamPage, OrderTeamMembersPage } from '@/pages';
 
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/scenario_orders';
-import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
-import { backgroundPicturesOf, firstIcon, iconsIn, picturesIn, rgb, textsIn } from '../../../../test/drawn';
+import { INVITE_ID, JOINABLE_CAPTAIN_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
+import { envelopeOf } from '../../../../sim/suite_sim';
+import { backgroundPicturesOf, edgeColourOf, firstIcon, iconsIn, picturesIn, rgb, textsIn } from '../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
 import { recordOverlay } from '../../../../test/overlay_recorder';
 
@@ -45,8 +47,14 @@ const buttonLooks = () => Object.fromEntries(screen.queryAllByTestId('normal-but
 
 describe('the team list', () => {
   it('holds every team row first, those of page 2 too, then the organisations', async () => {
-    const teams = ctx.sim.state.data.technicianTeams[technician.masterID]!;
-    teams.array = Array.from({ length: 31 }, (_, i) => ({ teamId: `T9${String(i).padStart(3, '0')}`, isCaptain: false, memberCount: 2, teamName: `第${i + 1}队`, creator: 'isv', captainMasterName: '李志强', signMode: 2, signModeText: '外协师傅', organizationName: '深圳安居服务商' }));
+    // 31 teams of the provider he is signed with, led by its technician; the provider he is signed with but in no team of comes after.
+    const seeded = ctx.sim.state.data.teams[PROVIDER_TEAM_ID]!;
+    ctx.sim.state.data.teams = Object.fromEntries(
+      Array.from({ length: 31 }, (_, i) => {
+        const teamId = `T9${String(i).padStart(3, '0')}`;
+        return [teamId, { ...structuredClone(seeded), teamId, teamName: `第${i + 1}队` }];
+      }),
+    );
     act(() => void navigator.push(MyTeamPage));
     await waitFor(() => expect(screen.getByTestId('refresh-footer').dataset.status).toBe('noMore'));
     const rows = screen.getAllByTestId(/^(team-T|organization-)/).map((e) => e.dataset.testid);
@@ -56,14 +64,19 @@ describe('the team list', () => {
 });
 
 describe('joining a team: the captain\u2019s deposit tag', () => {
+  // The captain's level and credit grade are his own (二星师傅, 86 points), and so is his deposit.
   it.each([
-    { marginAmount: undefined, tags: ['金牌师傅', '信用分: 良好', '队长'] },
-    { marginAmount: 0, tags: ['金牌师傅', '信用分: 良好', '队长'] },
-    { marginAmount: 0.01, tags: ['金牌师傅', '信用分: 良好', '已缴纳保证金', '队长'] },
+    { marginAmount: undefined, tags: ['二星师傅', '信用分: 良好', '队长'] },
+    { marginAmount: 0, tags: ['二星师傅', '信用分: 良好', '队长'] },
+    { marginAmount: 0.01, tags: ['二星师傅', '信用分: 良好', '已缴纳保证金', '队长'] },
   ])('marginAmount $marginAmount', async ({ marginAmount, tags }) => {
-    const captain = ctx.sim.state.data.teams[JOINABLE_TEAM_ID]!.captain;
-    if (marginAmount === undefined) delete captain.marginAmount;
-    else captain.marginAmount = marginAmount;
+    if (marginAmount === undefined) {
+      // An answer that leaves the figure out: the back end's own, without it.
+      const path = `/master/team/v2/details/${TEAM_SHARE_CODE}`;
+      const answer = (await envelopeOf(ctx.sim, 'GET', `${path}?shareCode=${TEAM_SHARE_CODE}`)).data as { captain: Record<string, unknown> };
+      delete answer.captain.marginAmount;
+      ctx.sim.faults.add({ path, kind: 'wrongKind', data: answer });
+    } else ctx.sim.state.data.margins[JOINABLE_CAPTAIN_ID]!.marginAmount = marginAmount;
     act(() => void navigator.push(JoinTeamPage, { shareCode: TEAM_SHARE_CODE }));
     await waitFor(() => expect(screen.getByTestId('join-team-name').textContent).toBe('王师傅团队'));
     // The head's tags, then the one member's.
@@ -103,6 +116,29 @@ describe('the team detail header: its badge and its actions with their icons', (
     expect(firstIcon(header.querySelector('[data-testid="team-badge"]')!)).toEqual({ name: 'icon_zhuanxiangxunjian', fills: [rgb('#FFFFFF')] });
     const shown = [...header.querySelectorAll('[role="button"]')].map((b) => ({ text: b.textContent, name: firstIcon(b).name, fills: firstIcon(b).fills, color: (b as HTMLElement).style.color }));
     expect(shown).toEqual(actions.map((a) => ({ ...a, fills: [rgb('#999999')], color: 'rgb(143, 143, 143)' })));
+  });
+});
+
+describe('a provider team\u2019s tabs', () => {
+  it('the chosen title blue and bold over a blue line 140 wide and 2 thick at its foot, the other regular and dark; a tap moves the line', async () => {
+    act(() => void navigator.push(MyTeamDetailPage, { teamID: PROVIDER_TEAM_ID }));
+    const strip = await screen.findByTestId('team-tabs');
+    const looks = () =>
+      within(strip)
+        .getAllByRole('tab')
+        .map((tab) => {
+          const line = tab.querySelector<HTMLElement>('[aria-hidden]');
+          const s = line?.style;
+          return [tab.textContent, tab.style.color, tab.style.fontWeight, tab.style.fontSize, tab.style.borderBottomStyle, s ? [s.width, s.height, s.position, s.bottom, s.background] : null];
+        });
+    const line = [dp(140), dp(2), 'absolute', '0px', rgb('#1D9DF5')];
+    expect(looks()).toEqual([
+      ['团队信息', rgb('#1D9DF5'), '700', dp(18), 'none', line],
+      ['所属服务商', rgb('#333333'), '400', dp(18), 'none', null],
+    ]);
+    expect(edgeColourOf(strip, 'bottom')).toBe(rgb('#EBECED'));
+    fireEvent.click(within(strip).getByText('所属服务商'));
+    await waitFor(() => expect(looks().map((l) => l[5] !== null)).toEqual([false, true]));
   });
 });
 

@@ -63,8 +63,8 @@ describe('the team rights', () => {
 
 /** The team list of a verified technician without any team, the creation's question answered "确定". */
 async function withoutTeam() {
-  ctx.sim.state.data.technicianTeams = {};
   ctx.sim.state.data.teams = {};
+  ctx.sim.state.data.signings = [];
   SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ name: '张建国', certificationDTO: { approveStatus: 'auth_yes' } as never }));
   const asked = vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
   const logic = new MyTeamLogic();

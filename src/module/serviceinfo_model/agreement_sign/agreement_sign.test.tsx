@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
@@ -30,6 +30,10 @@ describe('the agreement screen', () => {
   ] as const)('%s: titled %s, back %s, "退出" leads to %o', async (agreementNo, title, back, exitTo) => {
     openOver(AgreementSignPage, { agreementNo });
     await screen.findByText(title, {}, { timeout: 10_000 });
+    // The title cell is the page's bar, under the frame's status-bar inset, with no back arrow.
+    const cell = screen.getByTestId('agreement-title');
+    expect(cell.previousElementSibling?.getAttribute('data-testid')).toBe('app-bar');
+    expect(within(cell.closest<HTMLElement>('.app-page')!).queryByTestId('app-bar-back')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('agreement-frame').getAttribute('src')).toMatch(/^http:\/\/.*\/webpages\/agreement\//));
     expect(screen.getByTestId('agreement-frame').getAttribute('sandbox')).not.toContain('allow-same-origin');
     act(() => navigator.back());

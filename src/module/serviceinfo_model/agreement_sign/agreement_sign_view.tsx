@@ -14,6 +14,7 @@ import { WEB_PAGE_FRAME_SANDBOX } from '@/module/common_module/common_web_view/c
 import { type AgreementSignPage as Page, AutographPage, LoginPage } from '@/pages';
 import { NormalButton } from '@/widget/button/normal_button';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 export const PLATFORM_ENTRY_AGREEMENT = 'REG0001';
 export const WITHDRAWAL_AUTHORISATION = 'TAX0002';
@@ -94,8 +95,27 @@ export default function AgreementSignPage() {
   const logic = useLogic(() => new AgreementSignScreenLogic());
   const url = logic.preview.value?.perviewUrl ?? '';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <div style={{ height: dp(50), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: `2px solid ${AppColors.primary}`, fontSize: FontSize.title, color: AppColors.primary }}>{logic.title}</div>
+    <PageFrame
+      // No app bar of its own: the title cell is the bar, kept under the status bar by the frame.
+      isShowBack={false}
+      barHeight={0}
+      underBar={
+        <div data-testid="agreement-title" style={{ height: dp(50), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: `2px solid ${AppColors.primary}`, fontSize: FontSize.title, color: AppColors.primary }}>
+          {logic.title}
+        </div>
+      }
+      background={AppColors.white}
+      footer={
+        <div style={{ height: dp(63), display: 'flex', alignItems: 'center', gap: dp(12), padding: `0 ${dp(15)}`, paddingBottom: 'env(safe-area-inset-bottom, 0px)', borderTop: `1px solid ${AppColors.line}` }}>
+          <div style={{ flex: 1 }}>
+            <NormalButton text="退出" type="border" width="100%" height={40} onPressed={() => logic.onCancel()} />
+          </div>
+          <div style={{ flex: 2 }}>
+            <NormalButton text="去签字" width="100%" height={40} enabled={url !== ''} disabledColor={AppColors.blueInactive} onPressed={() => logic.onSubmit()} />
+          </div>
+        </div>
+      }
+    >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <LoadView controller={logic.preview}>
           {(p) =>
@@ -105,14 +125,6 @@ export default function AgreementSignPage() {
           }
         </LoadView>
       </div>
-      <div style={{ height: dp(63), display: 'flex', alignItems: 'center', gap: dp(12), padding: `0 ${dp(15)}`, borderTop: `1px solid ${AppColors.line}` }}>
-        <div style={{ flex: 1 }}>
-          <NormalButton text="退出" type="border" width="100%" height={40} onPressed={() => logic.onCancel()} />
-        </div>
-        <div style={{ flex: 2 }}>
-          <NormalButton text="去签字" width="100%" height={40} enabled={url !== ''} disabledColor={AppColors.blueInactive} onPressed={() => logic.onSubmit()} />
-        </div>
-      </div>
-    </div>
+    </PageFrame>
   );
 }

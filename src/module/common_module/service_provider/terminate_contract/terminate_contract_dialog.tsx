@@ -8,6 +8,8 @@ import type { MasterDataConditionCheckResult } from './dto/master_data_condition
 
 export const TERMINATE_CONFIRM_TEXT = '已和服务商协商好处理方案，立即解约';
 
+// Each mark is a one-colour outline, so the white paints all of it; a fixed drawing would keep its
+// own colours on the circle.
 function typeLook(type: number | null): { icon: IconNames; color: string } {
   switch (type) {
     case 100:
@@ -15,7 +17,7 @@ function typeLook(type: number | null): { icon: IconNames; color: string } {
     case 200:
       return { icon: IconNames.get_order_records, color: AppColors.greenLight };
     case 300:
-      return { icon: IconNames.withdrawal_1, color: ProviderColors.amber };
+      return { icon: IconNames.baozhengjin_1, color: ProviderColors.amber };
     case 400:
       return { icon: IconNames.my_team, color: AppColors.blue };
     default:
@@ -79,7 +81,7 @@ export function showTerminateContractDialog(rows: readonly MasterDataConditionCh
               return (
                 <div key={`${row.type ?? ''}-${i}`} role="button" data-testid={`condition-${row.type ?? i}`} onClick={() => then(() => onItemTap(row))()} style={{ cursor: 'pointer' }}>
                   <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
-                    <span style={{ width: dp(28), height: dp(28), borderRadius: '50%', background: look.color, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+                    <span data-testid="condition-mark" style={{ width: dp(28), height: dp(28), borderRadius: '50%', background: look.color, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
                       <IconFont name={look.icon} color={AppColors.white} size={16} />
                     </span>
                     <span data-testid="condition-title" style={{ flex: 1, fontSize: FontSize.title, color: AppColors.textPrimary }}>{row.title ?? ''}</span>

@@ -6,6 +6,7 @@ import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { AgreementListPage } from '@/pages';
 
+import { iconFills, iconsIn, rgb } from '../../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 const ctx = simForTests();
@@ -51,6 +52,13 @@ describe('AgreementListPage', () => {
     act(() => void fireEvent.click(screen.getAllByTestId('notice-row')[0]));
     await waitFor(() => expect(navigator.top?.page.name).toBe('NoticeDetailPage'));
     expect(navigator.top?.args).toEqual({ noticeTitle: first.noticeTitle, noticeContent: first.noticeContent, noticeTime: first.createDate });
+  });
+
+  it('each rule row ends in the grey forward arrow', async () => {
+    act(() => void navigator.push(AgreementListPage));
+    await waitFor(() => expect(screen.getAllByTestId('agreement-row').length).toBeGreaterThan(0));
+    const rows = screen.getAllByTestId('agreement-row');
+    expect(rows.map((row) => [iconsIn(row), iconFills(row.lastElementChild!)])).toEqual(rows.map(() => [['icon_qianwang'], [rgb('#aaa')]]));
   });
 
   it('a notice page with rows but no total is a failure: the error view, no notices', async () => {

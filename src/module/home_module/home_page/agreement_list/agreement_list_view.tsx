@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { IconFont } from '@/iconfont/icon_font';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PagedListView } from '@/kit/paged_list';
 import type { NoticeDto } from '@/module/home_module/message_page/dto/notice_dto';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
@@ -22,7 +22,7 @@ const ArticleRow = memo(function ArticleRow({ row, onTap }: { row: AgreementList
       style={{ display: 'flex', alignItems: 'center', margin: `0 ${dp(12)}`, padding: `${dp(14)} ${dp(14)}`, background: AppColors.white, borderBottom: `1px solid ${AppColors.line}` }}
     >
       <span style={{ flex: 1, fontSize: FontSize.body, color: AppColors.textPrimary }}>{row.articleTitle ?? ''}</span>
-      <IconFont name="rightarrow" size={14} color={AppColors.iconGrey} />
+      <IconFont name={IconNames.icon_qianwang} size={14} color={AppColors.iconGrey} />
     </div>
   );
 });

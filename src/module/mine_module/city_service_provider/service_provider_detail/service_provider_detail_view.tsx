@@ -20,7 +20,7 @@ export default function ServiceProviderDetailPage() {
         {({ detail, signing }) => (
           <>
             <div data-testid="provider-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...assetBackground(DETAIL_BG, '100% auto') }}>
-              <ProviderBaseInfo detail={detail} onNavigate={() => logic.navigationAddress()} />
+              <ProviderBaseInfo detail={detail} logoOverTop onNavigate={() => logic.navigationAddress()} />
               <ProviderServiceIntro detail={detail} skillNames={logic.skillNameList} onShowAll={() => logic.showDialog()} />
               <CompanyIntroduce description={detail.description} />
             </div>

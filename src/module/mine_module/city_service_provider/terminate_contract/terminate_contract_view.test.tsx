@@ -7,6 +7,7 @@ import { ServiceProviderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
+import { firstIcon, rgb } from '../../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 beforeAll(async () => {
@@ -64,6 +65,26 @@ describe('the termination check dialog', () => {
       ['余额已提现', '', LIGHT_GREY, true, null],
       ['余额已提现', '去完成', BLUE, false, '您还有余额未提现'],
       ['余额已提现', '去完成', LIGHT_GREY, false, null],
+    ]);
+  });
+
+  it('each row\u2019s mark is its type\u2019s outline, all white, in its type\u2019s circle', async () => {
+    signing().signMode = 0;
+    ctx.sim.state.data.unsignConditions[SIGN_ID] = [100, 200, 300, 400, 500].map((type) => ({ type, title: `条件${type}`, meetConditions: false, tooltip: null }));
+    const dialog = await openTermination();
+    const marks = within(dialog)
+      .getAllByTestId('condition-mark')
+      .map((mark) => {
+        const { name, fills } = firstIcon(mark);
+        return [name, [...new Set(fills)], mark.style.background];
+      });
+    const white = [rgb('#FFFFFF')];
+    expect(marks).toEqual([
+      ['baozhengjin_1', white, rgb('#FFA200')],
+      ['get_order_records', white, rgb('#01C3A8')],
+      ['baozhengjin_1', white, rgb('#FFA200')],
+      ['my_team', white, rgb('#1D9DF5')],
+      ['baozhengjin_1', white, rgb('#1D9DF5')],
     ]);
   });
 

@@ -7,9 +7,9 @@ export const UserGradeChangeListResponse = defineRecord('UserGradeChangeListResp
   /** 1: up; anything else: down. */
   scoreType: f.int(),
   changeValue: f.decimal(),
-  /** What the row shows of the order. */
+  /** The order behind the change, which the row opens; empty when there is none. */
   orderId: f.text(),
-  /** The order behind the change; empty when there is none. */
+  /** The order's number, which the row shows. */
   orderIdText: f.text(),
   afterValue: f.decimal(),
 });

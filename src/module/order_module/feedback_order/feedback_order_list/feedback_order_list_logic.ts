@@ -1,4 +1,7 @@
-/** "售后单": the after-sales cases, to handle or handled, twenty a page, with a search; a row opens its detail. */
+/**
+ * "售后单": the after-sales cases, to handle or handled, twenty a page, with a search; a row opens
+ * its detail, and the tab is read again on the way back, where the case may have been handled.
+ */
 import { navigator } from '@/base/framework/navigator';
 import type { FailureCallback } from '@/base/httpmodule/answer';
 import { AfterSalesListLogic } from '@/module/order_module/after_sales_common/after_sales_list_logic';
@@ -21,7 +24,9 @@ export class FeedbackOrderListLogic extends AfterSalesListLogic<FeedbackOrderLis
     return this.repository.getFeedbackOrderList(onSuccess, onFailure, keyword, pageIndex, status);
   }
 
-  readonly onListItemClick = (row: FeedbackOrderListDto): void => {
-    void navigator.push(FeedbackOrderDetailPage, { feedbackID: row.feedBackID });
+  /** The detail, then the tab read again: a case handled there shows as it now stands. */
+  readonly onListItemClick = async (row: FeedbackOrderListDto): Promise<void> => {
+    await navigator.push(FeedbackOrderDetailPage, { feedbackID: row.feedBackID });
+    if (!this.isClosed) await this.list.refresh();
   };
 }

@@ -35,9 +35,9 @@ export function feedbackStatusColor(handleStatus: string | null): string {
 const line = { display: 'flex', marginTop: dp(10), fontSize: FontSize.body, color: AppColors.textPrimary } as const;
 const label = { width: dp(70), flex: 'none', color: AppColors.textGrey } as const;
 
-const FeedbackRow = memo(function FeedbackRow({ row, onTap }: { row: FeedbackOrderListDto; onTap: (row: FeedbackOrderListDto) => void }) {
+const FeedbackRow = memo(function FeedbackRow({ row, onTap }: { row: FeedbackOrderListDto; onTap: (row: FeedbackOrderListDto) => Promise<void> }) {
   return (
-    <div role="button" data-testid="feedback-order-row" onClick={() => onTap(row)} style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: dp(14), background: AppColors.white, borderRadius: dp(8), cursor: 'pointer' }}>
+    <div role="button" data-testid="feedback-order-row" onClick={() => void onTap(row)} style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: dp(14), background: AppColors.white, borderRadius: dp(8), cursor: 'pointer' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', paddingBottom: dp(10), borderBottom: `1px solid ${AppColors.divider}` }}>
         <span style={{ fontSize: FontSize.caption, color: AppColors.textGrey }}>{row.feedDate ?? ''}</span>
         <span style={{ fontSize: FontSize.body, fontWeight: 700, color: feedbackStatusColor(row.handleStatus) }}>{row.handleStatusTextMsg ?? ''}</span>

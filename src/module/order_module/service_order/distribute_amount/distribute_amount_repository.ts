@@ -1,5 +1,5 @@
 // Endpoints: Api.inviteMemberList_type, Api.distributioIncome
-import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import type { HttpException } from '@/base/httpmodule/http_exceptions';
@@ -21,7 +21,7 @@ export class DistributeAmountRepository {
     deliverRecord(
       response,
       (d) => OrderTeamMemberPageInfo.fromJson(d),
-      (page) => ((page.array?.length ?? 0) > 0 ? onSuccess(page) : onFailure('')),
+      (page) => ((page.array?.length ?? 0) > 0 ? onSuccess(page) : onFailure('', NO_CAUSE)),
       (message, cause) => onFailure(message ?? '', cause),
     );
   }

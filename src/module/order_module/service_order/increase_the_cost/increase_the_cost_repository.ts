@@ -4,7 +4,7 @@
  * server's message; their data is not read. Nothing escapes: a failure, or an error while
  * sending, reaches `onFailure` with its text, so that the editor's overlay always closes.
  */
-import { deliverWrite, type FailureCallback, thrownFailure } from '@/base/httpmodule/answer';
+import { deliverWrite, type FailureCallback, NO_CAUSE,thrownFailure } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
@@ -27,7 +27,7 @@ export class IncreaseTheCostRepository {
       const response = await this.http.post(url, { data: IncreaseCostRequestDto.toJson(request) });
       deliverWrite(response, (message) => onSuccess(message ?? ''), (message, cause) => onFailure(message ?? '', cause));
     } catch (e) {
-      onFailure(thrownFailure('service change not sent', e));
+      onFailure(thrownFailure('service change not sent', e), NO_CAUSE);
     }
   }
 }

@@ -6,7 +6,7 @@
  * bookings (a service order's, an after-sales case's visit), and the order and the case read again
  * to see whether a booking arrived. Keeps nothing between calls.
  */
-import { ask, deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { ask, deliverList, deliverRecord, deliverWrite, type FailureCallback, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { bothAsked } from '@/base/httpmodule/paired_answer';
@@ -58,12 +58,12 @@ export class MakeAppointmentRepository {
   async getSameDateOrderCount(onSuccess: (count: number) => void, onFailure: FailureCallback, appointDate: string, orderID: string | null): Promise<void> {
     const response = await this.http.get(Api.getSameCount, { queryParameters: { orderID, appointDate } });
     if (!response.ok) {
-      onFailure(response.error?.message ?? null);
+      onFailure(response.error?.message ?? null, response.error ?? NO_CAUSE);
       return;
     }
     const data = response.data;
     if (data === null || data === undefined) {
-      onFailure('');
+      onFailure('', NO_CAUSE);
       return;
     }
     if (typeof data === 'number' && Number.isInteger(data)) onSuccess(data);
@@ -77,7 +77,7 @@ export class MakeAppointmentRepository {
     return bothAsked(
       ask<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, orderID)),
       this.getCalendar(),
-      (order, calendar) => (order && calendar ? onSuccess({ order, calendar }) : onFailure('')),
+      (order, calendar) => (order && calendar ? onSuccess({ order, calendar }) : onFailure('', NO_CAUSE)),
       onFailure,
     );
   }

@@ -91,7 +91,8 @@ describe('the teams', () => {
     const got = await outcome<unknown>((ok, fail) => teams.getMyTeamList((list) => ok(list), fail, 1, 10));
     expect(lastRequest('/master/team/v2/list')?.query).toEqual({ pageIndex: '1', pageSize: '10' });
     expect(got).toMatchObject({ ok: [{ teamName: '张建国的团队' }, { teamName: '安居南山一队' }] });
-    ctx.sim.state.data.technicianTeams = {};
+    ctx.sim.state.data.teams = {};
+    ctx.sim.state.data.signings = [];
     expect(await outcome((ok, fail) => teams.getMyTeamList(ok, fail, 1, 10))).toEqual({ fail: '' });
   });
 });

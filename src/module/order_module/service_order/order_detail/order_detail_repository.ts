@@ -1,5 +1,5 @@
 // Endpoints: Api.orderDetail_path, Api.getIssueFeedbackList, Api.takeOrderSave_type, Api.appointCheck, Api.viewPhoneRecord
-import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, deliverWrite, type FailureCallback, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
@@ -63,8 +63,8 @@ export class OrderDetailRepository {
     deliverRecord(
       response,
       (d) => (typeof d === 'string' ? d.trim() : ''),
-      (phone) => (phone === '' ? onFailure(null) : onSuccess(phone)),
-      (message, cause) => onFailure(message && cause?.hasMessage !== false ? message : null),
+      (phone) => (phone === '' ? onFailure(null, NO_CAUSE) : onSuccess(phone)),
+      (message, cause) => onFailure(message && cause?.hasMessage !== false ? message : null, cause),
     );
   }
 }

@@ -165,7 +165,9 @@ describe('what a button checks first', () => {
   });
 
   it('without a team the prompt to create one shows, and "前往创建团队" opens the teams', async () => {
-    ctx.sim.state.data.technicianTeams = {};
+    // In no team, signed with no provider.
+    ctx.sim.state.data.teams = {};
+    ctx.sim.state.data.signings = [];
     logic = await opened(SCENARIO.toAppoint);
     const tapped = logic.buttonClickListener('邀请成员');
     await waitFor(() => expect(screen.getByTestId('common-dialog-message').textContent).toBe('您还未创建团队'));

@@ -53,8 +53,8 @@ describe('the order detail page', () => {
     ['待确认: red', SCENARIO.toConfirm, true],
     ['待提货: grey outline, black text', SCENARIO.pickUp, false],
   ])('the "我的" tag of the chosen time by status, %s', async (_what, orderID, red) => {
-    const overlay = ctx.sim.state.data.orderDetails[orderID]!;
-    overlay.timeRequire = { toDoorString: '1月12日上门', workTimeRequireString: null, workDescription: null, masterChooseDateList: ['2025-01-12 09:00'] };
+    // The order's own time requirement, with a time the technician chose.
+    ctx.sim.state.order(orderID)!.timeRequire = { toDoorString: '1月12日上门', workTimeRequireString: null, workDescription: null, masterChooseDateList: ['2025-01-12 09:00'] };
     await open(orderID);
     const tag = within(await screen.findByTestId('mine-tag')).getByText('我的');
     // The colours as the page's styles write them.

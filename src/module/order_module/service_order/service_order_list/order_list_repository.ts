@@ -1,4 +1,4 @@
-import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
@@ -36,7 +36,7 @@ export class OrderListRepository {
     deliverRecord(
       response,
       (data) => OrderPageDTO.fromJson(data),
-      (page) => ((page.orderList?.array?.length ?? 0) > 0 ? onSuccess(page) : onFailure('')),
+      (page) => ((page.orderList?.array?.length ?? 0) > 0 ? onSuccess(page) : onFailure('', NO_CAUSE)),
       onFailure,
     );
   }

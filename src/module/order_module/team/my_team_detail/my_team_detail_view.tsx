@@ -112,10 +112,12 @@ export default function MyTeamDetailPage() {
           titles={TEAM_TABS}
           current={logic.currentTab}
           onChange={(index) => logic.setCurrentTab(index)}
-          line={{ border: '2px' }}
+          line={{ width: 140, height: 2, radius: 0 }}
+          lineAtBottom
           colours={{ chosen: AppColors.blue, other: AppColors.textPrimary }}
           fontSize={FontSize.headline}
           tabStyle={{ height: dp(44) }}
+          testId="team-tabs"
           style={{ borderBottom: `1px solid ${AppColors.divider}` }}
         />
       )}

@@ -1,6 +1,6 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { ask } from '@/base/httpmodule/answer';
+import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading } from '@/kit/load';
 import { UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
@@ -100,7 +100,7 @@ export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
     void TelAndSmsUtil.call(phone);
   }
 
-  private async write(run: (ok: (m: string | null) => void, fail: (m: string | null) => void) => Promise<void>): Promise<void> {
+  private async write(run: (ok: (m: string | null) => void, fail: FailureCallback) => Promise<void>): Promise<void> {
     const answer = await askUnderLoading<string | null>(run, { status: '加载中', isClosed: () => this.isClosed });
     if (this.isClosed || !answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);

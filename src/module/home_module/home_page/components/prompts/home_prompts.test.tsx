@@ -247,7 +247,7 @@ describe('the WeChat binding state', () => {
     [{ isBindWX: true, isBindOfficialAccounts: true }, '', false],
     [{}, '', false],
   ])('%j: step "%s", tip bar %s', async (record, step, bar) => {
-    Object.assign(ctx.sim.state.data.homePrompts, { isBindWX: null, isBindOfficialAccounts: null }, record);
+    ctx.sim.faults.add({ path: '/master/usercenter/bindwx', kind: 'wrongKind', data: { isBindWX: null, isBindOfficialAccounts: null, ...record } });
     const p = new HomePromptsController(host());
     expect([p.getBindWechatButton(), p.showBindWechatView()]).toEqual(['', false]);
     await p.getWxBind();

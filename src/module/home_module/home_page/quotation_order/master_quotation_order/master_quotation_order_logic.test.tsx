@@ -63,7 +63,8 @@ describe('loading an offer', () => {
     ['a preset price', OFFER.free, ['40.5'], ['40.5'], '81'],
     ['no preset price on a free quotation', OFFER.unpriced, ['0.0'], [''], '0'],
     ['a fixed price: the publisher\u2019s price, the order amount as total', OFFER.fixed, ['42.5'], ['42.5'], '85'],
-    ['an operator\u2019s order: the publisher\u2019s price', OFFER.operator, ['43.5'], ['43.5'], '65.25'],
+    // Its items are not quoted (bit 32 clear): 2 × ¥43.5, the hall's "一口价" ¥87.
+    ['an operator\u2019s order: the publisher\u2019s price', OFFER.operator, ['43.5'], ['43.5'], '87'],
     ['an expected price: nothing to start from', OFFER.expected, ['0.0', '0.0'], ['', ''], '0'],
   ])('%s', async (_name, orderID, stored, boxes, total) => {
     const logic = await form(orderID);

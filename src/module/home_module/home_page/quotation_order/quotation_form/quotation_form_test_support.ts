@@ -21,13 +21,13 @@ export const OFFER = {
   free: '1880000000000000001',
   /** Expected price (60 to 120), bit 32 set, a line without price (qty 2) with one priced property (qty 2) and a commodity line of 20 (qty 1); a fixed window tomorrow; bathroom (people count optional). */
   expected: '1880000000000000002',
-  /** Free quotation without a preset price and bit 32 clear; no information fee; dates from yesterday on. */
+  /** Free quotation without a preset price and bit 32 clear; no information fee; dates from tomorrow on. */
   unpriced: '1880000000000000003',
   /** Expected price, no dates at all. */
   noDates: '1880000000000000004',
   /** Fixed price 85, no places left. */
   fixed: '1880000000000000005',
-  /** An operator's free-quotation order; seeded with the publisher's price. */
+  /** An operator's free-quotation order, bit 32 clear: its items at the publisher's price, 2 × ¥43.5 making the hall's ¥87. */
   operator: '1880000000000000007',
   /** A grab order: fixed price, paid, a fixed window tomorrow. */
   grab: '1880000000000000010',

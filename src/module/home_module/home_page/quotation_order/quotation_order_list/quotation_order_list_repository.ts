@@ -1,6 +1,7 @@
-import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, type FailureCallback, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { JsonReadError } from '@/base/util/json_record';
 import { Api } from '@/config/api';
 import { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
 import { QuotationOrderListRecordsRepository } from '@/module/common_module/quotation/quotation_order_list_records_repository';
@@ -18,8 +19,8 @@ export class QuotationOrderListRepository {
   }
 
   /**
-   * One page of the order hall. An empty page ends in `onFailure('')`; a page with rows but
-   * without total fails, and so does an answer without a page (null data is no empty hall).
+   * One page of the order hall. An empty page is an absent answer; a page with rows but without
+   * total is unreadable, and so is an answer without a page (null data is no empty hall).
    */
   async getHomeWaitOrderList(
     onSuccess: (rows: QueryMasterOrderWaitQuotationResponse[], total: number) => void,
@@ -29,13 +30,14 @@ export class QuotationOrderListRepository {
     const response = await this.http.get(Api.getHomeWaitOrderList, { queryParameters: query });
     deliverRecord(
       response,
-      (data) => HomeWaitOrderPageInfo.fromJson(data),
-      (page) => {
+      (data) => {
+        const page = HomeWaitOrderPageInfo.fromJson(data);
         const rows = page.array ?? [];
-        if (rows.length === 0) return onFailure('');
-        if (page.total === null) return onFailure('HomeWaitOrderPageInfo.total: expected integer, got null');
-        onSuccess(rows, page.total);
+        // Rows without their total cannot be paged: a reading error, logged and told in the common text.
+        if (rows.length > 0 && page.total === null) throw new JsonReadError('HomeWaitOrderPageInfo.total: expected integer, got null');
+        return { rows, total: page.total ?? 0 };
       },
+      ({ rows, total }) => (rows.length === 0 ? onFailure('', NO_CAUSE) : onSuccess(rows, total)),
       onFailure,
       { asItComes: true },
     );

@@ -1,5 +1,5 @@
 // Endpoints: Api.getMasterMargin
-import { deliverRecord } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
@@ -17,8 +17,8 @@ export class MasterMarginRepository {
   }
 
   /** Completes once the callback has run. */
-  async getMasterMargin(onSuccess: (margin: MasterMarginInfoDto) => void, onFailure: (message: string) => void): Promise<void> {
+  async getMasterMargin(onSuccess: (margin: MasterMarginInfoDto) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.request();
-    deliverRecord(response, MasterMarginInfoDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+    deliverRecord(response, MasterMarginInfoDto.fromJson, onSuccess, onFailure);
   }
 }

@@ -262,6 +262,20 @@ describe('a payment order whose answer was lost', () => {
     expect(app.wechat.callsOf('pay')).toHaveLength(0);
   });
 
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ["a gateway's page", { kind: 'gateway', status: 502 }],
+  ] as const)('the deposit: its look-up read lost too (%s) leaves the result unknown, and no second order goes', async (_name, fault) => {
+    const { logic, closed } = await openCashier();
+    ctx.sim.faults.add({ path: '/master/Payment/MarginPay', kind: 'lost' });
+    await logic.submit();
+    ctx.sim.faults.add({ path: '/master/Master/GetMasterMargin', ...fault });
+    await logic.submit();
+    expect([toast(), closed]).toEqual(['网络异常，结果未知，再次提交前会先查询', []]);
+    expect(ctx.sim.faults.pending).toEqual([]);
+    expect(orders('/Payment/MarginPay')).toHaveLength(1);
+  });
+
   it('the deposit: not paid meanwhile, the look-up lets a new order go', async () => {
     ctx.sim.state.data.settleAppPayments = false;
     const { logic } = await openCashier();

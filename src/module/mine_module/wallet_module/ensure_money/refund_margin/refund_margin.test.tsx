@@ -111,4 +111,41 @@ describe('the refund application', () => {
     expect(LoadingDialogHelper.state).toMatchObject({ text: '退保申请已提交，请等待审核' });
     await waitFor(() => expect(events.filter((e) => e instanceof MarginEvent)).toHaveLength(1));
   });
+
+  it('an application that never arrived: the next tap looks, finds none, asks again and sends it', async () => {
+    await openRefund();
+    ctx.sim.faults.add({ path: '/master/Approval/MarginExitApply', kind: 'drop', times: 1 });
+    await tapText('申请退保');
+    await tapText('确定');
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ text: '网络异常，结果未知，再次提交前会先查询' }));
+    expect(ctx.sim.state.data.marginExitApplications).toHaveLength(0);
+    // The question closed; the next tap asks again once the look-up found nothing.
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+
+    await tapText('申请退保');
+    await tapText('确定');
+    await waitFor(() => expect(navigator.top?.page).not.toBe(RefundMarginPage));
+    expect(ctx.sim.state.data.marginExitApplications).toHaveLength(1);
+    expect([...ctx.sim.requestsTo(MARGIN), ...ctx.sim.requestsTo(`/slave${MARGIN}`)]).toHaveLength(1);
+    expect(LoadingDialogHelper.state).toMatchObject({ text: '退保申请已提交，请等待审核' });
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ["a gateway's page", { kind: 'gateway', status: 502 }],
+  ] as const)('a lost application whose look-up is lost too (%s): the result is still unknown, nothing is sent', async (_name, fault) => {
+    await openRefund();
+    ctx.sim.faults.add({ path: '/master/Approval/MarginExitApply', kind: 'lost', times: 1 });
+    await tapText('申请退保');
+    await tapText('确定');
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ text: '网络异常，结果未知，再次提交前会先查询' }));
+    LoadingDialogHelper.dismiss();
+
+    ctx.sim.faults.add({ path: MARGIN, ...fault });
+    await tapText('申请退保');
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ text: '网络异常，结果未知，再次提交前会先查询' }));
+    expect(ctx.sim.faults.pending).toEqual([]);
+    expect(applications()).toHaveLength(1);
+    expect(navigator.top?.page).toBe(RefundMarginPage);
+  });
 });

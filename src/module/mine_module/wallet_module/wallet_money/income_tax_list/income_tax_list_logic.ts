@@ -30,7 +30,7 @@ export class IncomeTaxListLogic extends Logic<typeof IncomeTaxListPage> {
 
   /** The identity first: a failed one is the error view; none, or a failed year, the empty view. */
   private async load(): Promise<LoadAnswer<UserTaxYearCycleQueryOutput>> {
-    const beneficiary = await ask<Record<string, unknown> | null>((ok, fail) => this.homeRepository.getBeneficiary(ok, (m) => fail(m || '加载失败')));
+    const beneficiary = await ask<Record<string, unknown> | null>((ok, fail) => this.homeRepository.getBeneficiary(ok, (m, cause) => fail(m || '加载失败', cause)));
     if (!beneficiary.ok) return LoadAnswer.failure(beneficiary.message);
     const taxUserId = beneficiary.value?.taxUserId;
     if (typeof taxUserId !== 'string' || taxUserId === '') return LoadAnswer.empty();

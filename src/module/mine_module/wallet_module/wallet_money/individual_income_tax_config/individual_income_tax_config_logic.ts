@@ -31,7 +31,7 @@ export class IndividualIncomeTaxConfigLogic extends Logic<typeof IndividualIncom
     super();
     this.policy = new LoadController<IndividualIncomeTaxPolicyResponse>({
       owner: this,
-      load: () => ask<IndividualIncomeTaxPolicyResponse>((ok, fail) => this.repository.getIndividualIncomeTaxPolicy(ok, (m) => fail(m || '加载失败'))),
+      load: () => ask<IndividualIncomeTaxPolicyResponse>((ok, fail) => this.repository.getIndividualIncomeTaxPolicy(ok, (m, cause) => fail(m || '加载失败', cause))),
     });
   }
 

@@ -3,7 +3,7 @@
  * The withdrawal form's requests: the scene of the receiving account, the platform's paying
  * channels, the withdrawal agreement's signing and the withdrawal itself.
  */
-import { deliverRecord, deliverWrite, type FailureCallback, hasData } from '@/base/httpmodule/answer';
+import { deliverRecord, deliverWrite, type FailureCallback, hasData, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { bothAnswered } from '@/base/httpmodule/paired_answer';
@@ -49,15 +49,15 @@ export class WithdrawalRepository {
       this.http.get(Api.get_scene, { queryParameters: { ...query } }),
       this.http.post(Api.getWithdrawalChannel, { data: body }),
       (scene, channel) => {
-        if (!hasData(scene.data) || !hasData(channel.data)) return onFailure('');
+        if (!hasData(scene.data) || !hasData(channel.data)) return onFailure('', NO_CAUSE);
         const sceneDto = WithdrawalSceneDto.fromJson(scene.data);
         let channels: WithdrawalCommissionChannelResponse[];
         try {
           channels = readRecordList(channel.data, WithdrawalCommissionChannelResponse);
         } catch {
-          return onFailure('');
+          return onFailure('', NO_CAUSE);
         }
-        if (channels.length === 0) onFailure('');
+        if (channels.length === 0) onFailure('', NO_CAUSE);
         else onSuccess(sceneDto, channels);
       },
       onFailure,
@@ -66,7 +66,7 @@ export class WithdrawalRepository {
 
   async getProtocolSignStatus(onSuccess: (answer: WithdrawalProtocolSignResponse) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getProtocolSignStatus);
-    deliverRecord(response, WithdrawalProtocolSignResponse.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+    deliverRecord(response, WithdrawalProtocolSignResponse.fromJson, onSuccess, onFailure);
   }
 
   /** Starts a signing; an empty answer is an empty record (it has no link to open). */
