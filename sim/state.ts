@@ -102,8 +102,8 @@ export class SimState {
 
   /**
    * The sim's moment: the seed's "today", the times its answers and records write, token
-   * lifetimes and storage signatures. Routes read it here, never `Date.now()`, so that a frozen
-   * clock holds for every answer.
+   * lifetimes and storage signatures. Routes read it through `simNow()` (sim_clock.ts), so that a
+   * frozen clock holds for every answer.
    */
   now(): number {
     return this.frozenAt ?? this.clock();
