@@ -43,7 +43,7 @@ describe('the screenshot table', () => {
       lanes.run(row.name, async (j) => {
         const stage = new Stage(j);
         await stage.prepare();
-        if (!row.prompts) quietHomePrompts(j.sim.state);
+        if (!row.prompts) quietHomePrompts(j.sim);
         row.arrange?.(j.sim);
         await row.reach(stage);
         const shot = await stage.still();
