@@ -47,28 +47,22 @@ function differingPixels(expected: PNG, actual: PNG, diff: PNG | null): number {
   return pixelmatch(expected.data, actual.data, diff?.data ?? null, actual.width, actual.height, { threshold: PIXEL_THRESHOLD, includeAA: false });
 }
 
-export interface Compared {
-  /** Why the screenshot fails, naming the files written; null when it matches or was written. */
-  failure: string | null;
-  /** The picture was written (updating, or the first of its name). */
-  written: boolean;
-}
-
-export function compareScreen(name: string, screenshot: Buffer): Compared {
+/** Why the screenshot fails, naming the files written; null when it matches or was written. */
+export function compareScreen(name: string, screenshot: Buffer): { failure: string | null } {
   const file = path.join(SCREENS_DIR, `${name}.png`);
   const actual = PNG.sync.read(screenshot);
   const exists = existsSync(file);
   if (!exists && !updatingScreens()) {
-    return { failure: `no committed picture ${path.relative(ROOT, file)}: write it with \`npm run test:screens -- --update\``, written: false };
+    return { failure: `no committed picture ${path.relative(ROOT, file)}: write it with \`npm run test:screens -- --update\`` };
   }
   const expected = exists ? PNG.sync.read(readFileSync(file)) : null;
   const sameSize = expected !== null && expected.width === actual.width && expected.height === actual.height;
   const matches = sameSize && differingPixels(expected, actual, null) === 0;
-  if (matches) return { failure: null, written: false };
+  if (matches) return { failure: null };
   if (updatingScreens()) {
     mkdirSync(SCREENS_DIR, { recursive: true });
     writeFileSync(file, encode(actual));
-    return { failure: null, written: true };
+    return { failure: null };
   }
 
   mkdirSync(FAILED_DIR, { recursive: true });
@@ -90,7 +84,6 @@ export function compareScreen(name: string, screenshot: Buffer): Compared {
   writeFileSync(out('compared'), PNG.sync.write(side));
   return {
     failure: `${name} changed: ${count}see ${[...files, out('compared')].map((f) => path.relative(ROOT, f)).join(', ')} (after a change a screen is meant to show, \`npm run test:screens -- --update\`)`,
-    written: false,
   };
 }
 
