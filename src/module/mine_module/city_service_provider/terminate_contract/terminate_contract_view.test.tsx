@@ -148,6 +148,37 @@ describe('the termination check dialog', () => {
     expect(ctx.sim.requestsTo(UNSIGN)).toHaveLength(1);
   });
 
+  it('an end whose answer was lost, the signing read back without its status, shows nothing as done and sends nothing; the next confirmation looks again', async () => {
+    const UNSIGN = `/master/sign/unsign/${SIGN_ID}`;
+    const STATUS = '/master/sign/status';
+    const reads = () => [...ctx.sim.requestsTo(STATUS), ...ctx.sim.requestsTo(`/slave${STATUS}`)].length;
+    const confirmOnce = async () => {
+      await waitFor(() => expect(screen.queryByTestId('terminate-contract-dialog')).toBeNull());
+      fireEvent.click(await screen.findByText('解约'));
+      const dialog = await screen.findByTestId('terminate-contract-dialog');
+      fireEvent.click(within(dialog).getByText('已和服务商协商好处理方案，立即解约'));
+    };
+    act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
+    ctx.sim.faults.add({ path: UNSIGN, kind: 'drop' });
+    await confirmOnce();
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' }));
+    // Read as "no longer signed", the end that never arrived would show as done.
+    ctx.sim.faults.add({ path: STATUS, kind: 'wrongKind', data: { id: SIGN_ID, organizationId: PROVIDER_ORGANIZATION_ID } });
+    await confirmOnce();
+    await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '查询结果失败，请稍后重试' }));
+    expect([ctx.sim.requestsTo(UNSIGN).length, signing().signStatus]).toEqual([1, 1]);
+    expect(screen.getByText('解约')).toBeTruthy();
+
+    const before = reads();
+    await confirmOnce();
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' }));
+    // Looked at the signing again before it was sent once more.
+    expect(reads()).toBeGreaterThan(before);
+    expect(ctx.sim.requestsTo(UNSIGN)).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByText('解约')).toBeNull());
+  });
+
   it('an unmet "余额已提现" opens the wallet', async () => {
     const dialog = await openTermination();
     fireEvent.click(within(dialog).getByText('去完成'));
