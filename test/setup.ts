@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { configure } from '@testing-library/dom';
 import { afterEach, vi } from 'vitest';
 
@@ -9,6 +11,11 @@ import { logger } from '@/base/util/logger';
 import { configureDevice } from '@/platform';
 import { configureServices } from '@/util/service_hooks/service_hooks';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+// Each request of the app's client takes a connection of its own. A kept-alive connection that the
+// sim in this same worker closes while a starved test reuses it reads as a reset, which a screen
+// shows as a network failure no test asked for.
+http.globalAgent = new http.Agent({ keepAlive: false });
 
 // The device layers ask the app's own sheets and permission flow, and the helpers the features'
 // repositories, as the entry sets them.
