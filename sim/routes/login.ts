@@ -147,9 +147,10 @@ function answerLogin(c: SimContext): Response {
       account = state.accountByPhone(userCode);
       break;
     case 'password': {
-      account = state.accountByPhone(userCode);
+      // A number registered and not set up yet logs in too: its code then has no technician.
       const password = state.data.loginPasswords[userCode];
-      if (!account || password === undefined || body.password !== password) return fail(c, '1103', '账号或密码错误');
+      if (password === undefined || body.password !== password) return fail(c, '1103', '账号或密码错误');
+      account = state.accountByPhone(userCode);
       break;
     }
     case 'wechat': {

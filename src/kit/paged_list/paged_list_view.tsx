@@ -5,15 +5,17 @@
  *
  * Fast with long lists: the next page is asked for when an invisible marker near the end comes
  * into view (an IntersectionObserver, nothing measured on render); each row is memoised on its
- * record, its index and `renderItem` (pass a stable `renderItem`, or memoise the row component,
- * so appending a page leaves the drawn rows alone); and past `virtualFrom` rows only the rows near
- * the screen are in the page (`@tanstack/react-virtual`; rows of any height, measured as drawn).
- * The list must be its own scroll box (a bounded height, as a flex child with `minHeight: 0`).
+ * record, its index, whether it is the last row loaded and `renderItem` (pass a stable
+ * `renderItem`, or memoise the row component, so appending a page leaves the drawn rows alone but
+ * the one that was last: rows drawn as one card round the last one's lower corners); and past
+ * `virtualFrom` rows only the rows near the screen are in the page (`@tanstack/react-virtual`;
+ * rows of any height, measured as drawn). The list must be its own scroll box (a bounded height,
+ * as a flex child with `minHeight: 0`).
  *
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
  * | controller | 列表的分页控制器 | `PagedListController<T>` | 必填 |
- * | renderItem | 画一行 | `(row: T, index: number) => ReactNode` | 必填 |
+ * | renderItem | 画一行（`isLast`：已加载的最后一行） | `(row: T, index: number, isLast: boolean) => ReactNode` | 必填 |
  * | itemKey | 行的 key | `(row: T, index: number) => Key` | 下标 |
  * | header | 列表上方、随列表滚动的内容 | `ReactNode` | — |
  * | noDataView | 无数据时的视图（失败时显示失败文字和重试） | `ReactNode` | 默认的 `NoDataView` |
@@ -72,7 +74,7 @@ export const PULL_TO_REFRESH_SIZES = { headHeight: 40, threshold: 60 } as const;
 export interface PagedListViewProps<T> {
   /** Any list; what else its pages carry (`meta`) is the screen's business. */
   controller: PagedListController<T, unknown>;
-  renderItem: (row: T, index: number) => ReactNode;
+  renderItem: (row: T, index: number, isLast: boolean) => ReactNode;
   itemKey?: (row: T, index: number) => Key;
   header?: ReactNode;
   noDataView?: ReactNode;
@@ -218,7 +220,7 @@ const screenRect = () => (typeof window === 'undefined' ? { width: 0, height: 0 
 
 interface PagedRowsProps<T> {
   rows: T[];
-  renderItem: (row: T, index: number) => ReactNode;
+  renderItem: (row: T, index: number, isLast: boolean) => ReactNode;
   itemKey?: (row: T, index: number) => Key;
   scrollRef: RefObject<HTMLDivElement | null>;
   virtualFrom: number;
@@ -331,7 +333,7 @@ function PagedRows<T>({ rows, renderItem, itemKey, scrollRef, virtualFrom, estim
             ref={virtualizer.measureElement}
             className="paged-list-row"
           >
-            <PagedRow row={rows[item.index]} index={item.index} renderItem={renderItem} />
+            <PagedRow row={rows[item.index]} index={item.index} isLast={item.index === rows.length - 1} renderItem={renderItem} />
           </div>
         ) : (
           // Its space until it is drawn; not measured, so the size it had stays known.
@@ -362,10 +364,10 @@ function useRowsOffset(scrollRef: RefObject<HTMLDivElement | null>, rowsRef: Ref
   return offset;
 }
 
-type PagedRowProps<T> = { row: T; index: number; renderItem: (row: T, index: number) => ReactNode };
+type PagedRowProps<T> = { row: T; index: number; isLast: boolean; renderItem: (row: T, index: number, isLast: boolean) => ReactNode };
 
-const PagedRow = memo(function PagedRow<T>({ row, index, renderItem }: PagedRowProps<T>) {
-  return <>{renderItem(row, index)}</>;
+const PagedRow = memo(function PagedRow<T>({ row, index, isLast, renderItem }: PagedRowProps<T>) {
+  return <>{renderItem(row, index, isLast)}</>;
 }) as <T>(props: PagedRowProps<T>) => ReactNode;
 
 /** The footer by the controller's state; a failed next page is retried by a tap. */

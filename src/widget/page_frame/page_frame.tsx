@@ -14,7 +14,7 @@
  * | barColor | 标题栏底色 | `string` | `AppColors.white` |
  * | titleColor | 标题与返回箭头的颜色 | `string` | `AppColors.textTitle` |
  * | barHeight | 标题栏内容行高度（设计单位） | `number` | `40` |
- * | barOver | 标题栏浮在内容之上（内容从页面顶端画起） | `boolean` | `false` |
+ * | barOver | 标题栏浮在内容之上（内容从页面顶端画起；从标题栏下开始的内容先留出 `barSpace()`） | `boolean` | `false` |
  * | barBox | 包住标题栏（和 underBar）的盒子的样式：标题栏后面的图片 | `CSSProperties` | — |
  * | underBar | 画在标题栏下、同一个盒子里的内容 | `ReactNode` | — |
  * | background | 页面底色 | `string` | `AppColors.pageBackground` |
@@ -26,8 +26,9 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 
+import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { APP_BAR_HEIGHT, CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 export interface PageBarProps {
   title?: ReactNode;
@@ -57,6 +58,11 @@ export interface PageFrameProps extends PageBarProps {
 
 /** A body that scrolls by itself, its content laid out as a column (a load's views fill it). */
 export const SCROLL_BODY: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' };
+
+/** The height a bar over the body takes (its row and the status bar's safe area): what a body that starts below it leaves free. */
+export function barSpace(barHeight = APP_BAR_HEIGHT): string {
+  return `calc(env(safe-area-inset-top, 0px) + ${dp(barHeight)})`;
+}
 
 // Over the body's own stacking (a sticky header, a pager) but under the page's dialogs.
 const BAR_OVER: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 };

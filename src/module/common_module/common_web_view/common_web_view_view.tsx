@@ -14,6 +14,9 @@ import { CommonWebViewLogic } from './common_web_view_logic';
  */
 export const WEB_PAGE_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/** Said in place of a page whose address the web view does not open (not http or https, or none). */
+export const REFUSED_LINK_TEXT = '无法打开该链接';
+
 /** Any web address under a title: {title, url, isShowRightBar?}. Returns no result. */
 export default function CommonWebViewPage() {
   const logic = useLogic(() => new CommonWebViewLogic());
@@ -37,6 +40,7 @@ export default function CommonWebViewPage() {
       }
       background={AppColors.white}
     >
+      {src === null ? <ErrorView message={REFUSED_LINK_TEXT} /> : null}
       {src && page === 'failed' ? <ErrorView onRetry={() => logic.retry()} /> : null}
       {src && page !== 'failed' ? (
         <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -100,9 +100,11 @@ describe('CommonWebViewPage', () => {
     expect(screen.queryByText('加载失败')).toBeNull();
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'vemmst://sign.self/1', ''])('loads nothing for %j', async (url) => {
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'vemmst://sign.self/1', ''])('loads nothing for %j and says so, with nothing to retry', async (url) => {
     await open(CommonWebViewPage, titled('关于我们'), { title: '关于我们', url });
     expect(frame()).toBeNull();
+    expect(screen.getByTestId('error-view').textContent).toBe('无法打开该链接');
+    expect(screen.queryByTestId('error-view-retry')).toBeNull();
   });
 
   it('offers no "浏览器打开" unless asked', async () => {

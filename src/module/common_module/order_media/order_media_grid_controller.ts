@@ -10,7 +10,7 @@
  * and what the add-photo tile opens (`choosePhotos`); the form owns one controller per grid.
  */
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { type ShownUpload, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
+import { type FinishedUpload, type ShownUpload, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { PermissionUtil } from '@/util/permission/permission_util';
 
@@ -181,10 +181,11 @@ export class OrderMediaGridController {
   /**
    * Uploads every chosen file of this submit (the video first). Only a `complete` answer may be
    * sent: its `urls` then hold every file's address in grid order (with `uploadTogether`, the
-   * video's first and the photos' as their uploads finished).
+   * video's first and the photos' as their uploads finished). A file `reuse` holds (an earlier
+   * attempt's) keeps its address and is not uploaded again.
    */
-  upload(): Promise<ShownUpload> {
-    return this.uploads.uploadShown([], this.getAllAssetList(), this.category, { together: this.options.uploadTogether ?? false });
+  upload(reuse: readonly FinishedUpload[] = []): Promise<ShownUpload> {
+    return this.uploads.uploadShown([], this.getAllAssetList(), this.category, { together: this.options.uploadTogether ?? false, reuse });
   }
 
   /** Lets go of the upload service (the video compressor) and of the files a page picked. */

@@ -4,7 +4,8 @@
  *
  * Submits: each call of `uploadImgs` keeps its own result (nothing is shared between attempts),
  * a call made while another runs waits for it, and the result tells whether every file got its
- * address (`complete`). A screen sends its form only then; `uploadShown` does both lists at once.
+ * address (`complete`). A screen sends its form only then; `uploadShown` does both lists at once,
+ * and uploads only the files an earlier attempt it names (`reuse`) did not finish.
  */
 import { Logic } from '@/base/framework/logic';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
@@ -51,9 +52,25 @@ export interface UploadOptions {
   together?: boolean;
 }
 
+/** A picked file that went up, with its address. */
+export interface FinishedUpload {
+  readonly file: PickedMedia;
+  readonly url: string;
+}
+
+export interface ShownUploadOptions extends UploadOptions {
+  /**
+   * What an earlier attempt finished: a file still shown keeps its address and is not uploaded
+   * again (a file removed since is left out, one added since goes up).
+   */
+  reuse?: readonly FinishedUpload[];
+}
+
 export interface UploadImgsResult {
   /** The addresses of the files that went up: in the order of the files, or of finishing (`together`). */
   urls: string[];
+  /** Each file that went up with its address, in the order the uploads finished. */
+  finished: FinishedUpload[];
   /** One outcome per file, in order; a failed one names its file and why. */
   outcomes: UploadOutcome[];
   failed: UploadOutcome[];
@@ -67,7 +84,10 @@ export interface ShownUpload {
   /** Every shown file's address: the uploaded ones first, then the picked ones, as the grid shows them. */
   urls: string[];
   complete: boolean;
+  /** The uploads of this call (the files not reused). */
   result: UploadImgsResult;
+  /** Every picked file that has its address now, reused or uploaded by this call, in the order they finished: what a later attempt may reuse. */
+  finished: FinishedUpload[];
 }
 
 /**
@@ -219,10 +239,21 @@ export class UploadImageLogic extends Logic {
     return run;
   }
 
-  /** Uploads the picked files and answers the address of every shown file, uploaded ones first. */
-  async uploadShown(fileList: readonly string[], files: readonly PickedMedia[], category: ImagesCategory, opts: UploadOptions = {}): Promise<ShownUpload> {
-    const result = await this.uploadImgs(files, category, opts);
-    return { urls: [...fileList, ...result.urls], complete: result.complete, result };
+  /**
+   * Uploads the picked files and answers the address of every shown file, uploaded ones first.
+   * A file `reuse` holds keeps its address and is not uploaded twice; the addresses keep the
+   * order a single upload of the files would give (the files' order, or with `together` the
+   * video's first and the photos' in the order they finished, a reused one before the new).
+   */
+  async uploadShown(fileList: readonly string[], files: readonly PickedMedia[], category: ImagesCategory, opts: ShownUploadOptions = {}): Promise<ShownUpload> {
+    const kept = (opts.reuse ?? []).filter((u) => files.includes(u.file));
+    const fresh = files.filter((f) => !kept.some((u) => u.file === f));
+    // Nothing new to upload asks for no storage credentials either.
+    const result = fresh.length === 0 && kept.length > 0 ? nothingUploaded() : await this.uploadImgs(fresh, category, opts);
+    const finished = [...kept, ...result.finished];
+    const urlOf = (file: PickedMedia) => finished.find((u) => u.file === file)?.url ?? null;
+    const ordered = opts.together ? videoFirst(finished) : files.flatMap((f) => urlOf(f) ?? []);
+    return { urls: [...fileList, ...ordered], complete: result.complete, result, finished };
   }
 
   /** One file by its kind (photos into the order bucket). */
@@ -234,13 +265,13 @@ export class UploadImageLogic extends Logic {
     const credentials = await askUnderLoading<true>(ossAuthorizing(this.repository));
     const authorized = credentials.ok;
     if (!authorized) {
-      return { urls: [], outcomes: [], failed: [], authorized, complete: files.length === 0 };
+      return { urls: [], finished: [], outcomes: [], failed: [], authorized, complete: files.length === 0 };
     }
     let outcomes: UploadOutcome[] = [];
-    // This attempt's own list: nothing of an earlier attempt can reach it.
-    const finished: string[] = [];
+    // This attempt's own list, in the order the uploads finished: nothing of an earlier attempt can reach it.
+    const finished: FinishedUpload[] = [];
     // A form that closed meanwhile sends nothing: its files are not uploaded for nobody.
-    if (this.isClosed) return { urls: [], outcomes, failed: [], authorized, complete: false };
+    if (this.isClosed) return { urls: [], finished, outcomes, failed: [], authorized, complete: false };
     LoadingDialogHelper.show();
     try {
       if (together) {
@@ -248,10 +279,7 @@ export class UploadImageLogic extends Logic {
         outcomes = await Promise.all(
           files.map(async (file) => {
             const outcome = await this.uploadImg(file, category, userDefinedType);
-            if (outcome.url !== null) {
-              if (file.kind === 'video') finished.unshift(outcome.url);
-              else finished.push(outcome.url);
-            }
+            if (outcome.url !== null) finished.push({ file, url: outcome.url });
             return outcome;
           }),
         );
@@ -259,18 +287,30 @@ export class UploadImageLogic extends Logic {
         // One at a time: video compression is exclusive, and a phone's uplink gains nothing in parallel.
         for (const file of files) {
           if (this.isClosed) break;
-          outcomes.push(await this.uploadImg(file, category, userDefinedType));
+          const outcome = await this.uploadImg(file, category, userDefinedType);
+          outcomes.push(outcome);
+          if (outcome.url !== null) finished.push({ file, url: outcome.url });
         }
       }
     } finally {
       LoadingDialogHelper.dismiss();
     }
     const failed = outcomes.filter((o) => o.url === null);
-    if (this.isClosed) return { urls: [], outcomes, failed, authorized, complete: false };
+    if (this.isClosed) return { urls: [], finished: [], outcomes, failed, authorized, complete: false };
     if (failed.length > 0) LoadingDialogHelper.showToast(UPLOAD_FAILED_TEXT);
-    const urls = together ? finished : outcomes.flatMap((o) => (o.url === null ? [] : [o.url]));
-    return { urls, outcomes, failed, authorized, complete: failed.length === 0 };
+    const urls = together ? videoFirst(finished) : finished.map((u) => u.url);
+    return { urls, finished, outcomes, failed, authorized, complete: failed.length === 0 };
   }
+}
+
+/** The addresses of uploads run together: the video's first, then the photos' in the order they finished. */
+function videoFirst(finished: readonly FinishedUpload[]): string[] {
+  return [...finished.filter((u) => u.file.kind === 'video'), ...finished.filter((u) => u.file.kind !== 'video')].map((u) => u.url);
+}
+
+/** Nothing was left to upload: every shown file had its address already. */
+function nothingUploaded(): UploadImgsResult {
+  return { urls: [], finished: [], outcomes: [], failed: [], authorized: true, complete: true };
 }
 
 /** A removed file of a page pick lets go of its object URL (and with it the file it holds). */

@@ -9,6 +9,7 @@ import * as dialogs from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { NOT_AGREED_TEXT, PHONE_TAKEN_TEXT, RegisterLogic, TOKEN_FAILED_TEXT } from './register_logic';
 
 const ctx = simForTests();
@@ -215,31 +216,42 @@ describe('a registration whose answer was lost', () => {
     await logic.registerJuge();
   }
 
+  const SET_UP = ['/master/User/initMaster', '/passport/OAuth2/token', '/master/User/logininfo'];
   it.each([
-    ['the account was made: the number found taken, the user is sent to log in', 'lost' as const, [REGISTER, EXIST], false],
-    [
-      'it never arrived: the number still free, it is registered once more and the chain goes on',
-      'drop' as const,
-      [REGISTER, EXIST, REGISTER, '/master/User/initMaster', '/passport/OAuth2/token', '/master/User/logininfo'],
-      true,
-    ],
-  ])('%s', async (_name, kind, sent, signedIn) => {
+    // Its code went with the answer: the number and password log in for another, and the chain goes on with it.
+    ['the account was made: the number found taken, it logs in and the chain ends in onboarding', 'lost' as const, [REGISTER, EXIST, '/passport/Login', ...SET_UP]],
+    ['it never arrived: the number still free, it is registered once more and the chain goes on', 'drop' as const, [REGISTER, EXIST, REGISTER, ...SET_UP]],
+  ])('%s', async (_name, kind, sent) => {
     ctx.sim.faults.add({ path: REGISTER, kind });
-    const dialog = vi.spyOn(dialogs, 'showCommonDoubleButtonDialog');
     const offAll = vi.spyOn(navigator, 'offAll');
     fill(NEW_PHONE);
     logic.setAgreeFlag();
     await logic.registerJuge();
     expect(paths()).toEqual([REGISTER]);
+    const overlay = recordOverlay();
     await next();
     expect(paths()).toEqual(sent);
-    expect(SpHelper.getLoginStatus()).toBe(signedIn);
-    if (signedIn) expect(offAll).toHaveBeenCalledWith(ServiceInfoPage, { isEdit: 0 });
-    else {
-      expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ message: TOKEN_FAILED_TEXT, confirmButtonText: '去登录' }));
-      dialog.mock.calls[0][0]!.onConfirm!(() => undefined);
-      expect(offAll).toHaveBeenCalledWith(LoginPage);
-    }
+    expect(overlay.toasts).toEqual(['注册成功']);
+    expect(SpHelper.getLoginStatus()).toBe(true);
+    expect(SpHelper.getBaseUsersDTO()?.phone).toBe(NEW_PHONE);
+    expect(offAll.mock.calls).toEqual([[ServiceInfoPage, { isEdit: 0 }]]);
+    expect(ctx.sim.state.accountByPhone(NEW_PHONE)).toBeDefined();
+  });
+
+  it('found made, but its login refused: the user is sent to log in', async () => {
+    ctx.sim.faults.add({ path: REGISTER, kind: 'lost' });
+    fill(NEW_PHONE);
+    logic.setAgreeFlag();
+    await logic.registerJuge();
+    ctx.sim.faults.add({ path: '/passport/Login', kind: 'envelope', message: '账号或密码错误' });
+    const dialog = vi.spyOn(dialogs, 'showCommonDoubleButtonDialog');
+    const offAll = vi.spyOn(navigator, 'offAll');
+    await next();
+    expect(paths()).toEqual([REGISTER, EXIST, '/passport/Login']);
+    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ message: TOKEN_FAILED_TEXT, confirmButtonText: '去登录' }));
+    dialog.mock.calls[0][0]!.onConfirm!(() => undefined);
+    expect(offAll).toHaveBeenCalledWith(LoginPage);
   });
 
   it('the number failing to look up sends nothing; the next tap looks again', async () => {
@@ -251,7 +263,7 @@ describe('a registration whose answer was lost', () => {
     await next();
     expect(paths()).toEqual([REGISTER, EXIST]);
     await next();
-    expect(paths()).toEqual([REGISTER, EXIST, EXIST]);
+    expect(paths()).toEqual([REGISTER, EXIST, EXIST, '/passport/Login', ...SET_UP]);
   });
 
   it.each([

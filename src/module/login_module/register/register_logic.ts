@@ -156,7 +156,7 @@ export class RegisterLogic extends Logic {
   /**
    * The number's registration, under the lost-answer rule: after a lost answer the number is
    * looked up first, and an account found for it means the registration went through. Its
-   * answer (the code the next steps need) is lost with it, so the user goes to log in.
+   * answer (the code the next steps need) is lost with it, so the account logs in for another.
    */
   private readonly registration = new UnsureWrite<{ phone: string; password: string; code: string }, LoginResponseDTO>({
     send: (r) => ask((ok, fail) => this.repository.onRegister(ok, fail, r.phone, r.password, r.code)),
@@ -176,8 +176,20 @@ export class RegisterLogic extends Logic {
     if (this.progress?.phone === phone) return this.goOn(this.progress);
     const done = await this.registration.run(() => ({ phone, password, code }), { emptyText: REGISTER_FAILED_TEXT });
     if (!done) return;
-    // Found after a lost answer: the account exists, but the code the next steps need was lost.
-    return done.value ? this._registerSuccess(done.value) : this._tokenFailed();
+    return done.value ? this._registerSuccess(done.value) : this.logInRegistered(done.payload.phone, done.payload.password);
+  }
+
+  /**
+   * A registration found after its answer was lost: the account exists, but the code the chain
+   * needs went with the answer. The number and password it registered log in for a new code,
+   * and the chain goes on from there as after its own success, to onboarding. When that login
+   * fails, the user is sent to log in.
+   */
+  private async logInRegistered(phone: string, password: string): Promise<void> {
+    LoadingDialogHelper.show(LOADING_TEXT);
+    const login = await ask<LoginResponseDTO>((ok, fail) => this.loginRepository.onLogin(ok, fail, 'password', password, phone));
+    if (!login.ok || !login.value.authorizationCode) return this._tokenFailed();
+    await this._registerSuccess(login.value);
   }
 
   /** The registration's code: the technician is set up, then the token pair is asked for. */

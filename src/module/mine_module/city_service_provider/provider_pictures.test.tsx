@@ -10,7 +10,7 @@ import { ChooseApplyCityServiceProviderTypePage, CityServiceProviderRightsPage, 
 
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../sim/seed/accounts';
 import { GZ_PROVIDER_ID, SELF_INVITATION_CODE } from '../../../../sim/seed/providers';
-import { rgb } from '../../../../test/drawn';
+import { backgroundPicturesOf, colourOf, rgb } from '../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 
 const ctx = simForTests();
@@ -36,16 +36,42 @@ describe('the provider screens draw their pictures', () => {
     expect(screen.getByTestId('provider-rights-page').style.backgroundImage).toContain('images/mine_module/service_provider_bg.png');
   });
 
-  it('the detail: ground, placeholder logo, address strip with the navigation picture, and the service rows\u2019 pictures', async () => {
+  it('the detail: placeholder logo, address strip with the navigation picture, and the service rows\u2019 pictures', async () => {
     act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
     const scroll = await screen.findByTestId('provider-detail-scroll');
-    expect(scroll.style.backgroundImage).toContain('images/mine_module/service_provider_detail_bg.png');
     // The provider has no logo.
     await waitFor(() => expect(scroll.querySelector('img[src="/images/app_globel/vem_ava_icon.png"]')).not.toBeNull());
     expect(screen.getByTestId('provider-address-strip').style.backgroundImage).toContain('images/mine_module/service_provider_detail_address.png');
     expect(src(screen.getByTestId('provider-navigate').querySelector('img'))).toBe('/images/mine_module/service_provider_detail_icon.png');
     expect(scroll.querySelector('img[src="/images/mine_module/service_provider_detail_city_icon.png"]')).not.toBeNull();
     expect(scroll.querySelector('img[src="/images/mine_module/service_provider_detail_category_icon.png"]')).not.toBeNull();
+  });
+
+  it.each([
+    { load: 'loaded', fault: false, ground: ['/images/mine_module/service_provider_detail_bg.png'], background: AppColors.pageBackground, title: AppColors.white },
+    { load: 'failed', fault: true, ground: [], background: AppColors.white, title: AppColors.textTitle },
+  ])('the detail, $load: a clear bar over the page, its title and arrow white over the ground\u2019s picture, dark on the white page without it', async ({ fault, ground, background, title }) => {
+    if (fault) ctx.sim.faults.add({ path: '/master/ISV/Get', kind: 'envelope', code: '5000', message: '系统繁忙' });
+    act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
+    const page = await screen.findByTestId('provider-detail-page');
+    await screen.findByTestId(fault ? 'error-view' : 'provider-name');
+    const bar = within(page).getByTestId('app-bar');
+    const over = bar.parentElement!;
+    expect({
+      barBackground: bar.style.background,
+      barOverPage: [over.style.position, over.style.top, over.parentElement === page],
+      title: colourOf(within(bar).getByTestId('app-bar-title')),
+      arrow: colourOf(within(bar).getByTestId('app-bar-back')),
+      ground: backgroundPicturesOf(page),
+      pageColour: page.style.backgroundColor,
+    }).toEqual({
+      barBackground: 'transparent',
+      barOverPage: ['absolute', '0px', true],
+      title: rgb(title),
+      arrow: rgb(title),
+      ground,
+      pageColour: rgb(background),
+    });
   });
 
   it('the detail\u2019s logo: 80 square, a white edge round a light-blue frame, pulled up through the card\u2019s padding so that its upper half lies over the ground', async () => {

@@ -15,6 +15,7 @@ import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from '../../../../sim/seed/contract';
 import { envelopeOf } from '../../../../sim/suite_sim';
+import { recordDialogs } from '../../../../test/dialog_recorder';
 import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../test/harness';
 import { ContractMasterLogic } from './contract_master_logic';
 
@@ -174,29 +175,29 @@ describe('ContractMasterPage', () => {
     ]);
   });
 
-  it('a stop whose answer was lost, the contract read failing once, ends switched off with one stop sent', async () => {
+  it('a stop whose answer was lost, the contract read failing once, ends switched off with one stop sent, asked once', async () => {
     const STOP = `/zbo/contract/master/join/close/receive/${CONTRACT_SIGNED}/${PLAN_SIGNED}`;
     const DETAIL = `/zbo/contract/master/detail/${CONTRACT_SIGNED}`;
     await open();
-    const stopOnce = async () => {
-      fireEvent.click(await screen.findByTestId('take-orders-switch'));
-      await screen.findByTestId('stop-dialog');
-      await dialogButton('确认停止接单');
-    };
+    const toggle = async () => fireEvent.click(await screen.findByTestId('take-orders-switch'));
     ctx.sim.faults.add({ path: STOP, kind: 'lost' });
-    await stopOnce();
+    await toggle();
+    await screen.findByTestId('stop-dialog');
+    await dialogButton('确认停止接单');
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' }));
     expect(screen.getByTestId('take-orders-switch').textContent).toBe('接单');
-    ctx.sim.faults.add({ path: DETAIL, kind: 'drop' });
     await waitFor(() => expect(screen.queryByTestId('stop-dialog')).toBeNull());
-    await stopOnce();
+    // After the lost answer each toggle looks first, asking nothing.
+    const dialogs = recordDialogs();
+    ctx.sim.faults.add({ path: DETAIL, kind: 'drop' });
+    await toggle();
     await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
     await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
     expect(screen.getByTestId('take-orders-switch').textContent).toBe('接单');
-    await waitFor(() => expect(screen.queryByTestId('stop-dialog')).toBeNull());
-    await stopOnce();
+    await toggle();
     await waitFor(() => expect(screen.getByTestId('take-orders-switch').textContent).toBe('休息'));
     expect(ctx.sim.requestsTo(STOP)).toHaveLength(1);
+    expect(dialogs.opened).toEqual([]);
   });
 
   it('a termination whose answer was lost is found on the next tap: the page closes and "解约成功" follows, one termination sent', async () => {

@@ -352,32 +352,37 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
 
   // The take-orders switch.
 
+  /** After a lost answer the contract is looked at first; the quota and the question come only before a send. */
   readonly changeSwitch = async (value: boolean): Promise<void> => {
-    const c = this.contract;
-    if (!c) return;
-    if (value) {
-      if (await this.dialogs.confirmResume()) await this.enableReceive();
-      return;
-    }
-    const a = await askUnderLoading<CloseReceiveDTO>((ok, fail) => this.repository.getCloseReceiveDTO(ok, fail, c.id ?? '', c.planId ?? ''));
-    if (!a.ok || this.isClosed) return;
-    this.state.closeReceiveDTO = a.value;
-    if (await this.dialogs.confirmStop(a.value)) await this.closeReceive();
+    if (value) await this.enableReceive(() => this.dialogs.confirmResume());
+    else await this.closeReceive(() => this.askToStop());
   };
 
-  async closeReceive(): Promise<void> {
+  /** The month's stop quota, then the question: true to stop. */
+  private async askToStop(): Promise<boolean> {
+    const c = this.contract;
+    if (!c) return false;
+    const a = await askUnderLoading<CloseReceiveDTO>((ok, fail) => this.repository.getCloseReceiveDTO(ok, fail, c.id ?? '', c.planId ?? ''));
+    if (!a.ok || this.isClosed) return false;
+    this.state.closeReceiveDTO = a.value;
+    return this.dialogs.confirmStop(a.value);
+  }
+
+  /** The stop, `asked` before it is sent. */
+  async closeReceive(asked: () => Promise<boolean> = () => Promise.resolve(true)): Promise<void> {
     const c = this.contract;
     if (!c || this.isClosed) return;
-    const done = await this.stopping.run(() => c);
+    const done = await this.stopping.run(async () => ((await asked()) && !this.isClosed ? c : null));
     if (this.isClosed) return;
     if (done) c.receiveStatus = 0;
     this.update();
   }
 
-  async enableReceive(): Promise<void> {
+  /** The resumption, `asked` before it is sent. */
+  async enableReceive(asked: () => Promise<boolean> = () => Promise.resolve(true)): Promise<void> {
     const c = this.contract;
     if (!c || this.isClosed) return;
-    const done = await this.resuming.run(() => c);
+    const done = await this.resuming.run(async () => ((await asked()) && !this.isClosed ? c : null));
     if (this.isClosed) return;
     if (done) c.receiveStatus = 1;
     this.update();

@@ -12,7 +12,7 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { sameFiles, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
+import { type FinishedUpload, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import { OpinionFeedbackListPage, type OpinionFeedbackPage, OpinionFeedkbackDetailPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
@@ -107,8 +107,8 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
       return same?.problemId ? same.problemId : false;
     },
   });
-  /** The pictures of the last attempt that uploaded them all, with their addresses. */
-  private uploaded: { files: readonly PickedMedia[]; urls: string[] } | null = null;
+  /** The pictures the attempts so far uploaded, with their addresses. */
+  private uploaded: readonly FinishedUpload[] = [];
 
   readonly submitJudge = submitOnce(this, async (live) => {
     if (this.curTypeIndex === -1) return LoadingDialogHelper.showToast('请选择反馈问题类型');
@@ -121,21 +121,18 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
     void navigator.replace(OpinionFeedkbackDetailPage, { problemID: (done.value ? done.value.problemId : done.found) ?? '' });
   });
 
-  /** The pictures uploaded (unless these very pictures were), the device and the body; null when an upload failed. */
+  /** The pictures uploaded (each once: an earlier attempt's keep theirs), the device and the body; null when an upload failed. */
   private async prepare(live: Live, description: string): Promise<SystemProblemBody | null> {
     let urls: string[] = [];
     const files = this.pickedImages;
     if (files.length > 0) {
-      if (this.uploaded && sameFiles(this.uploaded.files, files)) urls = this.uploaded.urls;
-      else {
-        const upload = await live(this.uploads.uploadShown([], files, ImagesCategory.FEED_BACK));
-        if (!upload.complete || upload.urls.length !== files.length) {
-          LoadingDialogHelper.showToast('上传图片异常，请重新上传');
-          return null;
-        }
-        urls = upload.urls;
-        this.uploaded = { files, urls };
+      const upload = await live(this.uploads.uploadShown([], files, ImagesCategory.FEED_BACK, { reuse: this.uploaded }));
+      this.uploaded = upload.finished;
+      if (!upload.complete || upload.urls.length !== files.length) {
+        LoadingDialogHelper.showToast('上传图片异常，请重新上传');
+        return null;
       }
+      urls = upload.urls;
     }
     const type = this.problemTypes[this.curTypeIndex];
     const device = await live(deviceFields());

@@ -19,8 +19,12 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function confirmAll(): void {
-  vi.spyOn(dialogs, 'showConfirmPopup').mockImplementation((o) => o.onConfirm());
+/** Answers every confirmation "确定"; counts them. */
+function confirmAll() {
+  return vi.spyOn(dialogs, 'showConfirmPopup').mockImplementation((o) => {
+    o.onConfirm();
+    return { dismiss: () => undefined, isShowing: true, closed: new Promise(() => undefined) };
+  });
 }
 
 describe('signing with a provider', () => {
@@ -40,8 +44,8 @@ describe('signing with a provider', () => {
     expect(closed).toHaveBeenCalledWith('refresh');
   });
 
-  it('a change whose answer was lost: the signing read failing once sends nothing, then the new mode found ends as a success with one change sent', async () => {
-    confirmAll();
+  it('a change whose answer was lost: the signing read failing once sends nothing, then the new mode found ends as a success with one change sent, asked once', async () => {
+    const asked = confirmAll();
     const toast = vi.spyOn(LoadingDialogHelper, 'showToast');
     const logic = new SignISVLogic();
     const closed = vi.spyOn(logic, 'closePage');
@@ -60,6 +64,8 @@ describe('signing with a provider', () => {
     await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('变更成功'));
     await vi.waitFor(() => expect(ctx.sim.requestsTo('/master/sign/sign/check')).toHaveLength(2));
     expect(ctx.sim.requestsTo('/master/sign/sign/change')).toHaveLength(1);
+    // After the lost answer the signing was looked at, never asked about again.
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(logic.getButtonName()).toBe('变更为自有师傅');
     logic.goBack();
     expect(closed).toHaveBeenCalledWith('refresh');

@@ -132,32 +132,48 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
     this.update();
   }
 
-  async submit(): Promise<void> {
-    if (!this.isButtonEnabled) return;
+  submit(): Promise<void> {
+    if (!this.isButtonEnabled) return Promise.resolve();
+    return this.join();
+  }
+
+  /** The deposit a first own signing needs, then the confirmation: true to sign. */
+  private async readyToSign(): Promise<boolean> {
     if (this.checkResult.status === 0 && this.checkResult.isPayMargin === true) {
       LoadingDialogHelper.show();
       const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, fail));
-      if (this.isClosed) return;
+      if (this.isClosed) return false;
       LoadingDialogHelper.dismiss();
       this.marginInfo = margin.ok ? margin.value : null;
-      if (this.marginInfo?.isPaymargin === 1) this.showConfirmPopup();
-      else showPayMarginAmountPopup(() => void navigator.push(MineEnsurePage));
-      return;
+      if (this.marginInfo?.isPaymargin !== 1) {
+        showPayMarginAmountPopup(() => void navigator.push(MineEnsurePage));
+        return false;
+      }
     }
-    this.showConfirmPopup();
+    return this.showConfirmPopup();
   }
 
-  showConfirmPopup(): void {
-    showConfirmPopup({
-      title: this.getConfirmText(),
-      warnCount: this.signMode === OWN_MASTER ? (this.checkResult.signOutCount ?? 0) : 0,
-      targetModeName: modeName(this.targetMode),
-      onConfirm: () => void this.join(),
+  /** The confirmation: true on "确定", false once closed otherwise. */
+  showConfirmPopup(): Promise<boolean> {
+    return new Promise((resolve) => {
+      const dialog = showConfirmPopup({
+        title: this.getConfirmText(),
+        warnCount: this.signMode === OWN_MASTER ? (this.checkResult.signOutCount ?? 0) : 0,
+        targetModeName: modeName(this.targetMode),
+        onConfirm: () => resolve(!this.isClosed),
+      });
+      void dialog.closed.then(() => resolve(false));
     });
   }
 
+  /**
+   * The signing or the change. After a lost answer the signing is looked at first; the deposit
+   * check and the confirmation come only before a send.
+   */
   async join(): Promise<void> {
-    const done = await this.signing.run(() => ({ body: { organizationId: this.organization.organizationID, signMode: this.targetMode }, isChange: this.isSigned }));
+    const done = await this.signing.run(async () =>
+      (await this.readyToSign()) ? { body: { organizationId: this.organization.organizationID, signMode: this.targetMode }, isChange: this.isSigned } : null,
+    );
     if (!done || this.isClosed) return;
     this.hasSigned = true;
     // A change went through: the signing is now of the other mode, and the page says so.

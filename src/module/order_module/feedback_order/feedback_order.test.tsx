@@ -214,10 +214,10 @@ describe('the completion report', () => {
 
 describe('a completion report whose answer was lost', () => {
   const REPORT = '/Order/FeedBackReport';
-  async function reportOnce(kind: 'lost' | 'drop') {
+  async function reportOnce(kind: 'lost' | 'drop', photos = ['/a.jpg']) {
     const opened = openOver(FeedbackReportPage, { feedBackID: FEEDBACK_IDS.door });
     const submit = await screen.findByTestId('form-submit');
-    app.mediaPicker.willPick({ files: [pickedMedia(app, '/a.jpg')] });
+    app.mediaPicker.willPick({ files: photos.map((name) => pickedMedia(app, name)) });
     await tap(screen.getByTestId('upload-add-cell'));
     await waitFor(() => expect(submit.dataset.enabled).toBe('true'));
     ctx.sim.faults.add({ path: `/master${REPORT}`, kind });
@@ -235,6 +235,23 @@ describe('a completion report whose answer was lost', () => {
     await expect(result).resolves.toBe('finished');
     expect(toast()).toBe('提交成功');
     expect(sentTo(ctx.sim, REPORT)).toHaveLength(reports);
+  });
+
+  // The lost attempt uploaded its photos; the resend uploads only what was added since.
+  it.each([
+    ['one added', ['/a.jpg'], () => (app.mediaPicker.willPick({ files: [pickedMedia(app, '/b.jpg')] }), tap(screen.getByTestId('upload-add-cell'))), 2, 2],
+    ['one removed', ['/a.jpg', '/b.jpg'], () => tap(screen.getAllByTestId('upload-delete')[0]!), 1, 2],
+  ])('it never arrived, with %s since: the photos shown are sent, each uploaded once', async (_what, photos, change, shown, stored) => {
+    const { result, submit } = await reportOnce('drop', photos);
+    await change();
+    await waitFor(() => expect(screen.getAllByTestId('upload-picked-cell')).toHaveLength(shown));
+    await tap(submit.querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    const [first, second] = sentTo(ctx.sim, REPORT).map((r) => JSON.parse((r.body as Record<string, string>).reportImage) as string[]);
+    expect(second).toHaveLength(shown);
+    // The one photo kept from the lost attempt goes with its first address.
+    expect(second.filter((u) => first!.includes(u))).toHaveLength(1);
+    expect(ctx.sim.state.objectStorage.puts).toHaveLength(stored);
   });
 
   it('a case read without its status sends nothing and says so; the next tap looks again', async () => {

@@ -199,14 +199,13 @@ describe('IncreaseCostOrderListPage', () => {
     openOver(IncreaseCostOrderListPage);
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(5), { timeout: 10_000 });
     const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(auditedNo()))!;
-    const cancelOwn = async () => {
-      await tap(within(own()).getByTestId('change-card-cancel'));
-      await screen.findByTestId('common-double-button-dialog');
-      await tapText('确定');
-    };
+    const cancelOwn = () => tap(within(own()).getByTestId('change-card-cancel'));
     ctx.sim.faults.add({ path: '/master/ServiceChange/CancelServiceChange', kind: 'lost' });
     await cancelOwn();
+    await screen.findByTestId('common-double-button-dialog');
+    await tapText('确定');
     await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
+    // After the lost answer each tap looks first, asking nothing.
     ctx.sim.faults.add({ path: '/master/Order/ServiceChangeInfo', kind: 'status', status: 503, message: null });
     await cancelOwn();
     await waitFor(() => expect(toast()).toBe('服务器挂了'));

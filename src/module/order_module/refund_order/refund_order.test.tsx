@@ -219,23 +219,20 @@ describe('a refusal whose answer was lost', () => {
 });
 
 describe('an agreement whose answer was lost', () => {
-  it('on the detail: the refund read failing once, the next "确定" finds it agreed, toasts "已同意退款" and reloads, one AgreeRefund sent', async () => {
+  it('on the detail: the refund read failing once, the next tap finds it agreed, toasts "已同意退款" and reloads, one AgreeRefund sent', async () => {
     act(() => void navigator.push(RefundOrderDetailPage, { orderRefundID: REFUND_IDS.pending }));
     await screen.findByTestId('refund-amount');
-    const agree = async () => {
-      await tap(await screen.findByText('同意退款'));
-      const dialog = await screen.findByTestId('common-dialog');
-      await tap(within(dialog).getByText('确定'));
-    };
+    const agree = async () => tap(await screen.findByText('同意退款'));
     ctx.sim.faults.add({ path: AGREE, kind: 'lost' });
     await agree();
+    await tap(within(await screen.findByTestId('common-dialog')).getByText('确定'));
     await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
+    act(() => LoadingDialogHelper.dismiss());
+    // After the lost answer each tap looks first; nothing is asked before the look-up.
     ctx.sim.faults.add({ path: '/master/Order/RefundInfo', kind: 'drop' });
-    await waitFor(() => expect(screen.queryByTestId('common-dialog')).toBeNull());
     await agree();
     await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
     await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
-    await waitFor(() => expect(screen.queryByTestId('common-dialog')).toBeNull());
     await agree();
     await waitFor(() => expect(toastText()).toBe('已同意退款'));
     await waitFor(() => expect(screen.queryByText('同意退款')).toBeNull());
@@ -250,11 +247,8 @@ describe('an agreement whose answer was lost', () => {
     await tap(within(await screen.findByTestId('common-dialog')).getByText('确定'));
     await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
     const list = await openList();
-    const agreed = list.agreeRefund(REFUND_IDS.pending);
-    // The list's question, over the detail's that closed.
-    await waitFor(() => expect(screen.getAllByTestId('common-dialog').length).toBeGreaterThan(0));
-    await tap(within(screen.getAllByTestId('common-dialog').at(-1)!).getByText('确定'));
-    await act(() => agreed);
+    // Found agreed before any question.
+    await act(() => list.agreeRefund(REFUND_IDS.pending));
     await waitFor(() => expect(toastText()).toBe('已同意退款'));
     expect(sent(AGREE)).toHaveLength(1);
   });

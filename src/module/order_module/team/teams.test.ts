@@ -266,18 +266,20 @@ describe('a team write whose answer was lost', () => {
   const TEXTS: Record<Write, string> = { leave: '已退出团队', dissolve: '团队已解散', remove: '移除成功' };
   const TEAMS: Record<Write, string> = { leave: 'T0002', dissolve: 'T0001', remove: 'T0001' };
 
-  /** Runs the write once through its confirmation (answered "确定"), and waits for its end. */
-  async function run(logic: MyTeamDetailLogic, write: Write): Promise<void> {
-    if (write === 'remove') return logic.onRemoveTeamMember('M0002');
-    const ended = new Promise<void>((resolve) => {
-      vi.spyOn(commonDialog, 'showCommonDoubleButtonDialog').mockImplementationOnce((opts) => {
-        opts?.onConfirm?.(() => resolve());
-        return { dismiss: () => undefined, isShowing: true, closed: Promise.resolve('dismiss') };
-      });
+  /** Runs the write once, its confirmation (when asked) answered "确定"; the number of questions asked. */
+  async function run(logic: MyTeamDetailLogic, write: Write): Promise<number> {
+    if (write === 'remove') {
+      await logic.onRemoveTeamMember('M0002');
+      return 0;
+    }
+    const asked = vi.spyOn(commonDialog, 'showCommonDoubleButtonDialog').mockImplementation((opts) => {
+      opts?.onConfirm?.(() => undefined);
+      return { dismiss: () => undefined, isShowing: true, closed: new Promise(() => undefined) };
     });
-    if (write === 'leave') logic.exitTeam();
-    else logic.destroyTeam();
-    await ended;
+    await (write === 'leave' ? logic.exitTeam() : logic.destroyTeam());
+    const times = asked.mock.calls.length;
+    asked.mockRestore();
+    return times;
   }
 
   async function lostOnce(write: Write, kind: 'lost' | 'drop'): Promise<{ logic: MyTeamDetailLogic; closed: ReturnType<typeof vi.spyOn> }> {
@@ -301,7 +303,8 @@ describe('a team write whose answer was lost', () => {
     ['a removal never arrived', 'remove' as const, 'drop' as const, 2],
   ])('%s: the next attempt looks first and ends as a success', async (_name, write, kind, sends) => {
     const { logic, closed } = await lostOnce(write, kind);
-    await run(logic, write);
+    // Asked again only when it must be sent again.
+    expect(await run(logic, write)).toBe(write === 'remove' ? 0 : sends - 1);
     await vi.waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: TEXTS[write] }));
     expect(ctx.sim.requestsTo(PATHS[write])).toHaveLength(sends);
     if (write === 'remove') expect(logic.team.value?.members?.some((m) => m.memberId === 'M0002')).toBe(false);

@@ -48,9 +48,22 @@ export function isGrabOrder(offerType: string | null, paymentTimepoint: number |
   return offerType === FIXED_PRICE_OFFER && paymentTimepoint === 2 && isTrial === 2;
 }
 
+/**
+ * No places left: a count below 1, as the offer detail reads it (the back end may count past the
+ * last place). An absent count is not full.
+ */
+export function isFull(row: HallRow): boolean {
+  return row.remainingQuotationCount !== null && row.remainingQuotationCount < 1;
+}
+
+/** The places the quota line writes: 0 when absent or full, never a count below 0. */
+export function shownPlaces(row: HallRow): number {
+  return Math.max(0, row.remainingQuotationCount ?? 0);
+}
+
 /** The card's button text; the first match wins. */
 export function getButtonName(row: HallRow): string {
-  if (row.remainingQuotationCount === 0) return '已满员';
+  if (isFull(row)) return '已满员';
   if (row.offerType !== FIXED_PRICE_OFFER) return '立即报价';
   if (row.paymentTimepoint === 2 && row.isTrial === 2) return '立即抢单';
   return '立即接单';

@@ -18,20 +18,34 @@ export const UNSIGNED_TEXT = '解约成功';
 /**
  * "解约": the check of the signing's conditions, the dialog, then the end of the signing. The
  * provider detail and the team's provider tab run the same steps; `onUnsigned` is what follows a
- * successful end on each.
+ * successful end on each. After a lost answer the signing is looked at first, and the check and
+ * the dialog come only before a send.
  */
 export async function terminateContractCheck(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto, onUnsigned: () => void, isLive: () => boolean = () => true): Promise<void> {
+  const done = await unsignWrites.of(signing.id ?? '').run(async () => ((await confirmedEnd(repository, signing, isLive)) ? { repository, signing } : null), {
+    isClosed: () => !isLive(),
+  });
+  if (!done || !isLive()) return;
+  LoadingDialogHelper.showToast(done.text);
+  onUnsigned();
+}
+
+/** The signing's conditions, then the dialog: true once its confirmation was tapped. */
+async function confirmedEnd(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto, isLive: () => boolean): Promise<boolean> {
   const check = await askUnderLoading<MasterDataConditionCheckResult[]>((ok, fail) => repository.unsignBeforeCheck(ok, fail, signing.id));
-  if (!isLive() || (!check.ok && !check.empty)) return;
-  // No condition listed is nothing in the way: the dialog without rows, as when the mode drops every
-  // row, so that the tap is answered and the back end decides on the confirmation.
-  showTerminateContractDialog(conditionsFor(signing.signMode, check.ok ? check.value : []), {
-    onConfirm: () => void userSignOrg(repository, signing, onUnsigned, isLive),
-    onItemTap: (row) => {
-      const to = shortcutOf(row);
-      if (to === 'deposit') void navigator.push(EnsureRecordPage);
-      else if (to === 'wallet') void navigator.push(MineWalletPage);
-    },
+  if (!isLive() || (!check.ok && !check.empty)) return false;
+  return new Promise((resolve) => {
+    // No condition listed is nothing in the way: the dialog without rows, as when the mode drops every
+    // row, so that the tap is answered and the back end decides on the confirmation.
+    const dialog = showTerminateContractDialog(conditionsFor(signing.signMode, check.ok ? check.value : []), {
+      onConfirm: () => resolve(isLive()),
+      onItemTap: (row) => {
+        const to = shortcutOf(row);
+        if (to === 'deposit') void navigator.push(EnsureRecordPage);
+        else if (to === 'wallet') void navigator.push(MineWalletPage);
+      },
+    });
+    void dialog.closed.then(() => resolve(false));
   });
 }
 
@@ -63,9 +77,3 @@ const unsignWrites = UnsureWritesByKey.forTheApp<string, Unsigning>(
     }),
 );
 
-async function userSignOrg(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto, onUnsigned: () => void, isLive: () => boolean): Promise<void> {
-  const done = await unsignWrites.of(signing.id ?? '').run(() => ({ repository, signing }), { isClosed: () => !isLive() });
-  if (!done || !isLive()) return;
-  LoadingDialogHelper.showToast(done.text);
-  onUnsigned();
-}

@@ -4,9 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
+import { AppColors } from '@/base/theme/theme';
+import { observeEverythingInView } from '@/kit/paged_list/paged_list_test_support';
 import { AgreementListPage } from '@/pages';
 
-import { iconFills, iconsIn, rgb } from '../../../../../test/drawn';
+import { edgeColourOf, iconFills, iconIn, iconsIn, rgb } from '../../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 const ctx = simForTests();
@@ -54,11 +56,44 @@ describe('AgreementListPage', () => {
     expect(navigator.top?.args).toEqual({ noticeTitle: first.noticeTitle, noticeContent: first.noticeContent, noticeTime: first.createDate });
   });
 
-  it('each rule row ends in the grey forward arrow', async () => {
-    act(() => void navigator.push(AgreementListPage));
-    await waitFor(() => expect(screen.getAllByTestId('agreement-row').length).toBeGreaterThan(0));
-    const rows = screen.getAllByTestId('agreement-row');
-    expect(rows.map((row) => [iconsIn(row), iconFills(row.lastElementChild!)])).toEqual(rows.map(() => [['icon_qianwang'], [rgb('#aaa')]]));
+  it('draws the rules as one white card over both pages: rounded upper corners first, lower corners last, dividers inset between rows, each ending in the grey arrow', async () => {
+    const [model] = ctx.sim.state.data.articles.filter((a) => a.knowledgeEnum === 2);
+    const extra = Array.from({ length: 14 }, (_, i) => ({ ...model!, singleArticleID: `9${i}`, knowledge: `GZ9${i}`, articleTitle: `补充规则${i + 1}` }));
+    ctx.sim.state.data.articles.push(...extra);
+    const inView = observeEverythingInView();
+    try {
+      act(() => void navigator.push(AgreementListPage));
+      await waitFor(() => expect(screen.getAllByTestId('agreement-row')).toHaveLength(25), { timeout: 5000 });
+    } finally {
+      inView.restore();
+    }
+    const rounded = (corner: string) => corner !== '' && !/^0(px)?$/.test(corner);
+    const drawn = screen.getAllByTestId('agreement-row').map((row) => {
+      const s = (row as HTMLElement).style;
+      const line = row.firstElementChild as HTMLElement;
+      return {
+        background: s.backgroundColor,
+        upper: [s.borderTopLeftRadius, s.borderTopRightRadius].map(rounded),
+        lower: [s.borderBottomRightRadius, s.borderBottomLeftRadius].map(rounded),
+        // The row's own edge would run the card's whole width; the divider is its line's, inside the row's side padding.
+        rowEdge: edgeColourOf(row, 'bottom'),
+        divider: edgeColourOf(line, 'bottom'),
+        inset: [s.paddingLeft, s.paddingRight].map(rounded),
+        icons: iconsIn(row),
+        iconFills: iconFills(iconIn(row, 'icon_qianwang')),
+      };
+    });
+    const expected = drawn.map((_, i) => ({
+      background: rgb(AppColors.white),
+      upper: [i === 0, i === 0],
+      lower: [i === 24, i === 24],
+      rowEdge: '',
+      divider: i === 24 ? '' : rgb(AppColors.line),
+      inset: [true, true],
+      icons: ['icon_qianwang'],
+      iconFills: [rgb('#aaa')],
+    }));
+    expect(drawn).toEqual(expected);
   });
 
   it('a notice page with rows but no total is a failure: the error view, no notices', async () => {

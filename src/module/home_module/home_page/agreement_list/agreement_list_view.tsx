@@ -13,16 +13,32 @@ import { TabStrip } from '@/widget/tab_strip/tab_strip';
 import { AgreementListLogic, TABS } from './agreement_list_logic';
 import type { AgreementListDto } from './dto/agreement_list_dto';
 
-const ArticleRow = memo(function ArticleRow({ row, onTap }: { row: AgreementListDto; onTap: (r: AgreementListDto) => void }) {
+const CARD_RADIUS = dp(8);
+
+/** One row of the rules' card: the first rounds its upper corners, the last its lower ones; the divider stops short of both edges. */
+const ArticleRow = memo(function ArticleRow({ row, isFirst, isLast, onTap }: { row: AgreementListDto; isFirst: boolean; isLast: boolean; onTap: (r: AgreementListDto) => void }) {
+  const top = isFirst ? CARD_RADIUS : undefined;
+  const bottom = isLast ? CARD_RADIUS : undefined;
   return (
     <div
       role="button"
       data-testid="agreement-row"
       onClick={() => onTap(row)}
-      style={{ display: 'flex', alignItems: 'center', margin: `0 ${dp(12)}`, padding: `${dp(14)} ${dp(14)}`, background: AppColors.white, borderBottom: `1px solid ${AppColors.line}` }}
+      style={{
+        margin: `0 ${dp(12)}`,
+        paddingLeft: dp(14),
+        paddingRight: dp(14),
+        background: AppColors.white,
+        borderTopLeftRadius: top,
+        borderTopRightRadius: top,
+        borderBottomLeftRadius: bottom,
+        borderBottomRightRadius: bottom,
+      }}
     >
-      <span style={{ flex: 1, fontSize: FontSize.body, color: AppColors.textPrimary }}>{row.articleTitle ?? ''}</span>
-      <IconFont name={IconNames.icon_qianwang} size={14} color={AppColors.iconGrey} />
+      <div data-testid="agreement-row-line" style={{ display: 'flex', alignItems: 'center', padding: `${dp(14)} 0`, borderBottom: isLast ? undefined : `1px solid ${AppColors.line}` }}>
+        <span style={{ flex: 1, fontSize: FontSize.body, color: AppColors.textPrimary }}>{row.articleTitle ?? ''}</span>
+        <IconFont name={IconNames.icon_qianwang} size={14} color={AppColors.iconGrey} />
+      </div>
     </div>
   );
 });
@@ -46,7 +62,10 @@ const NoticeRow = memo(function NoticeRow({ notice, onTap }: { notice: NoticeDto
 /** "规则公告": the rule articles and the notices. No arguments, no result. */
 export default function AgreementListPage() {
   const logic = useLogic(() => new AgreementListLogic());
-  const renderArticle = useCallback((row: AgreementListDto) => <ArticleRow row={row} onTap={(r) => logic.onListItemClick(r)} />, [logic]);
+  const renderArticle = useCallback(
+    (row: AgreementListDto, index: number, isLast: boolean) => <ArticleRow row={row} isFirst={index === 0} isLast={isLast} onTap={(r) => logic.onListItemClick(r)} />,
+    [logic],
+  );
   const renderNotice = useCallback((n: NoticeDto) => <NoticeRow notice={n} onTap={(x) => logic.onTapNoticeItem(x)} />, [logic]);
   return (
     <PageFrame title="规则公告">

@@ -1,25 +1,42 @@
+import { useSyncExternalStore } from 'react';
+
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
 import { CompanyIntroduce, ProviderBaseInfo, ProviderServiceIntro } from '@/module/common_module/service_provider/provider_cards';
 import { NormalButton } from '@/widget/button/normal_button';
-import { assetBackground } from '@/widget/image/asset_background';
-import { PageFrame } from '@/widget/page_frame/page_frame';
+import { assetUrl } from '@/widget/image/asset_url';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+import { barSpace, PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ServiceProviderDetailLogic } from './service_provider_detail_logic';
 
 export const DETAIL_BG = 'images/mine_module/service_provider_detail_bg.png';
 
-/** "服务商详情". */
+/**
+ * "服务商详情": a clear bar over the provider's picture, which stays behind the whole screen while
+ * the cards scroll below the bar. Until the provider is there the page is white, and the bar's
+ * title and arrow are dark so that they show on it.
+ */
 export default function ServiceProviderDetailPage() {
   const logic = useLogic(() => new ServiceProviderDetailLogic());
+  useSyncExternalStore(logic.provider.subscribe, logic.provider.getVersion);
+  const loaded = logic.provider.loadState === LoadState.State_Success;
   return (
-    <PageFrame title="服务商详情" barColor={AppColors.blue} titleColor={AppColors.white}>
+    <PageFrame
+      title="服务商详情"
+      barColor="transparent"
+      titleColor={loaded ? AppColors.white : AppColors.textTitle}
+      barOver
+      background={loaded ? `${AppColors.pageBackground} url(${assetUrl(DETAIL_BG)}) top center / 100% auto no-repeat` : AppColors.white}
+      testId="provider-detail-page"
+    >
+      <div style={{ flex: 'none', height: barSpace() }} />
       <LoadView controller={logic.provider}>
         {({ detail, signing }) => (
           <>
-            <div data-testid="provider-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...assetBackground(DETAIL_BG, '100% auto') }}>
+            <div data-testid="provider-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               <ProviderBaseInfo detail={detail} logoOverTop onNavigate={() => logic.navigationAddress()} />
               <ProviderServiceIntro detail={detail} skillNames={logic.skillNameList} onShowAll={() => logic.showDialog()} />
               <CompanyIntroduce description={detail.description} />

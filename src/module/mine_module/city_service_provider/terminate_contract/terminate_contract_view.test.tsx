@@ -7,6 +7,7 @@ import { ServiceProviderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
+import { recordDialogs } from '../../../../../test/dialog_recorder';
 import { firstIcon, rgb } from '../../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
@@ -124,28 +125,30 @@ describe('the termination check dialog', () => {
     await waitFor(() => expect(screen.queryByText('解约')).toBeNull());
   });
 
-  it('an end whose answer was lost, the signing read failing once, is found on the next confirmation: one end sent', async () => {
+  it('an end whose answer was lost, the signing read failing once, is found on the next tap without the check or the dialog: one end sent', async () => {
     const UNSIGN = `/master/sign/unsign/${SIGN_ID}`;
-    const confirmOnce = async () => {
-      await waitFor(() => expect(screen.queryByTestId('terminate-contract-dialog')).toBeNull());
-      fireEvent.click(await screen.findByText('解约'));
-      const dialog = await screen.findByTestId('terminate-contract-dialog');
-      fireEvent.click(within(dialog).getByText('已和服务商协商好处理方案，立即解约'));
-    };
+    const CHECK = `/master/sign/unsign/before/check/${SIGN_ID}`;
+    const unsign = async () => fireEvent.click(await screen.findByText('解约'));
     act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
     ctx.sim.faults.add({ path: UNSIGN, kind: 'lost' });
-    await confirmOnce();
+    await unsign();
+    fireEvent.click(within(await screen.findByTestId('terminate-contract-dialog')).getByText('已和服务商协商好处理方案，立即解约'));
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' }));
     expect(signing().signStatus).toBe(0);
+    const dialogs = recordDialogs();
+    const checks = () => ctx.sim.requestsTo(CHECK).length + ctx.sim.requestsTo(`/slave${CHECK}`).length;
+    expect(checks()).toBe(1);
     ctx.sim.faults.add({ path: '/master/sign/status', kind: 'drop' });
-    await confirmOnce();
+    await unsign();
     await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
     await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
     expect(screen.getByText('解约')).toBeTruthy();
-    await confirmOnce();
+    await unsign();
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' }));
     await waitFor(() => expect(screen.queryByText('解约')).toBeNull());
     expect(ctx.sim.requestsTo(UNSIGN)).toHaveLength(1);
+    // Neither tap after the lost answer checked the conditions or asked.
+    expect([dialogs.opened, checks()]).toEqual([[], 1]);
   });
 
   it('an end whose answer was lost, the signing read back without its status, shows nothing as done and sends nothing; the next confirmation looks again', async () => {

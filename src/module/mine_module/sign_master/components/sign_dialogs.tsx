@@ -2,7 +2,7 @@ import { dp } from '@/base/theme/adapt';
 import { ProviderColors } from '@/base/theme/provider_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { NormalButton } from '@/widget/button/normal_button';
-import { showAppDialog } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { assetUrl } from '@/widget/image/asset_url';
 
 const later = { border: 'none', background: 'transparent', color: AppColors.textGrey, fontSize: FontSize.body, padding: dp(10), cursor: 'pointer' } as const;
@@ -16,8 +16,8 @@ export interface ConfirmPopupOptions {
 }
 
 /** The signing's confirmation ("…签约确认？" or "确认变更为…？"). */
-export function showConfirmPopup({ title, warnCount, targetModeName, onConfirm }: ConfirmPopupOptions): void {
-  showAppDialog({
+export function showConfirmPopup({ title, warnCount, targetModeName, onConfirm }: ConfirmPopupOptions): AppDialogHandle {
+  return showAppDialog({
     width: 300,
     radius: dp(8),
     testId: 'sign-confirm-dialog',

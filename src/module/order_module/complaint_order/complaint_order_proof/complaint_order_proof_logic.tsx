@@ -11,7 +11,7 @@ import { type Live, submitOnce } from '@/kit/load/submit_once';
 import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { sameFiles, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
+import { type FinishedUpload, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import type { ComplaintOrderProofPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { confirm } from '@/widget/dialog/confirm';
@@ -69,8 +69,9 @@ export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPa
       LoadingDialogHelper.showToast(NO_MEMO_TEXT);
       return;
     }
-    if (!(await live(confirm({ title: '温馨提示', contentView: this.confirmText(), cancelText: '重新编辑', confirmText: '确定提交' })))) return;
-    if (!(await live(this.evidence.run(() => this.evidenceUrls(live))))) return;
+    // After a lost answer the complaint is looked at before the question.
+    const asked = () => live(confirm({ page: this.pageEntry, title: '温馨提示', contentView: this.confirmText(), cancelText: '重新编辑', confirmText: '确定提交' }));
+    if (!(await live(this.evidence.run(async () => ((await asked()) ? this.evidenceUrls(live) : null))))) return;
     LoadingDialogHelper.showToast(PROOF_DONE_TEXT);
     this.closePage('finished');
   });
@@ -81,22 +82,20 @@ export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPa
     lookUp: (_urls, read) => this.isAlreadyTaken(read),
   });
 
-  /** The attempt's addresses: the same pictures as an attempt that uploaded them keep theirs. */
+  /** The attempt's addresses: a picture an earlier attempt uploaded keeps its own; only the others go up. */
   private async evidenceUrls(live: Live): Promise<string[] | null> {
-    const earlier = this.uploaded;
-    if (earlier && sameFiles(earlier.files, this.pickedImages)) return earlier.urls;
     if (this.pickedImages.length === 0) return [];
-    const upload = await live(this.uploads.uploadShown([], this.pickedImages, ImagesCategory.COMPLAINT, { userDefinedType: this.orderIdText }));
+    const upload = await live(this.uploads.uploadShown([], this.pickedImages, ImagesCategory.COMPLAINT, { userDefinedType: this.orderIdText, reuse: this.uploaded }));
+    this.uploaded = upload.finished;
     if (!upload.complete || upload.urls.length !== this.pickedImages.length) {
       LoadingDialogHelper.dismissAndToast(UPLOAD_BROKEN_TEXT);
       return null;
     }
-    this.uploaded = { files: [...this.pickedImages], urls: upload.urls };
     return upload.urls;
   }
 
-  /** The pictures of the last attempt that uploaded them, with their addresses. */
-  private uploaded: { files: PickedMedia[]; urls: string[] } | null = null;
+  /** The pictures the attempts so far uploaded, with their addresses. */
+  private uploaded: readonly FinishedUpload[] = [];
 
   /** Whether the complaint has fewer chances left than this page was opened with. */
   private async isAlreadyTaken(read: LookUpRead): Promise<boolean> {

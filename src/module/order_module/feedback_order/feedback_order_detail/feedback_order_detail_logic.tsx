@@ -112,9 +112,9 @@ export class FeedbackOrderDetailLogic extends AfterSalesDetailLogic<typeof Feedb
     }
   };
 
-  async showAgreeDialog(): Promise<void> {
-    if (!(await confirm({ message: AGREE_FEEDBACK_CONFIRM, cancelText: '取消', confirmText: '确认' })) || this.isClosed) return;
-    await this.replyFeedBack(1, '');
+  /** "同意售后": after a lost answer the case is looked at first; the question comes only before a send. */
+  showAgreeDialog(): Promise<void> {
+    return this.replyFeedBack(1, '', undefined, () => confirm({ page: this.pageEntry, message: AGREE_FEEDBACK_CONFIRM, cancelText: '取消', confirmText: '确认' }));
   }
 
   showRefuseDialog(): void {
@@ -135,9 +135,9 @@ export class FeedbackOrderDetailLogic extends AfterSalesDetailLogic<typeof Feedb
     });
   }
 
-  /** The reply; a failure keeps the dialog that asked for it (and its text) open. */
-  async replyFeedBack(isAgree: 0 | 1, replyContent: string, closeDialog?: () => void): Promise<void> {
-    if (!(await this.reply.run(() => ({ isAgree, replyContent })))) return;
+  /** The reply, `asked` before it is sent; a failure keeps the dialog that asked for it (and its text) open. */
+  async replyFeedBack(isAgree: 0 | 1, replyContent: string, closeDialog?: () => void, asked: () => Promise<boolean> = () => Promise.resolve(true)): Promise<void> {
+    if (!(await this.reply.run(async () => ((await asked()) && !this.isClosed ? { isAgree, replyContent } : null)))) return;
     closeDialog?.();
     if (!this.isClosed) await this.getfeedbackDetail();
   }

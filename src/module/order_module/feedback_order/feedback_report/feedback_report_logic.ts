@@ -9,7 +9,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { submitOnce } from '@/kit/load/submit_once';
 import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { sameFiles, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
+import { type FinishedUpload, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import type { FeedbackReportPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -55,8 +55,8 @@ export class FeedbackReportLogic extends Logic<typeof FeedbackReportPage> {
     this.update();
   };
 
-  /** The photos of the last attempt that uploaded them all, with their addresses. */
-  private uploaded: { files: PickedMedia[]; urls: string[] } | null = null;
+  /** The photos the attempts so far uploaded, with their addresses. */
+  private uploaded: readonly FinishedUpload[] = [];
   /** The report, under the lost-answer rule: the case then no longer waits for it. */
   private readonly report = new UnsureWrite<string[], string | null>({
     send: (urls) => ask<string | null>((ok, fail) => this.repository.feedBackReport(ok, fail, reportBody(this.feedBackID, urls, this.desc))),
@@ -72,14 +72,11 @@ export class FeedbackReportLogic extends Logic<typeof FeedbackReportPage> {
     this.closePage('finished');
   });
 
-  /** The attempt's addresses: the same photos as a failed attempt's keep theirs; otherwise all go up again. */
+  /** The attempt's addresses: a photo an earlier attempt uploaded keeps its own; only the others go up. */
   private async uploadedUrls(): Promise<string[] | null> {
-    const earlier = this.uploaded;
-    if (earlier && sameFiles(earlier.files, this.pickedImages)) return earlier.urls;
-    const upload = await this.uploads.uploadShown([], this.pickedImages, ImagesCategory.FEEDBACK_REPORT, { together: true });
-    if (!upload.complete) return null;
-    this.uploaded = { files: [...this.pickedImages], urls: upload.urls };
-    return upload.urls;
+    const upload = await this.uploads.uploadShown([], this.pickedImages, ImagesCategory.FEEDBACK_REPORT, { together: true, reuse: this.uploaded });
+    this.uploaded = upload.finished;
+    return upload.complete ? upload.urls : null;
   }
 
   private async isReported(read: LookUpRead): Promise<boolean> {

@@ -152,13 +152,15 @@ export class IncreaseCostOrderDetailLogic extends Logic<typeof IncreaseCostOrder
   }
 
   /** "取消": the question, then the cancellation; a cancelled one reloads the record. */
-  async showConfirmDialog(): Promise<void> {
-    if (!(await confirm({ message: CANCEL_CONFIRM_TEXT, cancelText: '取消' })) || this.isClosed) return;
-    await this.cancelServiceChange();
+  showConfirmDialog(): Promise<void> {
+    return this.cancelServiceChange();
   }
 
+  /** After a lost answer the application is looked at first; the question comes only before a send. */
   async cancelServiceChange(): Promise<void> {
-    const done = await cancellationOf(this.serviceChangeID).run(() => this.repository);
+    const done = await cancellationOf(this.serviceChangeID).run(async () =>
+      (await confirm({ page: this.pageEntry, message: CANCEL_CONFIRM_TEXT, cancelText: '取消' })) && !this.isClosed ? this.repository : null,
+    );
     if (!done || this.isClosed) return;
     LoadingDialogHelper.showToast(done.text);
     await this.getDetail();

@@ -125,13 +125,15 @@ export class IncreaseCostOrderListLogic extends Logic<typeof IncreaseCostOrderLi
   }
 
   /** "取消": the question, then the cancellation; a cancelled one reloads the list from its first page. */
-  async showConfirmDialog(row: IncreaseCostOrderListDto): Promise<void> {
-    if (!(await confirm({ message: CANCEL_CONFIRM_TEXT, cancelText: '取消' })) || this.isClosed) return;
-    await this.cancelServiceChange(row.serviceChangeID);
+  showConfirmDialog(row: IncreaseCostOrderListDto): Promise<void> {
+    return this.cancelServiceChange(row.serviceChangeID);
   }
 
+  /** After a lost answer the application is looked at first; the question comes only before a send. */
   async cancelServiceChange(serviceChangeID: string | null): Promise<void> {
-    const done = await cancellationOf(serviceChangeID).run(() => this.orderRepository);
+    const done = await cancellationOf(serviceChangeID).run(async () =>
+      (await confirm({ page: this.pageEntry, message: CANCEL_CONFIRM_TEXT, cancelText: '取消' })) && !this.isClosed ? this.orderRepository : null,
+    );
     if (!done || this.isClosed) return;
     LoadingDialogHelper.showToast(done.text);
     await this.initListData();

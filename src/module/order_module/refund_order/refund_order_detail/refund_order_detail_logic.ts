@@ -66,9 +66,13 @@ export class RefundOrderDetailLogic extends AfterSalesDetailLogic<typeof RefundO
     return this.reloadOnFinished(navigator.push(RefuseRefundPage, { orderRefundID: this.orderRefundID }));
   }
 
+  /** "同意退款": after a lost answer the refund is looked at first; the question comes only before a send. */
   async agreeRefund(): Promise<void> {
-    if (!(await confirm({ message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
-    const done = await agreementOf(this.orderRefundID).run(() => ({ agree: this.listRepository, detail: this.repository }));
+    const done = await agreementOf(this.orderRefundID).run(async () =>
+      (await confirm({ page: this.pageEntry, message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) && !this.isClosed
+        ? { agree: this.listRepository, detail: this.repository }
+        : null,
+    );
     if (!done) return;
     LoadingDialogHelper.showToast(done.text);
     if (!this.isClosed) await this.getDetail();

@@ -50,9 +50,13 @@ export class RefundOrderListLogic extends AfterSalesListLogic<RefundOrderListDto
     if (!this.isClosed && result === 'finished') await this.list.refresh();
   }
 
+  /** "同意退款": after a lost answer the refund is looked at first; the question comes only before a send. */
   async agreeRefund(orderRefundID: string | null): Promise<void> {
-    if (!(await confirm({ message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
-    const done = await agreementOf(orderRefundID).run(() => ({ agree: this.repository, detail: this.detailRepository }));
+    const done = await agreementOf(orderRefundID).run(async () =>
+      (await confirm({ page: this.pageEntry, message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) && !this.isClosed
+        ? { agree: this.repository, detail: this.detailRepository }
+        : null,
+    );
     if (!done) return;
     LoadingDialogHelper.showToast(done.text);
     if (!this.isClosed) await this.list.init();

@@ -98,13 +98,15 @@ describe('the income split screen', () => {
     return new Promise((resolve, reject) => void new OrderDetailRepository().getOrderDetail(resolve, reject, orderID));
   }
 
-  async function opened(orderID: string): Promise<{ logic: DistributeAmountLogic; result: Promise<unknown> }> {
+  /** The split's screen, its "确定提交？" answered "确定" (`asked` counts the questions). */
+  async function opened(orderID: string) {
     const orderDetailDto = await order(orderID);
     const result = navigator.push(DistributeAmountPage, { orderDetailDto });
     const logic = new DistributeAmountLogic();
     logic.init({ orderDetailDto }, navigator.top);
+    const asked = vi.spyOn(logic, 'showMultiMemberDialog').mockResolvedValue(true);
     await requests.answered();
-    return { logic, result };
+    return { logic, result, asked };
   }
 
   it('opens without the permission test (the team members screen opens it so): the members load and no refusal shows', async () => {
@@ -116,17 +118,16 @@ describe('the income split screen', () => {
   });
 
   it('a zero share starts empty; the fill-in writes the remainder as "150"; the split goes out in member order', async () => {
-    const { logic, result } = await opened(SCENARIO.platformSplit);
+    const { logic, result, asked } = await opened(SCENARIO.platformSplit);
     expect(sent('/master/Order/InviteMemberList').map((r) => r.query)).toEqual([{ orderServiceID: `S${SCENARIO.platformSplit}`, pageIndex: '1', pageSize: '50' }]);
     expect(logic.amountTexts).toEqual(['150', '']);
     logic.onTextChange(0, '');
     expect(text(logic.unDistributeAmount())).toBe('150.0');
     logic.writeRemainingAmount(1);
     expect([logic.amountTexts[1], logic.memberList[1]?.modifyAmount, text(logic.unDistributeAmount())]).toEqual(['150', '150', '0.0']);
-    const confirm = vi.spyOn(logic, 'showMultiMemberDialog').mockImplementation(() => null as never);
     logic.onSubmit();
-    expect(confirm).toHaveBeenCalledTimes(1);
     await logic.commitMultiMember();
+    expect(asked).toHaveBeenCalledTimes(1);
     await requests.answered();
     expect(sent(ASSIGN).map((r) => r.body)).toEqual([
       {
@@ -143,8 +144,8 @@ describe('the income split screen', () => {
     expect(events.filter((e) => e instanceof ServiceOrderListEvent)).toHaveLength(1);
   });
 
-  it('a split whose answer was lost, the order read failing once, ends as a split with one request', async () => {
-    const { logic, result } = await opened(SCENARIO.platformSplit);
+  it('a split whose answer was lost, the order read failing once, ends as a split with one request, asked once', async () => {
+    const { logic, result, asked } = await opened(SCENARIO.platformSplit);
     logic.onTextChange(0, '');
     logic.writeRemainingAmount(1);
     ctx.sim.faults.add({ path: ASSIGN, kind: 'lost' });
@@ -157,6 +158,8 @@ describe('the income split screen', () => {
     await logic.commitMultiMember();
     expect(await result).toBe('finished');
     expect(sent(ASSIGN)).toHaveLength(1);
+    // After the lost answer the split was looked at, never asked about again.
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(events.filter((e) => e instanceof ServiceOrderEvent)).toHaveLength(1);
   });
 
@@ -176,11 +179,10 @@ describe('the income split screen', () => {
     const members = ctx.sim.state.data.orderTeamMembers[`S${SCENARIO.platformSplit}`] as { array: { realAmount: unknown }[] };
     members.array[0]!.realAmount = share;
     members.array[1]!.realAmount = 150;
-    const { logic } = await opened(SCENARIO.platformSplit);
-    const confirm = vi.spyOn(logic, 'showMultiMemberDialog').mockImplementation(() => null as never);
+    const { logic, asked } = await opened(SCENARIO.platformSplit);
     logic.onSubmit();
     expect(toast()).toBe(message);
-    expect(confirm).not.toHaveBeenCalled();
+    expect(asked).not.toHaveBeenCalled();
     expect(sent(ASSIGN)).toEqual([]);
   });
 

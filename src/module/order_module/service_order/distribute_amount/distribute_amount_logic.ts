@@ -117,12 +117,12 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
       LoadingDialogHelper.showToast(NOT_ADDING_UP_TEXT);
       return;
     }
-    void this.showMultiMemberDialog();
+    void this.commitMultiMember();
   }
 
-  /** "确定提交？": the split goes out only on "确定"; back or the backdrop send nothing. */
-  async showMultiMemberDialog(): Promise<void> {
-    if (await confirm({ title: '操作提示', message: '确定提交？', cancelText: '我再想想', confirmText: '确定' })) await this.commitMultiMember();
+  /** "确定提交？": true on "确定"; back or the backdrop answer false and nothing is sent. */
+  async showMultiMemberDialog(): Promise<boolean> {
+    return (await confirm({ page: this.pageEntry, title: '操作提示', message: '确定提交？', cancelText: '我再想想', confirmText: '确定' })) && !this.isClosed;
   }
 
   /** Sends the split; a second start while it runs joins it. */
@@ -135,9 +135,10 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
     return this.finishAssignAmount(assignments);
   });
 
+  /** After a lost answer the split is looked at before the question; the question only before a send. */
   async finishAssignAmount(assignments: readonly AssignAmountDto[]): Promise<void> {
     const order = this.orderDetailDto;
-    const done = await this.split.run(() => assignments);
+    const done = await this.split.run(async () => ((await this.showMultiMemberDialog()) ? assignments : null));
     if (!done) return;
     if (done.value === 'wrongSplit') return this._finishedFail('', WRONG_SPLIT_DATA);
     this.closePage('finished');

@@ -12,6 +12,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { technician } from '../../../../../sim/seed/accounts';
 import { FEEDBACK_IDS } from '../../../../../sim/seed/after_sales';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
+import { recordDialogs } from '../../../../../test/dialog_recorder';
 import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { recordOverlay } from '../../../../../test/overlay_recorder';
 import { openOver, pickRow, sentTo, tap, tapText, toast, typeInto } from '../onsite_test_support';
@@ -244,11 +245,16 @@ describe('a booking whose answer was lost', () => {
     return { result };
   }
 
-  /** "提交" and the dialog's "确定", then the toast that ends the attempt. */
-  async function book(): Promise<void> {
+  /** "提交", the dialog's "确定" when the booking asks (not after a lost answer found made, nor before a failed look-up), then the toast that ends the attempt. */
+  async function book(asks = true): Promise<void> {
+    const dialogs = recordDialogs();
     await tap(submit().querySelector('button')!);
-    await tapText('确定');
+    if (asks) {
+      await waitFor(() => expect(dialogs.opened).toEqual(['appointment-confirm']), { timeout: 10_000 });
+      await tap(within(dialogs.last!).getByText('确定'));
+    }
     await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+    expect(dialogs.opened).toHaveLength(asks ? 1 : 0);
   }
 
   it.each([
@@ -267,7 +273,8 @@ describe('a booking whose answer was lost', () => {
     expect(overlay.toasts).not.toContain(TEXTS[write]);
     act(() => LoadingDialogHelper.dismiss());
     const reads = sentTo(ctx.sim, LOOK_UPS[write]).length;
-    await book();
+    // Found made, it ends without asking; never arrived, it asks before it is sent again.
+    await book(kind === 'drop');
     await expect(result).resolves.toBe('finished');
     expect(sentTo(ctx.sim, LOOK_UPS[write]).length).toBeGreaterThan(reads);
     expect(overlay.toasts.slice(1)).toEqual([TEXTS[write]]);
@@ -312,11 +319,11 @@ describe('a booking whose answer was lost', () => {
     await book();
     act(() => LoadingDialogHelper.dismiss());
     ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'drop' });
-    await book();
+    await book(false);
     expect(toast()).not.toBe('预约成功');
     expect(ctx.sim.faults.pending).toHaveLength(0);
     act(() => LoadingDialogHelper.dismiss());
-    await book();
+    await book(false);
     await expect(result).resolves.toBe('finished');
     expect(bookings()).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 /** The appointment's dialogs: the reasons to confirm with the customer, and the booking's time. */
 import type { Dayjs } from 'dayjs';
 
+import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
@@ -46,9 +47,10 @@ export function showReasonsConfirmDialog(reasons: readonly AppointReasonDTO[], o
 }
 
 /** The booking's time to confirm: "确定" books, "取消" or a tap outside closes. */
-export function showAppointmentConfirmDialog(opts: { day: Dayjs; slotText: string; onConfirm: () => void }): AppDialogHandle {
+export function showAppointmentConfirmDialog(opts: { day: Dayjs; slotText: string; page?: PageEntry | null; onConfirm: () => void }): AppDialogHandle {
   const tag = { position: 'absolute', top: dp(-6), width: dp(44), pointerEvents: 'none' } as const;
   return showAppDialog({
+    page: opts.page,
     width: 300,
     background: 'transparent',
     testId: 'appointment-confirm',

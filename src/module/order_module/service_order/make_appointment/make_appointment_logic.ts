@@ -300,7 +300,7 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
     void navigator.push(VideoPage, { title: GUIDE_VIDEO_TITLE, videoLink: this.videoLink });
   }
 
-  /** "提交": the chosen slot once more against the clock, the reasons confirmed, then the booking's dialog. */
+  /** "提交": the chosen slot once more against the clock, the reasons confirmed, then the booking (its dialog first). */
   submit(): void {
     if (!this.submitEnabled) return;
     const chosen = this.daySlots.find((s) => s.isChecked);
@@ -314,19 +314,23 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
       this.showQuerenDialog();
       return;
     }
-    this.showAppointmentDialog();
+    void this.appointment();
   }
 
   showQuerenDialog(): void {
     showReasonsConfirmDialog(this.reasonList, () => {
       this.isConfirmed = true;
       this.update();
-      this.showAppointmentDialog();
+      void this.appointment();
     });
   }
 
-  showAppointmentDialog(): void {
-    showAppointmentConfirmDialog({ day: this.selectedDay, slotText: this.chosenSlotText, onConfirm: () => void this.appointment() });
+  /** The booking's time to confirm: true on "确定", false once closed otherwise. */
+  async showAppointmentDialog(): Promise<boolean> {
+    let confirmed = false;
+    const dialog = showAppointmentConfirmDialog({ day: this.selectedDay, slotText: this.chosenSlotText, page: this.pageEntry, onConfirm: () => (confirmed = true) });
+    await dialog.closed;
+    return confirmed && !this.isClosed;
   }
 
   /**
@@ -351,15 +355,18 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
     doneText: () => this.bookedText,
   });
 
-  /** Sends the booking once; every choice stays after a failure. After a lost answer it looks first. */
+  /**
+   * The booking's dialog, then the booking, once; every choice stays after a failure. After a
+   * lost answer it looks first, and the dialog shows only for a booking that must be sent again.
+   */
   readonly appointment = submitOnce(this, () => this.appointmentOnce());
 
   private async appointmentOnce(): Promise<void> {
     const window = appointmentWindow(this.selectedDay, this.startTime, this.endTime);
     const reasonID = this.appointmentType === 1 ? (this.selectedReason.id ?? '') : '';
     if (this.feedBackID === '') {
-      const done = await this.booking.run(() =>
-        AppointmentRequestDto.create({
+      const done = await this.booking.run(async () =>
+        !(await this.showAppointmentDialog()) ? null : AppointmentRequestDto.create({
           masterID: SpHelper.getMasterId(),
           orderServiceID: this.order?.orderInfoDTO?.orderServiceID ?? null,
           ...window,
@@ -371,13 +378,17 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
       );
       if (done) this._appointmentSuccess(done.text);
     } else {
-      const done = await this.visit.run(() => ({
-        feedBackID: this.feedBackID,
-        ...window,
-        appointType: this.appointmentType,
-        appointReasonID: reasonID,
-        appointDesc: this.appointmentType === 1 ? this.desc : '',
-      }));
+      const done = await this.visit.run(async () =>
+        !(await this.showAppointmentDialog())
+          ? null
+          : {
+              feedBackID: this.feedBackID,
+              ...window,
+              appointType: this.appointmentType,
+              appointReasonID: reasonID,
+              appointDesc: this.appointmentType === 1 ? this.desc : '',
+            },
+      );
       if (!done) return;
       LoadingDialogHelper.showToast(done.text);
       this.closePage('finished');

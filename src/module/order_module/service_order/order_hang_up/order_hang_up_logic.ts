@@ -18,7 +18,7 @@ import { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/or
 import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { OrderMediaGridController } from '@/module/common_module/order_media/order_media_grid_controller';
-import { sameFiles } from '@/module/common_module/upload_image/upload_image_logic';
+import { type FinishedUpload, sameFiles } from '@/module/common_module/upload_image/upload_image_logic';
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
@@ -41,6 +41,8 @@ interface Report {
   body: IssueFeedbackBody;
   /** The files whose addresses the body carries. */
   files: readonly PickedMedia[];
+  /** Those files with their addresses, for a resend to reuse. */
+  finished: readonly FinishedUpload[];
   /** How many of the order's reports were like this one before it was sent. */
   alikeBefore: number;
 }
@@ -187,20 +189,19 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   /**
    * Uploads every file of this submit, then sends the report with their addresses; one at a time.
    * After a lost answer the order's reports are looked at first, and a resend reuses the
-   * addresses the lost one carried while the screen shows the same files.
+   * address of each file the lost one uploaded that the screen still shows.
    */
   readonly submit = submitOnce(this, async (live) => {
     if (!this.submitEnabled) return;
     const done = await live(
       this.report.run(async (lost) => {
         const files = [...this.media.shownFiles()];
-        if (lost && sameFiles(lost.files, files)) {
-          const body = this.reportBody(lost.body.issueEvidence);
-          return sameReport(body, lost.body) ? lost : this.prepareReport(body, files);
-        }
-        const upload = await live(this.media.upload());
+        // Only the files added since the lost attempt go up.
+        const upload = await live(this.media.upload(lost?.finished));
         if (!upload.complete) return null;
-        return this.prepareReport(this.reportBody(upload.urls), files);
+        const body = this.reportBody(upload.urls);
+        if (lost && sameFiles(lost.files, files) && sameReport(body, lost.body)) return lost;
+        return this.prepareReport(body, files, upload.finished);
       }),
     );
     if (!done) return;
@@ -221,10 +222,10 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   }
 
   /** The report, and how many like it the order had; null when that read failed. */
-  private async prepareReport(body: IssueFeedbackBody, files: readonly PickedMedia[]): Promise<Report | null> {
+  private async prepareReport(body: IssueFeedbackBody, files: readonly PickedMedia[], finished: readonly FinishedUpload[]): Promise<Report | null> {
     LoadingDialogHelper.show();
     const alike = await this.alikeReports(body);
-    if (alike.ok) return { body, files, alikeBefore: alike.value };
+    if (alike.ok) return { body, files, finished, alikeBefore: alike.value };
     LoadingDialogHelper.dismissAndToast(alike.message);
     return null;
   }

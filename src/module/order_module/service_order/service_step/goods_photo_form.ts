@@ -2,12 +2,13 @@
  * The photos of a goods form (pick-up, abnormal pick-up, abnormal inspection): the upload grid's
  * picked photos, the step's example sheet before every pick, and the upload of a submit.
  *
- * Every submit uploads all photos at once into a list of its own (a later attempt never sees an
- * address of an earlier one), a second submit waits while one runs, and the form is sent only when
- * every photo has its address; the addresses come in the order their uploads finished.
+ * Every submit uploads its photos at once into a list of its own (a later attempt sees an address
+ * of an earlier one only when handed it to reuse, for a photo still shown), a second submit waits
+ * while one runs, and the form is sent only when every photo has its address; the addresses come
+ * in the order their uploads finished.
  */
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { SelectorMode, type ShownUpload, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
+import { type FinishedUpload, SelectorMode, type ShownUpload, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import type { UploadImageGrid } from '@/module/common_module/upload_image/upload_image_widget';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 
@@ -56,13 +57,8 @@ export class GoodsPhotoForm {
     return undefined;
   };
 
-  /** The photos shown, in the order they are uploaded. */
-  shownFiles(): readonly PickedMedia[] {
-    return this.pickedImages;
-  }
-
-  /** Uploads every photo of this submit; only a `complete` answer may be sent. */
-  upload(): Promise<ShownUpload> {
-    return this.uploads.uploadShown([], this.pickedImages, this.options.category, { together: true });
+  /** Uploads every photo of this submit that `reuse` (an earlier attempt's) did not; only a `complete` answer may be sent. */
+  upload(reuse: readonly FinishedUpload[] = []): Promise<ShownUpload> {
+    return this.uploads.uploadShown([], this.pickedImages, this.options.category, { together: true, reuse });
   }
 }

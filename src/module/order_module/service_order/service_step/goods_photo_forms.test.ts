@@ -202,18 +202,17 @@ describe('a stage report whose answer was lost', () => {
     expect(await result).toBe('finished');
     expect(sent(REPORT)).toHaveLength(2);
   });
-  it('that never arrived, with a photo removed and one added since: the photos on the screen go up and are sent, not the lost attempt\'s', async () => {
-    let kept!: PickedMedia;
-    const { result, uploaded } = await lostOnce('drop', (logic) => {
-      kept = logic.photos.pickedImages[0];
-      logic.photos.getUploadImage([kept, photo('/c.jpg')]);
-    });
+  // The lost attempt uploaded /a.jpg and /b.jpg; the resend uploads only what was added since.
+  it.each([
+    ['one added', (shown: PickedMedia[]) => [...shown, photo('/c.jpg')], 3, 2, 3],
+    ['one removed', (shown: PickedMedia[]) => shown.slice(1), 1, 1, 2],
+  ])('that never arrived, with %s since: the photos on the screen are sent, each uploaded once', async (_what, change, sentCount, kept, stored) => {
+    const { result } = await lostOnce('drop', (logic) => logic.photos.getUploadImage(change(logic.photos.pickedImages)));
     const [first, second] = sent(REPORT).map((r) => urlsOf((r.body as Record<string, unknown>).pickupNormalImage));
-    expect(second).toHaveLength(2);
-    expect(second).not.toEqual(first);
-    expect(puts()).toHaveLength(uploaded + 2);
-    // What went up last is what was sent: the removed photo's address is not among them.
-    expect(puts().slice(-2).map((r) => r.path).sort()).toEqual(second.map((u) => new URL(u).pathname).sort());
+    expect(second).toHaveLength(sentCount);
+    // The photos still shown go again with their first addresses; the removed one's is not sent.
+    expect(second.filter((u) => first.includes(u))).toHaveLength(kept);
+    expect(ctx.sim.state.objectStorage.puts).toHaveLength(stored);
     expect(await result).toBe('finished');
   });
 });
@@ -409,6 +408,23 @@ describe('the evidence grid of the completion report', () => {
     expect(urls[0]).toMatch(/\.mp4$/);
     expect(body.productDoneRemark).toBe('已调试');
     expect(await result).toBe('finished');
+  });
+
+  it.each([
+    ['arrived: found, it ends without asking again', 'lost' as const, 1],
+    ['never arrived: asked again, then sent', 'drop' as const, 2],
+  ])('a report whose answer was lost looks before its confirmation; %s', async (_what, kind, times) => {
+    const { logic, result } = await opened(SCENARIO.reported);
+    ctx.sim.state.order(SCENARIO.reported)!.reportDate = null;
+    app.mediaPicker.willPick({ files: [photo('/1.jpg')] });
+    await logic.media!.pickPhotosFromAlbum();
+    const asked = vi.spyOn(logic, 'showConfirmWorkDone').mockResolvedValue(true);
+    ctx.sim.faults.add({ path: '/master/Order/PreFinish', kind });
+    await logic.startUploadImage();
+    expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询');
+    await logic.startUploadImage();
+    expect(await result).toBe('finished');
+    expect([asked.mock.calls.length, sent('/master/Order/PreFinish').length]).toEqual([times, times]);
   });
 
   it('a marketplace order takes no video and needs two photos', async () => {

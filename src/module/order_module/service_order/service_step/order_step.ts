@@ -10,10 +10,9 @@ import { type Answer, ask } from '@/base/httpmodule/answer';
 import { LoadController, type LoadOwner } from '@/kit/load';
 import { type SubmitAction, submitOnce, type SubmitOwner } from '@/kit/load/submit_once';
 import { UnsureWrite } from '@/kit/load/unsure_write';
-import { sameFiles, type ShownUpload } from '@/module/common_module/upload_image/upload_image_logic';
+import type { FinishedUpload, ShownUpload } from '@/module/common_module/upload_image/upload_image_logic';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 /** The order of the stage screen, asked for by the id `orderID()` gives when it loads. */
@@ -56,12 +55,10 @@ export function stageFlagLeft<V>(flag: V | null | undefined, asking: V, name: st
   return flag !== asking;
 }
 
-/** The media of a report as the screen shows them, and their upload for one attempt. */
+/** The media of a report as the screen shows them: their upload for one attempt. */
 export interface ReportMedia {
-  /** The files shown, in the order they are uploaded. */
-  shownFiles(): readonly PickedMedia[];
-  /** This attempt's uploads, all at once. */
-  upload(): Promise<ShownUpload>;
+  /** This attempt's uploads, all at once; the files `reuse` holds keep their addresses. */
+  upload(reuse?: readonly FinishedUpload[]): Promise<ShownUpload>;
 }
 
 export interface OrderStepSubmitOptions {
@@ -77,7 +74,10 @@ export interface OrderStepSubmitOptions {
   doneText: string;
   /** The end after success (default `finishOrderStep`): an abnormal report closes two pages. */
   finish?: (message: string | null, order: OrderDetailDto | null) => void;
-  /** Runs before anything is uploaded or sent; false stops the attempt (a confirmation). */
+  /**
+   * Runs before anything is uploaded or sent, after the look-up of a lost report (a report found
+   * to have arrived asks nothing); false stops the attempt (a confirmation).
+   */
   before?: () => boolean | Promise<boolean>;
   repository?: OrderDetailRepository;
 }
@@ -86,9 +86,9 @@ interface StageScreen extends SubmitOwner {
   closePage(result: 'finished'): boolean;
 }
 
-/** One attempt of a report: the files it showed and their addresses. */
+/** One attempt of a report: its files with their addresses, and the addresses it sends. */
 interface ReportAttempt {
-  files: readonly PickedMedia[];
+  finished: readonly FinishedUpload[];
   urls: readonly string[];
 }
 
@@ -96,9 +96,9 @@ interface ReportAttempt {
  * The submit of a stage report, under the submit rule: upload (all at once), only a complete
  * upload is sent, the overlay, the send, the finish. A report whose answer was lost follows the
  * lost-answer rule (`UnsureWrite`), its look-up the order loaded again: when the order shows it
- * arrived, the step ends as after success; otherwise it is sent again, with the addresses the lost
- * attempt uploaded while the screen still shows the same files (never uploading them twice), with
- * new uploads once a file was removed or added. A report that lands after its screen was left
+ * arrived, the step ends as after success; otherwise it is sent again with the files the screen
+ * shows now: each the lost attempt uploaded keeps its address (never uploaded twice), one removed
+ * since is left out, one added since goes up. A report that lands after its screen was left
  * still announces itself, so the order detail reloads.
  */
 export function submitOrderStep(screen: StageScreen, options: OrderStepSubmitOptions): SubmitAction {
@@ -120,17 +120,16 @@ export function submitOrderStep(screen: StageScreen, options: OrderStepSubmitOpt
   });
 
   return submitOnce(screen, async (live) => {
-    if (options.before && !(await live(Promise.resolve(options.before())))) return;
     const order = options.order();
     // Not `live`: a report that lands after its screen was left still moves the order on.
     const done = await report.run(
       async (lost) => {
+        if (options.before && !(await live(Promise.resolve(options.before())))) return null;
         const media = options.media?.();
-        if (!media) return { files: [], urls: lost?.urls ?? [] };
-        const files = [...media.shownFiles()];
-        if (lost && sameFiles(lost.files, files)) return lost;
-        const upload = await live(media.upload());
-        return upload.complete ? { files, urls: upload.urls } : null;
+        if (!media) return { finished: [], urls: lost?.urls ?? [] };
+        // After a lost answer only the files added since go up.
+        const upload = await live(media.upload(lost?.finished));
+        return upload.complete ? { finished: upload.finished, urls: upload.urls } : null;
       },
       { isClosed: () => screen.isClosed },
     );

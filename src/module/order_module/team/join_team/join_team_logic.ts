@@ -53,9 +53,10 @@ export class JoinTeamLogic extends Logic<typeof JoinTeamPage> {
     void this.team.load();
   }
 
+  /** After a lost answer the teams are looked at before the question. */
   async join(): Promise<void> {
-    if (!(await confirm({ message: '确认加入该团队？', cancelText: '我再想想' })) || this.isClosed) return;
-    const done = await this.joining.run(() => {
+    const done = await this.joining.run(async () => {
+      if (!(await confirm({ page: this.pageEntry, message: '确认加入该团队？', cancelText: '我再想想' })) || this.isClosed) return null;
       const body: JoinTeamBody = { teamId: this.team.value?.teamId ?? this.teamId };
       if (this.shareCode) body.qrCode = this.shareCode;
       return body;

@@ -136,32 +136,44 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
     await this.team.load();
   }
 
-  /** The leave and dissolve confirmations: the dialog stays under the overlay until the answer. */
-  private confirmThen<P>(message: string, write: UnsureWrite<P>, payload: P): void {
-    showCommonDoubleButtonDialog({
-      message,
-      cancelButtonText: '我再想想',
-      onCancel: (close) => close(),
-      onConfirm: (close) => {
-        void write.run(() => payload).then((done) => {
-          if (this.isClosed) return;
-          close();
-          if (!done) return;
-          LoadingDialogHelper.showToast(done.text);
-          this.closePage('refresh');
-        });
-      },
-    });
+  /**
+   * The leave and dissolve confirmations, asked inside the write: after a lost answer the teams
+   * are looked at first, and the question comes only before a send. The dialog stays under the
+   * overlay until the answer.
+   */
+  private async confirmThen<P>(message: string, write: UnsureWrite<P>, payload: P): Promise<void> {
+    let closeDialog: () => void = () => undefined;
+    const done = await write.run(
+      () =>
+        new Promise<P | null>((resolve) => {
+          const dialog = showCommonDoubleButtonDialog({
+            page: this.pageEntry,
+            message,
+            cancelButtonText: '我再想想',
+            onCancel: (close) => close(),
+            onConfirm: (close) => {
+              closeDialog = close;
+              resolve(payload);
+            },
+          });
+          void dialog.closed.then(() => resolve(null));
+        }),
+    );
+    if (this.isClosed) return;
+    closeDialog();
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
+    this.closePage('refresh');
   }
 
-  exitTeam(): void {
+  exitTeam(): Promise<void> {
     const viewer = SpHelper.getMasterId();
     const mine = (this.team.value?.members ?? []).find((m) => m.masterId === viewer);
-    this.confirmThen('确认退出团队吗？', this.leaving, mine?.memberId ?? '');
+    return this.confirmThen('确认退出团队吗？', this.leaving, mine?.memberId ?? '');
   }
 
-  destroyTeam(): void {
-    this.confirmThen('确认解散团队吗？', this.dissolving, undefined);
+  destroyTeam(): Promise<void> {
+    return this.confirmThen('确认解散团队吗？', this.dissolving, undefined);
   }
 
   addOrderTeamMembers(): void {

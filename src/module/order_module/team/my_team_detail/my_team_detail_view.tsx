@@ -34,13 +34,13 @@ function TeamTab({ logic, team }: { logic: MyTeamDetailLogic; team: TeamDetailsR
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(20), marginTop: dp(10) }}>
           {rights?.canDissolve && (
-            <span role="button" data-testid="team-dissolve" style={actionBox} onClick={() => logic.destroyTeam()}>
+            <span role="button" data-testid="team-dissolve" style={actionBox} onClick={() => void logic.destroyTeam()}>
               <NewIconFont name={NewIconNames.icon_jiesan} color={AppColors.textGrey} size={20} />
               解散团队
             </span>
           )}
           {rights?.canLeave && (
-            <span role="button" data-testid="team-leave" style={actionBox} onClick={() => logic.exitTeam()}>
+            <span role="button" data-testid="team-leave" style={actionBox} onClick={() => void logic.exitTeam()}>
               <NewIconFont name={NewIconNames.icon_tuichutuandui_24} color={AppColors.textGrey} size={20} />
               退出团队
             </span>

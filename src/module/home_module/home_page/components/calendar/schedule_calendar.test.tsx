@@ -25,7 +25,10 @@ async function mounted() {
   let rerender: () => void = () => undefined;
   const schedule = new ScheduleController({ isClosed: false, update: () => rerender() });
   const view = render(<Harness schedule={schedule} />);
-  rerender = () => view.rerender(<Harness schedule={schedule} />);
+  // An answer may land after the test has unmounted the view (the call record of the last test).
+  rerender = () => {
+    if (view.container.isConnected) view.rerender(<Harness schedule={schedule} />);
+  };
   await act(() => schedule.scheduleInitListData());
   return schedule;
 }

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { getButtonName, hallTags, isFreeInfoFee, priceLabel, quotaFill } from '@/module/common_module/order/record_row/hall_row_rules';
 
+import { colourOf, rgb } from '../../../../../../test/drawn';
 import { QueryMasterOrderWaitQuotationResponse as Row } from '../../quotation_order/dto/query_master_order_wait_quotation_response';
 import { HallOrderItem } from './hall_order_item';
 
@@ -72,6 +73,22 @@ describe('HallOrderItem', () => {
     expect(screen.getByText('距您常住地址直线约3.0公里')).toBeTruthy();
     fireEvent.click(screen.getByTestId('hall-order-button'));
     expect(onTap).toHaveBeenCalledWith(row);
+  });
+
+  // A count below 1 is a full offer, as the offer detail reads it; an absent count is not full.
+  it.each([
+    ['3 places', 3, '剩3个名额', '#1D9DF5', '#333333', '立即报价', '#1D9DF5', '#D6EBFD'],
+    ['none left', 0, '剩0个名额', '#999999', '#999999', '已满员', '#CCCCCC', '#CCCCCC'],
+    ['counted past the last place', -1, '剩0个名额', '#999999', '#999999', '已满员', '#CCCCCC', '#CCCCCC'],
+    ['no count', null, '剩0个名额', '#999999', '#999999', '立即报价', '#1D9DF5', '#CCCCCC'],
+  ])('the quota line and button with %s', (_what, count, text, numberColour, textColour, button, buttonColour, track) => {
+    render(<HallOrderItem row={Row.create({ offerType: 'offer_type_02', remainingQuotationCount: count, quotableQuantity: 5, actionQuotationCount: 2 })} onTap={() => undefined} />);
+    const quota = screen.getByTestId('hall-quota-text');
+    expect(quota.textContent).toBe(text);
+    expect([colourOf(quota.querySelector('span')!), colourOf(quota)]).toEqual([rgb(numberColour), rgb(textColour)]);
+    const b = screen.getByTestId('hall-order-button');
+    expect([b.textContent, b.style.background]).toEqual([button, rgb(buttonColour)]);
+    expect(screen.getByTestId('hall-quota-bar').parentElement!.style.background).toBe(rgb(track));
   });
 
   it('hides a zero price and a zero distance', () => {

@@ -11,12 +11,14 @@ import {
   getButtonName,
   hallTags,
   isFreeInfoFee,
+  isFull,
   isGrabOrder,
   joinAddress,
   priceLabel,
   quotaFill,
   serviceTimeText,
   shownAmount,
+  shownPlaces,
 } from '@/module/common_module/order/record_row/hall_row_rules';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { VEMTag } from '@/widget/tag/vem_tag';
@@ -50,9 +52,10 @@ const hallRowTexts = perRecord((row: QueryMasterOrderWaitQuotationResponse) => (
 export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.isChecked, onTap }: HallOrderItemProps) {
   const t = hallRowTexts(row);
   const amount = t.amount;
-  const remaining = row.remainingQuotationCount ?? 0;
+  const remaining = shownPlaces(row);
   const hasPlaces = remaining > 0;
-  const trackColor = row.remainingQuotationCount !== null && row.remainingQuotationCount !== 0 ? HomeColors.hallQuoteTrack : AppColors.hint;
+  const full = isFull(row);
+  const trackColor = row.remainingQuotationCount !== null && !full ? HomeColors.hallQuoteTrack : AppColors.hint;
   return (
     <div
       data-testid="hall-order-item"
@@ -139,7 +142,7 @@ export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.
               borderRadius: 16,
               color: AppColors.white,
               fontWeight: 600,
-              background: row.remainingQuotationCount === 0 ? AppColors.hint : AppColors.blue,
+              background: full ? AppColors.hint : AppColors.blue,
             }}
           >
             {t.isGrabOrder && <IconFont name={IconNames.icon_shandian} size={16} color={HomeColors.lightning} />}

@@ -7,6 +7,7 @@ import { CommonWordRefreshEvent, QuotationOrderEvent } from '@/base/event/events
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { MasterQuotationOrderRepository } from '@/module/common_module/quotation/master_quotation_order_repository';
 import { MasterQuotationOrderPage, QuotationOrderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
@@ -365,6 +366,39 @@ describe('the fee preview and the commit', () => {
     expect(commits()).toHaveLength(1);
     // The agreement was signed once, before the first commit: never again before a look-up.
     expect(requestsTo(ctx.sim, AGREEMENT_SIGN)).toHaveLength(1);
+  });
+
+  it('a commit answered after the form was left: the offer detail reads the order again and offers "立即报价" no more, the hall hears "refresh"', async () => {
+    const events: AppEvent[] = [];
+    eventBus().on((e) => events.push(e));
+    const logic = await formOverDetail(OFFER.free);
+    act(() => {
+      logic.chooseTime(0);
+      logic.checkQuotionPeople(1);
+      logic.onChangeAgreement();
+      logic.commitSureQuotation();
+    });
+    await screen.findByTestId('fee-preview');
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    const send = MasterQuotationOrderRepository.prototype.sureQuotation;
+    const commit = vi.spyOn(MasterQuotationOrderRepository.prototype, 'sureQuotation').mockImplementation(async function (this: MasterQuotationOrderRepository, ...args) {
+      if (args[2].fcontinue === 1) await held;
+      return send.apply(this, args);
+    });
+    act(() => fireEvent.click(screen.getByText('确认接单')));
+    await waitFor(() => expect(commit.mock.calls.some((c) => c[2].fcontinue === 1)).toBe(true));
+    // Back to the offer, which still offers the quotation: the commit is on its way.
+    act(() => navigator.back());
+    await waitFor(() => expect(names()).toEqual(['TestBasePage', 'QuotationOrderDetailPage']));
+    expect(screen.getByTestId('commit-name').textContent).toBe('立即报价');
+    const reads = requestsTo(ctx.sim, OFFER_DETAIL).length;
+    answer();
+    // Read again, the order is quoted: its record takes the offer's place.
+    await waitFor(() => expect(names()).toEqual(['TestBasePage', 'QuotationOrderRecordDetailPage']));
+    expect(requestsTo(ctx.sim, OFFER_DETAIL).length).toBeGreaterThan(reads);
+    expect(screen.queryByText('立即报价')).toBeNull();
+    expect(events.filter((e) => e instanceof QuotationOrderEvent)).toEqual([new QuotationOrderEvent('refresh')]);
   });
 
   it('a grab: "确认抢单", the warning before the signature, the fixed time sent unchanged, then the service order', async () => {

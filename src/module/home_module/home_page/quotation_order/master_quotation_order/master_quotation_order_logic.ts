@@ -192,7 +192,10 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
     if (r.kind === 'failed' && r.lost) return { ok: false, message: r.message, lost: true };
     if (r.kind === 'failed' || r.kind === 'unknown') return { ok: false, message: r.message };
     LoadingDialogHelper.dismiss();
-    if (r.kind === 'found' && !this.isClosed) this.onCommitted(r.found);
+    if (r.kind === 'found') {
+      if (this.isClosed) this.announceCommitted();
+      else this.onCommitted(r.found);
+    }
     return null;
   }
 
@@ -209,6 +212,20 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
   protected onAnswer(answer: SureQuotation, fcontinue: number): void {
     if (fcontinue === FeeStep.preview) this.showQuotationOrderInfoDialog(answer);
     else if (fcontinue === FeeStep.commit) this.onCommitted(answer.quotationID);
+  }
+
+  protected override onLateAnswer(_answer: SureQuotation, fcontinue: number): void {
+    if (fcontinue === FeeStep.commit) this.announceCommitted();
+  }
+
+  /**
+   * A commit that landed after the form was left: the hall reloads, and the offer detail of the
+   * order, when still open, reads it again (and, quoted now, gives way to its quotation record).
+   */
+  private announceCommitted(): void {
+    eventBus().fire(new QuotationOrderEvent('refresh'));
+    const detail = registry.tryFind(QuotationOrderDetailLogic);
+    if (detail && !detail.isClosed && detail.state.orderID === this.state.orderID) void detail.getQuotationOrderDetail();
   }
 
   /**

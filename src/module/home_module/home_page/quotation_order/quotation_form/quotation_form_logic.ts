@@ -531,6 +531,9 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   protected abstract post(dto: SureQuotationDto): Promise<Answer<SureQuotation> | null>;
   protected abstract onAnswer(answer: SureQuotation, fcontinue: number): void;
 
+  /** An answer that came once the form was left: what it changed still shows below (nothing by default). */
+  protected onLateAnswer(_answer: SureQuotation, _fcontinue: number): void {}
+
   /** One call under the loading overlay; a call while one runs joins it and sends nothing. */
   protected send(fcontinue: number): Promise<void> {
     if (!this.sendOnce.isBusy) this.sendingStep = fcontinue;
@@ -546,7 +549,8 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
     if (answer === null) return;
     if (answer.ok) {
       LoadingDialogHelper.dismiss();
-      if (!this.isClosed) this.onAnswer(answer.value, fcontinue);
+      if (this.isClosed) this.onLateAnswer(answer.value, fcontinue);
+      else this.onAnswer(answer.value, fcontinue);
       return;
     }
     if (!answer.lost && !this.isClosed && this.onRefused(answer.message, fcontinue)) return;

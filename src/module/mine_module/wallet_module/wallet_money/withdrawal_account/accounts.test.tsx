@@ -143,16 +143,15 @@ describe('an account write whose answer was lost', () => {
     expect(await nextToast()).not.toBe('解绑成功');
     expect(screen.queryAllByTestId('bank-card')).toHaveLength(4);
 
+    // The list is looked at before the password is asked again.
     ctx.sim.faults.add({ path: LIST, kind: 'drop' });
     const lists = sent(LIST).length;
     fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
-    await typePassword(seedPayPassword);
     await nextToast();
     expect(sent(LIST)).toHaveLength(lists + 1);
     expect(screen.queryAllByTestId('bank-card')).toHaveLength(4);
 
     fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
-    await typePassword(seedPayPassword);
     expect(await nextToast()).toBe('解绑成功');
     await waitFor(() => expect(screen.queryAllByTestId('bank-card')).toHaveLength(3));
     expect(sent('/master/BankCard/Delete')).toHaveLength(1);
@@ -169,7 +168,6 @@ describe('an account write whose answer was lost', () => {
     // A number where the list belongs: read as no cards left, the card would read as unbound.
     ctx.sim.faults.add({ path: LIST, kind: 'wrongKind' });
     fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
-    await typePassword(seedPayPassword);
     expect(await nextToast()).toBe('查询结果失败，请稍后重试');
     expect(sent('/master/BankCard/Delete')).toHaveLength(1);
     expect(screen.queryAllByTestId('bank-card')).toHaveLength(4);
@@ -190,15 +188,16 @@ describe('an account write whose answer was lost', () => {
 
     ctx.sim.faults.add({ path: LIST, kind: 'drop' });
     const lists = sent(LIST).length;
+    const checks = sent('/master/User/CheckPayPwd').length;
     act(() => void logic.startBindAlipay());
-    await typePassword(seedPayPassword);
     await nextToast();
     expect(sent(LIST)).toHaveLength(lists + 1);
     expect(alipay.calls).toHaveLength(1);
 
     act(() => void logic.startBindAlipay());
-    await typePassword(seedPayPassword);
     expect(await nextToast()).toBe('绑定成功');
+    // Neither tap after the lost answer asked for the password.
+    expect(sent('/master/User/CheckPayPwd')).toHaveLength(checks);
     await waitFor(() => expect(screen.queryAllByTestId('bank-card')).toHaveLength(4));
     expect(alipay.calls).toHaveLength(1);
     expect(sent('/master/User/BindAlipayPayAccount')).toHaveLength(1);

@@ -16,7 +16,7 @@ import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { FollowOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
-import { sameFiles, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
+import { type FinishedUpload, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import type { IncreaseCostOrderListDto } from '@/module/order_module/increase_cost_order/increase_cost_order_list/dto/increase_cost_order_list_response';
 import { IncreaseCostOrderListRepository } from '@/module/order_module/increase_cost_order/increase_cost_order_list/increase_cost_order_list_repository';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
@@ -40,11 +40,10 @@ export const APPLIED_TEXT = '补价申请已提交';
 /** A cost increase waiting for its decision. */
 const PENDING_STATUS = 'supplement_pending';
 
-/** One attempt: its request, and the photos it uploaded (reused when the same ones go again). */
+/** One attempt: its request, and the photos it uploaded with their addresses (reused by a resend that still shows them). */
 interface ChangeAttempt {
   request: IncreaseCostRequestDto;
-  picks: PickedMedia[];
-  uploaded: string[];
+  finished: readonly FinishedUpload[];
 }
 
 export function tipText(isTrial: number | null | undefined): string {
@@ -209,18 +208,15 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
     if (!(await live(this.showConfirmDialog()))) return null;
     let urls: string[];
     const kept = this.mode.modify ? this.netImageList : [];
-    let uploaded: string[] = [];
+    let finished: readonly FinishedUpload[] = [];
     if (this.chooseImageList.length === 0) {
       urls = [...kept];
-    } else if (earlier && sameFiles(earlier.picks, this.chooseImageList)) {
-      // The same photos as the attempt whose answer was lost: their addresses are reused, nothing is uploaded twice.
-      uploaded = earlier.uploaded;
-      urls = [...kept, ...uploaded];
     } else {
-      const upload = await live(this.uploads.uploadShown(kept, this.chooseImageList, ImagesCategory.SERVICE_CHANGE, { together: true }));
+      // A photo the attempt whose answer was lost uploaded keeps its address: only the others go up.
+      const upload = await live(this.uploads.uploadShown(kept, this.chooseImageList, ImagesCategory.SERVICE_CHANGE, { together: true, reuse: earlier?.finished }));
       if (!upload.complete) return null;
       urls = upload.urls;
-      uploaded = urls.slice(kept.length);
+      finished = upload.finished;
     }
     const request = buildRequest({
       orderServiceID: this.serviceId,
@@ -231,7 +227,7 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
       kind: this.mode.kind,
     });
     logger.log('service change request', request);
-    return { request, picks: [...this.chooseImageList], uploaded };
+    return { request, finished };
   }
 
   /** Whether the order has a pending cost-increase application: the one whose answer was lost arrived. */

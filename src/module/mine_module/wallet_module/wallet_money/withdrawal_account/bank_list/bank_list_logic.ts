@@ -128,40 +128,50 @@ export class BankListLogic extends Logic<typeof BankListPage> {
     return this.toValidPayPasswordPage(isAlipay(account) ? ValidType.unbindAlipay : ValidType.unbindBankCard, account.bankNo ?? '');
   }
 
-  /** The check for `validType`; every attempt keeps its password for the request that follows. */
+  /**
+   * The check for `validType`; every attempt keeps its password for the request that follows.
+   * The account writes ask it inside the write: after a lost answer the list is looked at first,
+   * and the password is asked only for a write that must be sent again.
+   */
   async toValidPayPasswordPage(validType: number, bankNo: string): Promise<void> {
-    if (validType === ValidType.unbindBankCard || validType === ValidType.unbindAlipay) this.unbindBankNo = bankNo;
-    const verified = await askPayPassword(validType, (_ok, password) => {
-      this.payPassword = password;
-    });
-    if (verified !== null) await this.checkPayPasswordSuccess(validType);
-  }
-
-  async checkPayPasswordSuccess(validType: number): Promise<void> {
-    LoadingDialogHelper.dismiss();
-    if (this.isClosed) return;
     switch (validType) {
       case ValidType.bindAlipay:
-        await this.toBindAlipay();
-        break;
-      case ValidType.addBankCard: {
-        const payPassword = this.payPassword;
-        this.closePage();
-        void navigator.push(BindBankCardPage, { payPassword });
-        break;
-      }
+        return this.toBindAlipay();
       case ValidType.unbindBankCard:
       case ValidType.unbindAlipay:
-        await this.doUnbindBankCard();
-        break;
+        this.unbindBankNo = bankNo;
+        return this.doUnbindBankCard(validType);
+      case ValidType.addBankCard:
+        if (await this.checkPayPassword(validType)) this.checkPayPasswordSuccess();
+        return;
       default:
-        break;
+        return;
     }
   }
 
-  async doUnbindBankCard(): Promise<void> {
-    const body: UnbindBody = { bankNo: this.unbindBankNo, payPassword: this.payPassword, untyingReson: '' };
-    const done = await this.unbindings.of(body.bankNo).run(() => body);
+  /** The dialog of `validType`; true once a password was verified (kept for the request) and the page is still there. */
+  private async checkPayPassword(validType: number): Promise<boolean> {
+    const verified = await askPayPassword(validType, (_ok, password) => {
+      this.payPassword = password;
+    });
+    if (verified === null) return false;
+    LoadingDialogHelper.dismiss();
+    return !this.isClosed;
+  }
+
+  /** A card to add, its password verified: the list gives way to the card binding. */
+  checkPayPasswordSuccess(): void {
+    const payPassword = this.payPassword;
+    this.closePage();
+    void navigator.push(BindBankCardPage, { payPassword });
+  }
+
+  /** The unbinding of the account to unbind, its password asked only when it must be sent. */
+  async doUnbindBankCard(validType: number): Promise<void> {
+    const bankNo = this.unbindBankNo;
+    const done = await this.unbindings.of(bankNo).run(async () =>
+      (await this.checkPayPassword(validType)) ? { bankNo, payPassword: this.payPassword, untyingReson: '' } : null,
+    );
     if (!done) return;
     LoadingDialogHelper.showToast(done.text);
     if (!this.isClosed) void this.getBankList();
@@ -172,10 +182,11 @@ export class BankListLogic extends Logic<typeof BankListPage> {
     return this.toValidPayPasswordPage(ValidType.bindAlipay, '');
   }
 
-  /** After a lost binding the list is looked at before a new authorisation is asked for. */
+  /** After a lost binding the list is looked at before the password and a new authorisation are asked for. */
   async toBindAlipay(): Promise<void> {
     const hadAlipay = (this.accounts.value ?? []).some((a) => isAlipay(a));
     const done = await this.alipayBinding.run(async () => {
+      if (!(await this.checkPayPassword(ValidType.bindAlipay))) return null;
       const body = await this.authorisedBody();
       return body && { body, hadAlipay };
     });
