@@ -155,26 +155,28 @@ describe('the termination check dialog', () => {
     const UNSIGN = `/master/sign/unsign/${SIGN_ID}`;
     const STATUS = '/master/sign/status';
     const reads = () => [...ctx.sim.requestsTo(STATUS), ...ctx.sim.requestsTo(`/slave${STATUS}`)].length;
-    const confirmOnce = async () => {
-      await waitFor(() => expect(screen.queryByTestId('terminate-contract-dialog')).toBeNull());
-      fireEvent.click(await screen.findByText('解约'));
-      const dialog = await screen.findByTestId('terminate-contract-dialog');
-      fireEvent.click(within(dialog).getByText('已和服务商协商好处理方案，立即解约'));
-    };
+    const unsign = async () => fireEvent.click(await screen.findByText('解约'));
+    const confirm = async () => fireEvent.click(within(await screen.findByTestId('terminate-contract-dialog')).getByText('已和服务商协商好处理方案，立即解约'));
     act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
     ctx.sim.faults.add({ path: UNSIGN, kind: 'drop' });
-    await confirmOnce();
+    await unsign();
+    await confirm();
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' }));
     // Read as "no longer signed", the end that never arrived would show as done.
     ctx.sim.faults.add({ path: STATUS, kind: 'wrongKind', data: { id: SIGN_ID, organizationId: PROVIDER_ORGANIZATION_ID } });
-    await confirmOnce();
+    const dialogs = recordDialogs();
+    await unsign();
     await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '查询结果失败，请稍后重试' }));
-    expect([ctx.sim.requestsTo(UNSIGN).length, signing().signStatus]).toEqual([1, 1]);
+    expect([ctx.sim.requestsTo(UNSIGN).length, signing().signStatus, dialogs.opened]).toEqual([1, 1, []]);
     expect(screen.getByText('解约')).toBeTruthy();
 
     const before = reads();
-    await confirmOnce();
+    // Not there: the check and the question come again before it is sent once more.
+    const asked = recordDialogs();
+    await unsign();
+    await waitFor(() => expect(asked.opened).toEqual(['terminate-contract-dialog']));
+    fireEvent.click(within(asked.last!).getByText('已和服务商协商好处理方案，立即解约'));
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' }));
     // Looked at the signing again before it was sent once more.
     expect(reads()).toBeGreaterThan(before);

@@ -298,7 +298,7 @@ describe('a booking whose answer was lost', () => {
     // Read as "changed", the change that never arrived would end as done.
     ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'wrongKind', data: record });
     const overlay = recordOverlay();
-    await book();
+    await book(false);
     expect(ctx.sim.faults.pending).toHaveLength(0);
     expect(overlay.toasts).toEqual(['查询结果失败，请稍后重试']);
     expect(bookings()).toHaveLength(1);
@@ -306,6 +306,7 @@ describe('a booking whose answer was lost', () => {
 
     act(() => LoadingDialogHelper.dismiss());
     const reads = sentTo(ctx.sim, '/Order/OrderInfo').length;
+    // Not there: it asks again before it is sent once more.
     await book();
     await expect(result).resolves.toBe('finished');
     // Looked at the order again before it was sent once more.
