@@ -11,6 +11,7 @@ import { service } from '../route_family';
 import type { SimData } from '../seed';
 import { seedLogin } from '../seed/accounts';
 import { DELETION_SMS_TEMPLATE, type MessageCategoryRecord, REASONS_FILE_PATH } from '../seed/settings';
+import { simNow } from '../sim_clock';
 import { cancellationChecks } from './account_standing';
 
 function ownAccount(c: SimContext) {
@@ -83,7 +84,7 @@ export const settingsRoutes = [
         replyImage: null,
         replyTime: null,
         isRead: 1,
-        createTime: chinaTimeText(Date.now()),
+        createTime: chinaTimeText(simNow()),
         body,
       });
       return ok(c, { problemId, problemIdText: problemId });

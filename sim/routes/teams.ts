@@ -19,6 +19,7 @@ import { type OrderRecord, orderServiceIdOf } from '../seed/order_record';
 import { modeText } from '../seed/providers';
 import { type HelpedOrder, type OrderHelperRecord, orderHelpersOf, type OrderHelpersRecord, soleHelpers, soleSplitIdOf, teamInvitationLink, type TeamRecord, teamShareCodeOf } from '../seed/teams';
 import { SEED_PICTURE_BUCKET } from '../seed_pictures';
+import { simNow } from '../sim_clock';
 import { OPEN_ORDER_STATES } from './account_standing';
 import { depositOf } from './payments';
 
@@ -254,7 +255,7 @@ function joinedHelper(offer: TeamMemberOffer, rights: { isHeader: number; isLead
     masterImage: offer.masterImage,
     ...rights,
     remark: null,
-    createTime: chinaTimeText(Date.now()),
+    createTime: chinaTimeText(simNow()),
     realAmount: 0,
     teamID: offer.teamID,
     teamName: offer.teamName,
@@ -288,7 +289,7 @@ export const teamsRoutes = [
         teamName,
         organizationId: account.organizationID,
         organizationName: account.organizationName,
-        createTime: chinaTimeText(Date.now()),
+        createTime: chinaTimeText(simNow()),
         creator: 'master',
         serviceProvinceName: text(areas[0]?.provinceName),
         serviceCityName: text(areas[0]?.cityName),
