@@ -106,6 +106,26 @@ describe('his settings are his own', () => {
   });
 });
 
+describe('what he wrote and what he reads are dated from today', () => {
+  it("the platform technician's opinion feedback and its replies lie in the last half year, the agreements and rules were published in the last year, none ahead", async () => {
+    const me = account(technician.masterID);
+    const now = chinaTimeText(Date.now());
+    const halfYear = chinaTimeText(Date.now() - 183 * 86_400_000);
+    const year = chinaTimeText(Date.now() - 366 * 86_400_000);
+    const times: [string, unknown, string][] = [];
+    for (const row of (await read<{ array: Json[] }>(me, '/master/SystemProblem/List?pageIndex=1&pageSize=20')).array) {
+      const detail = await read(me, `/master/SystemProblem/Get?problemId=${String(row.problemId)}`);
+      times.push([`feedback ${String(row.problemId)}`, detail.createTime, halfYear], [`reply ${String(row.problemId)}`, detail.replyTime ?? detail.createTime, halfYear]);
+    }
+    for (const code of ['XY001', 'XY003', 'XY010', 'XY020', 'GZ007', 'GZ022']) {
+      const article = await read(me, `/master/Article/Get?knowledge=${code}`);
+      times.push([`article ${code}`, article.createDate, year], [`article ${code} changed`, article.modifyDate, year]);
+    }
+    expect(times.length).toBeGreaterThan(12);
+    expect(times.filter(([, t, since]) => !(String(t) >= since && String(t) <= now)).map(([where, t]) => `${where}: ${String(t)}`)).toEqual([]);
+  });
+});
+
 /** A verification the face comparison passes. */
 const verification = (name: string, certNo: string) => ({
   faceImage: ['http://127.0.0.1/oss/face.png'],
