@@ -16,6 +16,7 @@ import { RECERTIFY_MESSAGE } from '../../../../../../sim/routes/quotation';
 import { providerLogin } from '../../../../../../sim/seed';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { ORDER_AGREEMENT_ID } from '../../../../../../sim/seed/home_shell';
+import { quotedKey } from '../../../../../../sim/seed/offer_detail';
 import { freshApp, simForTests, TestBasePage, trackRequests } from '../../../../../../test/harness';
 import { AGREEMENT_SIGN, closeScreens, day, OFFER, openedForm, pickOtherTime, requestsTo, SURE_QUOTATION, toastText } from '../quotation_form/quotation_form_test_support';
 import { MasterQuotationOrderLogic } from './master_quotation_order_logic';
@@ -280,7 +281,7 @@ describe('the fee preview and the commit', () => {
     });
     act(() => fireEvent.click(screen.getByText('确认接单')));
     await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('QuotationOrderRecordDetailPage'));
-    const quotationID = ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID;
+    const quotationID = ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)];
     expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID });
   });
 
@@ -295,7 +296,7 @@ describe('the fee preview and the commit', () => {
     });
     await screen.findByTestId('fee-preview');
     // The first commit went through; its answer never came back.
-    ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID = '1920000000000000113';
+    ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)] = '1920000000000000113';
     act(() => fireEvent.click(screen.getByText('确认接单')));
     await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('QuotationOrderRecordDetailPage'));
     expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID: '1920000000000000113' });
@@ -320,7 +321,7 @@ describe('the fee preview and the commit', () => {
     act(() => logic.commitSureQuotation());
     await screen.findByTestId('fee-preview');
     // Quoted on another device meanwhile; the read that checks the refusal fails.
-    ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID = '1920000000000000113';
+    ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)] = '1920000000000000113';
     ctx.sim.faults.add({ path: OFFER_DETAIL, kind: 'drop' });
     act(() => fireEvent.click(screen.getByText('确认接单')));
     await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
@@ -361,7 +362,7 @@ describe('the fee preview and the commit', () => {
     await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
     await quoteOnce();
     await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('QuotationOrderRecordDetailPage'));
-    const quotationID = ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID;
+    const quotationID = ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)];
     expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID });
     expect(commits()).toHaveLength(1);
     // The agreement was signed once, before the first commit: never again before a look-up.
