@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { AppEvent } from '@/base/event/event_bus';
+import { QuotationEditedEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -15,6 +16,7 @@ import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harn
 import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { closeScreens, day, EDIT_QUOTATION, openedForm, requestsTo, toastText } from '../quotation_form/quotation_form_test_support';
 import { MasterQuotationOrderLogic } from './master_edit_quotation_logic';
+import { MasterEditQuotationOrderRepository } from './master_edit_quotation_repository';
 
 const ctx = simForTests();
 const names = () => navigator.stack.map((e) => e.page.name);
@@ -201,6 +203,39 @@ describe('the edit', () => {
       ]);
       expect([toastText(), recordOf(EDITABLE_RECORD_ID).quotationDetailShowDTO.quotationAmount]).toEqual(['修改报价成功', 200]);
     });
+  });
+
+  it('an edit answered after the form was left: the record detail below reads the record again and shows it', async () => {
+    const events: AppEvent[] = [];
+    eventBus().on((e) => events.push(e));
+    act(() => void navigator.push(QuotationOrderRecordDetailPage, { quotationID: EDITABLE_RECORD_ID }));
+    const logic = await edit(EDITABLE_RECORD_ID);
+    const amount = () => document.querySelector('[data-testid="quotation-amount"]')?.textContent;
+    act(() => {
+      logic.onTextChange(0, '160');
+      logic.chooseTime(1);
+      void logic.commitEditQuotation();
+    });
+    const preview = await screen.findByTestId('fee-preview');
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    const send = MasterEditQuotationOrderRepository.prototype.editQuotation;
+    const commit = vi.spyOn(MasterEditQuotationOrderRepository.prototype, 'editQuotation').mockImplementation(async function (this: MasterEditQuotationOrderRepository, ...args) {
+      if (args[2].fcontinue === 1) await held;
+      return send.apply(this, args);
+    });
+    act(() => fireEvent.click(within(preview).getByText('确认接单')));
+    await waitFor(() => expect(commit.mock.calls.some((c) => c[2].fcontinue === 1)).toBe(true));
+    // Back to the record, which still shows the quotation as it was: the edit is on its way.
+    act(() => navigator.back());
+    await waitFor(() => expect(names()).toEqual(['TestBasePage', 'QuotationOrderRecordDetailPage']));
+    await waitFor(() => expect(amount()).toBe('¥180.0'));
+    const reads = ctx.sim.requestsTo('/master/Home/QuotationRecordInfo').length;
+    answer();
+    await waitFor(() => expect(amount()).toBe('¥190.0'));
+    expect(ctx.sim.requestsTo('/master/Home/QuotationRecordInfo').length).toBeGreaterThan(reads);
+    expect(events).toEqual([new QuotationEditedEvent('refresh', EDITABLE_RECORD_ID)]);
+    expect(names()).toEqual(['TestBasePage', 'QuotationOrderRecordDetailPage']);
   });
 
   it('a preview without data shows the form\u2019s own total and no fee lines', async () => {

@@ -3,11 +3,14 @@
  * starts from its prices and description, runs the shared checks, asks for the fee preview and
  * commits at once from it (no agreement, no grab). A committed edit closes the form and the
  * quotation record detail, which answers "refreshList" to the screen below it; no event is fired.
- * A commit whose answer was lost is looked for in the quotation record
+ * An edit stored after the form was left fires `QuotationEditedEvent`, on which the record detail
+ * reads the record again. A commit whose answer was lost is looked for in the quotation record
  * (its lines at the sent prices and its description as sent) before the next "提交" asks anything.
  */
 import type Decimal from 'decimal.js';
 
+import { QuotationEditedEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { type Answer, ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/kit/load';
@@ -118,5 +121,10 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterE
     const below = mine > 0 ? stack[mine - 1] : undefined;
     this.closePage();
     if (below?.page === QuotationOrderRecordDetailPage) navigator.popIfTop(below, 'refreshList');
+  }
+
+  /** An edit stored after the form was left: the record's detail, still open, reads it again. */
+  protected override onLateCommit(): void {
+    eventBus().fire(new QuotationEditedEvent('refresh', this.state.quotationID));
   }
 }
