@@ -61,6 +61,17 @@ export default tseslint.config(
     },
   },
   {
+    // A route dates what it answers and records by the sim's clock, which may stand still (sim/sim_clock.ts).
+    files: ['sim/routes/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.name=/^china(TimeText|Clock)$/] > CallExpression.arguments[callee.object.name='Date'][callee.property.name='now']", message: "Date a record by the sim's clock: simNow()." },
+        { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: "The sim's moment is new Date(simNow())." },
+      ],
+    },
+  },
+  {
     // The write kit's rules (eslint/kit_plugin.js): the shapes it replaced stay out of the screens.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { kit },

@@ -15,7 +15,7 @@ import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs'
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { type Sim, startSim } from '../sim/server';
@@ -138,83 +138,58 @@ function fileSafe(text: string): string {
   return text.replace(/[^\p{L}\p{N}._-]+/gu, '_').replace(/^_+|_+$/g, '').slice(0, 120);
 }
 
-export function startJourney(): Journey {
-  let sim: Sim | undefined;
-  let browser: Browser | undefined;
-  let context: BrowserContext | undefined;
-  let page: Page | undefined;
-  let pageErrors: string[] = [];
-  let consoleErrors: string[] = [];
+export interface JourneyOptions {
+  /**
+   * The moment the sim and the page stand still at: the sim seeds from it and answers as of it,
+   * and the page's `Date` always reads it. The page's timers then fire only when the test runs
+   * the clock on (`page.clock.runFor`), so nothing moves between two looks at the screen.
+   */
+  frozenAt?: number;
+  /** What the phone's context adds or changes (`PHONE_CONTEXT` otherwise). */
+  context?: BrowserContextOptions;
+}
+
+/** A phone of its own: a fresh context and page on `browser`, against `sim`. */
+interface Phone {
+  journey: Journey;
+  /** After a test: its screenshot and console errors when it failed, the context closed; throws on errors of the page. */
+  end(testName: string, failed: boolean): Promise<void>;
+}
+
+function needStaticBuild(): void {
+  if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
+    throw new Error('dist-e2e/index.html is missing: build it with `VITE_E2E=1 vite build --outDir dist-e2e` (npm run test:e2e does).');
+  }
+}
+
+async function openPhone(browser: Browser, sim: Sim, options: JourneyOptions): Promise<Phone> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, ...options.context });
+  const frozenAt = options.frozenAt;
+  if (frozenAt !== undefined) {
+    // Paused, then fixed: timers wait for runFor, and runFor leaves the date where it is.
+    await context.clock.install({ time: frozenAt });
+    await context.clock.pauseAt(frozenAt);
+    await context.clock.setFixedTime(frozenAt);
+  }
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
   let seedCount = 0;
 
-  const need = <T>(value: T | undefined, what: string): T => {
-    if (value === undefined) throw new Error(`${what} is only available inside a test of a journey`);
-    return value;
-  };
-
-  beforeAll(async () => {
-    if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
-      throw new Error('dist-e2e/index.html is missing: build it with `VITE_E2E=1 vite build --outDir dist-e2e` (npm run test:e2e does).');
-    }
-    sim = await startSim({ port: 0, staticDir: STATIC_DIR, quiet: true });
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: LAUNCH_ARGS });
-  });
-
-  afterAll(async () => {
-    await context?.close().catch(() => undefined);
-    await browser?.close();
-    await sim?.close();
-  });
-
-  beforeEach(async () => {
-    need(sim, 'the sim').reset();
-    pageErrors = [];
-    consoleErrors = [];
-    context = await need(browser, 'the browser').newContext(PHONE_CONTEXT);
-    page = await context.newPage();
-    page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') consoleErrors.push(msg.text());
-    });
-  });
-
-  afterEach(async (ctx) => {
-    const failed = ctx.task.result?.state === 'fail' || pageErrors.length > 0;
-    if (failed && page && !page.isClosed()) {
-      const shot = await journey.screenshot(`failed-${fileSafe(ctx.task.name)}`).catch(() => null);
-      if (shot) console.log(`screenshot of the failed test: ${shot}`);
-      if (consoleErrors.length > 0) console.log(`console errors:\n  ${consoleErrors.join('\n  ')}`);
-    }
-    await context?.close();
-    context = undefined;
-    page = undefined;
-    if (pageErrors.length > 0) {
-      throw new Error(`uncaught errors in the page:\n${pageErrors.join('\n')}`);
-    }
-  });
-
   const journey: Journey = {
-    get sim() {
-      return need(sim, 'the sim');
-    },
-    get browser() {
-      return need(browser, 'the browser');
-    },
-    get context() {
-      return need(context, 'the browser context');
-    },
-    get page() {
-      return need(page, 'the page');
-    },
-    get pageErrors() {
-      return pageErrors;
-    },
-    get consoleErrors() {
-      return consoleErrors;
-    },
+    sim,
+    browser,
+    context,
+    page,
+    pageErrors,
+    consoleErrors,
 
     async open(pathname = '/') {
-      await journey.page.goto(new URL(pathname, journey.sim.url).href, { waitUntil: 'load' });
+      await page.goto(new URL(pathname, sim.url).href, { waitUntil: 'load' });
     },
 
     async seedPreferences(values) {
@@ -223,7 +198,7 @@ export function startJourney(): Journey {
       seedCount += 1;
       const marker = `__e2e_seeded_${seedCount}`;
       const entries = Object.entries(values).map(([key, value]): [string, string] => [`vem.${key}`, JSON.stringify(value)]);
-      await journey.context.addInitScript(
+      await context.addInitScript(
         ({ marker, entries }) => {
           // Init scripts run in frames too; a sandboxed frame (server HTML) may not touch storage.
           if (window !== window.top) return;
@@ -236,28 +211,155 @@ export function startJourney(): Journey {
     },
 
     async seedSession(userKey) {
-      const state = journey.sim.state;
-      await journey.seedPreferences(savedSession(state, userKey ?? state.defaultUserKey));
+      await journey.seedPreferences(savedSession(sim.state, userKey ?? sim.state.defaultUserKey));
     },
 
     async readPreference(key) {
-      const encoded = await journey.page.evaluate((k) => window.localStorage.getItem(k), `vem.${key}`);
+      const encoded = await page.evaluate((k) => window.localStorage.getItem(k), `vem.${key}`);
       return encoded === null ? null : (JSON.parse(encoded) as unknown);
     },
 
     async screenshot(name) {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });
       const file = path.join(ARTIFACTS_DIR, `${fileSafe(name)}.png`);
-      await journey.page.screenshot({ path: file });
+      await page.screenshot({ path: file });
       return file;
     },
 
     async tapInDialog(target) {
       await target.waitFor({ state: 'visible' });
-      await journey.page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
+      await page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
       await target.click();
     },
   };
 
-  return journey;
+  return {
+    journey,
+    async end(testName, failed) {
+      if ((failed || pageErrors.length > 0) && !page.isClosed()) {
+        const shot = await journey.screenshot(`failed-${fileSafe(testName)}`).catch(() => null);
+        if (shot) console.log(`screenshot of the failed test: ${shot}`);
+        if (consoleErrors.length > 0) console.log(`console errors:\n  ${consoleErrors.join('\n  ')}`);
+      }
+      await context.close();
+      if (pageErrors.length > 0) throw new Error(`uncaught errors in the page:\n${pageErrors.join('\n')}`);
+    },
+  };
+}
+
+export function startJourney(options: JourneyOptions = {}): Journey {
+  let sim: Sim | undefined;
+  let browser: Browser | undefined;
+  let phone: Phone | undefined;
+
+  const need = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} is only available inside a test of a journey`);
+    return value;
+  };
+  const current = (): Journey => need(phone, 'the phone').journey;
+
+  beforeAll(async () => {
+    needStaticBuild();
+    sim = await startSim({ port: 0, staticDir: STATIC_DIR, quiet: true, frozenAt: options.frozenAt });
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: LAUNCH_ARGS });
+  });
+
+  afterAll(async () => {
+    await phone?.journey.context.close().catch(() => undefined);
+    await browser?.close();
+    await sim?.close();
+  });
+
+  beforeEach(async () => {
+    need(sim, 'the sim').reset();
+    phone = await openPhone(need(browser, 'the browser'), need(sim, 'the sim'), options);
+  });
+
+  afterEach(async (ctx) => {
+    const ending = phone;
+    phone = undefined;
+    await ending?.end(ctx.task.name, ctx.task.result?.state === 'fail');
+  });
+
+  return {
+    get sim() {
+      return need(sim, 'the sim');
+    },
+    get browser() {
+      return need(browser, 'the browser');
+    },
+    get context() {
+      return current().context;
+    },
+    get page() {
+      return current().page;
+    },
+    get pageErrors() {
+      return current().pageErrors;
+    },
+    get consoleErrors() {
+      return current().consoleErrors;
+    },
+    open: (pathname) => current().open(pathname),
+    seedPreferences: (values) => current().seedPreferences(values),
+    seedSession: (userKey) => current().seedSession(userKey),
+    readPreference: (key) => current().readPreference(key),
+    screenshot: (name) => current().screenshot(name),
+    tapInDialog: (target) => current().tapInDialog(target),
+  };
+}
+
+/**
+ * Journeys that run side by side: `count` sims of their own, one Chromium, and a fresh phone per
+ * run on the first sim free (reset first), so a run never depends on another. For tests whose
+ * runs are many and alike (the screenshot table), started with `it.concurrent`.
+ */
+export function startJourneyLanes(count: number, options: JourneyOptions = {}): { run<T>(testName: string, fn: (j: Journey) => Promise<T>): Promise<T> } {
+  let browser: Browser | undefined;
+  const free: Sim[] = [];
+  const all: Sim[] = [];
+  const waiting: ((sim: Sim) => void)[] = [];
+
+  beforeAll(async () => {
+    needStaticBuild();
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: LAUNCH_ARGS });
+    for (let i = 0; i < count; i++) all.push(await startSim({ port: 0, staticDir: STATIC_DIR, quiet: true, frozenAt: options.frozenAt }));
+    free.push(...all);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    for (const sim of all) await sim.close();
+  });
+
+  const take = (): Promise<Sim> => {
+    const sim = free.pop();
+    return sim ? Promise.resolve(sim) : new Promise((resolve) => waiting.push(resolve));
+  };
+  const give = (sim: Sim): void => {
+    const next = waiting.shift();
+    if (next) next(sim);
+    else free.push(sim);
+  };
+
+  return {
+    async run(testName, fn) {
+      if (!browser) throw new Error('the lanes start before the tests');
+      const sim = await take();
+      try {
+        sim.reset();
+        const phone = await openPhone(browser, sim, options);
+        let failed = true;
+        try {
+          const result = await fn(phone.journey);
+          failed = false;
+          return result;
+        } finally {
+          await phone.end(testName, failed);
+        }
+      } finally {
+        give(sim);
+      }
+    },
+  };
 }

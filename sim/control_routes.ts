@@ -30,6 +30,16 @@ export function controlRoutes(sim: SimControls): Hono<SimEnv> {
       sim.reset();
       return c.json(done);
     })
+    // The clock stands still at {at} (an ISO time or milliseconds; null: it runs again), and
+    // everything goes back to the seed made at that moment.
+    .post('/clock', async (c) => {
+      const at = ((await jsonBody(c)) as { at?: unknown } | null)?.at;
+      const moment = typeof at === 'string' ? Date.parse(at) : typeof at === 'number' ? at : at === null ? null : Number.NaN;
+      if (moment !== null && !Number.isFinite(moment)) return c.json({ ok: false, error: 'at must be an ISO time, milliseconds or null' }, 400);
+      sim.state.freezeClock(moment);
+      sim.reset();
+      return c.json({ ok: true, now: new Date(sim.state.now()).toISOString() });
+    })
     .get('/requests', (c) => {
       const path = c.req.query('path');
       return c.json(path === undefined ? sim.requests : sim.requestsTo(path));
@@ -71,7 +81,7 @@ export function controlRoutes(sim: SimControls): Hono<SimEnv> {
         classifyNo: text(body.classifyNo),
         title: text(body.title),
         content: text(body.content),
-      });
+      }, sim.state.now());
       return c.json(letter);
     })
     // A long read history in one class, for the benchmark of long lists: {count, classifyNo?}.
@@ -84,7 +94,7 @@ export function controlRoutes(sim: SimControls): Hono<SimEnv> {
       const account = sim.state.account(sim.state.defaultUserKey);
       if (!account) return c.json({ ok: false, error: 'no technician' }, 400);
       const classifyNo = typeof body.classifyNo === 'string' ? body.classifyNo : undefined;
-      return c.json({ ok: true, total: seedLetterHistory(sim.state.data.letters, account.masterID, count, classifyNo) });
+      return c.json({ ok: true, total: seedLetterHistory(sim.state.data.letters, account.masterID, count, classifyNo, sim.state.now()) });
     })
     // Many more orders awaiting their appointment for the signed-in technician (a long order list).
     .post('/orders/many', async (c) => {
@@ -94,7 +104,7 @@ export function controlRoutes(sim: SimControls): Hono<SimEnv> {
       }
       const account = sim.state.account(sim.state.defaultUserKey);
       if (!account) return c.json({ ok: false, error: 'no technician' }, 400);
-      return c.json({ ok: true, total: seedManyOrders(sim.state.data.orders, account.masterID, count) });
+      return c.json({ ok: true, total: seedManyOrders(sim.state.data.orders, account.masterID, count, new Date(sim.state.now())) });
     })
     // Whether the file server hands out valid or already expired storage credentials.
     .post('/oss/credential-mode', async (c) => {

@@ -1,6 +1,6 @@
 /**
  * Runs the simulated back end for manual use:
- *   tsx sim/main.ts [--port 8080] [--static dist]
+ *   tsx sim/main.ts [--port 8080] [--static dist] [--frozen-at 2025-06-18T10:00:00+08:00]
  */
 import { parseArgs } from 'node:util';
 
@@ -19,12 +19,16 @@ async function main(): Promise<void> {
     options: {
       port: { type: 'string', default: '8080' },
       static: { type: 'string' },
+      'frozen-at': { type: 'string' },
     },
   });
+  const frozen = values['frozen-at'];
+  const frozenAt = frozen === undefined ? undefined : Date.parse(frozen);
+  if (frozenAt !== undefined && !Number.isFinite(frozenAt)) throw new Error(`invalid --frozen-at: ${frozen}`);
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`invalid --port: ${values.port}`);
 
-  const sim = await startSim({ port, staticDir: values.static, quiet: false });
+  const sim = await startSim({ port, staticDir: values.static, quiet: false, frozenAt });
   const lines = [
     `Simulated back end listening on ${sim.url}`,
     values.static === undefined ? 'Serving the API only (pass --static dist to serve the built app).' : `Serving the app from ${values.static}`,

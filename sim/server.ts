@@ -14,6 +14,7 @@ import { answerFault, dropsAnswer, FaultSwitch, waitFor } from './faults';
 import { consoleLine, describeRequest, type RecordedRequest } from './request_log';
 import { type Access, duplicateRoutes } from './route_family';
 import { routeFamilies } from './routes';
+import { onSimClock } from './sim_clock';
 import { SimState } from './state';
 import { serveAppFile } from './static_files';
 
@@ -30,6 +31,8 @@ export interface SimOptions {
   now?: () => number;
   /** No console line per request; true by default. */
   quiet?: boolean;
+  /** A clock that stands still at this moment (milliseconds) from the start, the seed's included. */
+  frozenAt?: number;
 }
 
 export interface Sim {
@@ -62,6 +65,8 @@ function requireSession(access: Access, handler: SimHandler): SimHandler {
 
 export async function startSim(opts: SimOptions = {}): Promise<Sim> {
   const state = new SimState(opts.tokenTtlMs ?? TWO_HOURS_MS, opts.now);
+  // The seed is made again once the sim knows its address, from the frozen moment then.
+  if (opts.frozenAt !== undefined) state.freezeClock(opts.frozenAt);
   const faults = new FaultSwitch();
   const requests: RecordedRequest[] = [];
   const quiet = opts.quiet ?? true;
@@ -101,6 +106,9 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
     requestsOn.set(socket, (requestsOn.get(socket) ?? 0) + 1);
     return next();
   });
+
+  // Every answer and record of this request is timed by this sim's clock.
+  app.use('*', (_c, next) => onSimClock(() => state.now(), next));
 
   app.use('*', async (c, next) => {
     c.set('state', state);

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { chinaTimeText } from './china_time';
 import type { Fault } from './faults';
 import { SCENARIO } from './seed/scenario_orders';
 import { type Sim, startSim } from './server';
@@ -562,6 +563,34 @@ describe('HTTP control API', () => {
     sim.state.refreshMode = 'http-500';
     await call(sim, '/__sim/reset', { method: 'POST' });
     expect(sim.state.refreshMode).toBe('ok');
+  });
+
+  it('stands the clock still at a moment: the seed is made from it and every answer is dated by it, until it runs again', async () => {
+    const token = () => signIn();
+    const newest = () => sim.state.data.orders.map((o) => o.createTime).sort().at(-1);
+    const submit = async () => {
+      await call(sim, '/master/SystemProblem/Submit', { method: 'POST', token: token(), headers: { 'content-type': 'application/json' }, body: JSON.stringify({ problemType: 2, problemDesc: '闪退', problemImage: '' }) });
+      return sim.state.data.systemProblems[0]!.createTime;
+    };
+    const frozen = await postJson('/__sim/clock', { at: '2025-06-18T10:00:00+08:00' });
+    expect(await frozen.json()).toEqual({ ok: true, now: '2025-06-18T02:00:00.000Z' });
+    expect(newest()).toBe('2025-06-18 09:00:00');
+    expect(await submit()).toBe('2025-06-18 10:00:00');
+
+    expect((await postJson('/__sim/clock', { at: 'yesterday' })).status).toBe(400);
+    await postJson('/__sim/clock', { at: null });
+    expect((await submit()).slice(0, 10)).toBe(chinaTimeText(Date.now(), 'YYYY-MM-DD'));
+  });
+
+  it('starts with its clock still when asked (the compared screenshots\' sim)', async () => {
+    const still = await startSim({ frozenAt: Date.parse('2025-06-18T10:00:00+08:00') });
+    try {
+      expect(still.state.data.orders.map((o) => o.createTime).sort().at(-1)).toBe('2025-06-18 09:00:00');
+      still.reset();
+      expect(chinaTimeText(still.state.now())).toBe('2025-06-18 10:00:00');
+    } finally {
+      await still.close();
+    }
   });
 
   it('answers preflights permissively', async () => {

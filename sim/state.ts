@@ -83,6 +83,9 @@ export class SimState {
   /** Temporary storage credentials and the objects stored with them (object_storage.ts). */
   readonly objectStorage = new SimObjectStorage(() => this.now());
 
+  /** The moment the clock stands still at, or null while it runs (`freezeClock`). */
+  private frozenAt: number | null = null;
+
   private accessGrants = new Map<string, AccessGrant>();
   private refreshGrants = new Map<string, string>();
   private loginGrants = new Map<string, LoginGrant>();
@@ -92,9 +95,26 @@ export class SimState {
 
   constructor(
     private readonly tokenTtlMs: number,
-    private readonly now: () => number = Date.now,
+    private readonly clock: () => number = Date.now,
   ) {
     this.data = this.freshSeed();
+  }
+
+  /**
+   * The sim's moment: the seed's "today", the times its answers and records write, token
+   * lifetimes and storage signatures. Routes read it through `simNow()` (sim_clock.ts), so that a
+   * frozen clock holds for every answer.
+   */
+  now(): number {
+    return this.frozenAt ?? this.clock();
+  }
+
+  /**
+   * Stops the clock at `at` (null: it runs again), so that two runs on different days answer
+   * alike; the seed takes the new moment at the next reset.
+   */
+  freezeClock(at: number | null): void {
+    this.frozenAt = at;
   }
 
   /** The moment and the picture addresses a seed, or a technician created now, is made with. */

@@ -15,6 +15,7 @@ import { buildOrderDetail, orderServiceIdOf, orderTotalOf } from '../seed/order_
 import { cipherOf } from '../seed/orders';
 import { logOrderStep } from '../seed/progress_log';
 import { seedPictureUrl } from '../seed_pictures';
+import { simNow } from '../sim_clock';
 import { settlePenalties } from './penalty_progress';
 
 type Json = Record<string, unknown>;
@@ -124,7 +125,7 @@ function refundOf(c: SimContext, id: unknown): RefundRecord | undefined {
 
 /** A decided refund is no longer the technician's to decide, wherever it is read. */
 function decide(r: RefundRecord, auditStatus: 'finish_refund' | 'rebut_refund', extra: Json): void {
-  Object.assign(r, { auditStatus, auditStatusTextMsg: REFUND_STATUS_TEXTS[auditStatus], auditStatusMsg: null, isCanRefund: 0, modifyTime: chinaTimeText(Date.now()), ...extra });
+  Object.assign(r, { auditStatus, auditStatusTextMsg: REFUND_STATUS_TEXTS[auditStatus], auditStatusMsg: null, isCanRefund: 0, modifyTime: chinaTimeText(simNow()), ...extra });
 }
 
 /** A refund made takes its amount off the order's income; one that closes the order closes it. */
@@ -132,7 +133,7 @@ function settleOrder(c: SimContext, r: RefundRecord): void {
   const data = c.var.state.data;
   const order = data.orders.find((o) => o.orderID === r.orderID);
   if (!order) return;
-  const at = chinaTimeText(Date.now());
+  const at = chinaTimeText(simNow());
   logOrderStep(data.progressLogs, order.orderID, { title: '退款已完成', nodeDesc: `退款金额 ¥${String(r.realRefundAmount ?? 0)}`, at });
   if (r.isCloseOrder !== 1) return;
   order.serviceStatus = 'ding_dan_guan_bi';
@@ -210,7 +211,7 @@ export const afterSalesRoutes = [
       if (typeof body.memo !== 'string' || body.memo === '') return fail(c, '1001', '请填写举证内容');
       const evidence = Array.isArray(body.evidenceArray) ? (body.evidenceArray as Json[]) : [];
       if (evidence.length !== 1 || !isLinkList(evidence[0]?.evidenceLink)) return fail(c, '1001', '举证凭证格式不正确');
-      x.records.push({ processObjectType: 'master', stage: 2, memo: body.memo, createTime: chinaTimeText(Date.now()), evidenceArray: [{ evidenceType: 1, evidenceLink: evidence[0]!.evidenceLink }] });
+      x.records.push({ processObjectType: 'master', stage: 2, memo: body.memo, createTime: chinaTimeText(simNow()), evidenceArray: [{ evidenceType: 1, evidenceLink: evidence[0]!.evidenceLink }] });
       const left = (x.info.surplusCount ?? 0) - 1;
       x.info.surplusCount = left;
       x.row.surplusCount = left;
@@ -242,7 +243,7 @@ export const afterSalesRoutes = [
       if (body.isAgree !== 0 && body.isAgree !== 1) return fail(c, '1001', '参数不正确');
       moveFeedback(f, body.isAgree === 1 ? 'handle_agree' : 'handle_audit');
       f.replyContent = body.replyContent ?? '';
-      const at = chinaTimeText(Date.now());
+      const at = chinaTimeText(simNow());
       logFeedbackStep(c.var.state.data.progressLogs, f.feedBackID, body.isAgree === 1 ? '师傅同意售后' : '师傅拒绝售后', body.isAgree === 1 ? '请预约上门时间' : String(body.replyContent), at);
       return ok(c, null, body.isAgree === 1 ? '已同意售后' : '已拒绝售后');
     })
@@ -254,7 +255,7 @@ export const afterSalesRoutes = [
       if (!isLinkList(body.reportImage) || (JSON.parse(body.reportImage as string) as unknown[]).length === 0) return fail(c, '1001', '请上传完工图片');
       if (typeof body.reportDesc !== 'string') return fail(c, '1001', '完工说明格式不正确');
       moveFeedback(f, 'handle_confirm');
-      Object.assign(f, { solvedDesc: body.reportDesc, solvedDate: chinaTimeText(Date.now()) });
+      Object.assign(f, { solvedDesc: body.reportDesc, solvedDate: chinaTimeText(simNow()) });
       logFeedbackStep(c.var.state.data.progressLogs, f.feedBackID, '师傅提交完工', '等待下单方验收', String(f.solvedDate));
       return ok(c, null, '提交成功');
     })
@@ -310,7 +311,7 @@ function feedbackOf(c: SimContext, id: unknown): FeedbackRecord | undefined {
 
 function moveFeedback(f: FeedbackRecord, handleStatus: string): void {
   const [title, msg] = FEEDBACK_STATUS_TEXTS[handleStatus]!;
-  Object.assign(f, { handleStatus, handleStatusTextMsg: title, handleStatusMsg: msg, modifydate: chinaTimeText(Date.now()) });
+  Object.assign(f, { handleStatus, handleStatusTextMsg: title, handleStatusMsg: msg, modifydate: chinaTimeText(simNow()) });
 }
 
 function pick(o: Json, keys: string[]): Json {

@@ -13,6 +13,7 @@ import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import type { ContractApplicationRecord, PlanConditionRecord } from '../seed/contract';
 import { incomeOf } from '../seed/order_detail';
+import { simNow } from '../sim_clock';
 import { wechatBound } from './account';
 import { acceptedOrders, goodRatePercent } from './credit';
 import { depositOf, settleArrived } from './payments';
@@ -50,7 +51,7 @@ function serviceCity(data: Data, masterID: string): string | null {
  */
 export function openPlansFor(data: Data, account: AccountRecord): Json[] {
   const city = serviceCity(data, account.masterID);
-  const now = Date.now();
+  const now = simNow();
   return Object.values(data.contractPlans).filter(
     (p) => p.cityName === city && at(p.recruitStartTime) <= now && now <= at(p.recruitEndTime) && !standingApplication(data, account.masterID, String(p.planId)),
   );
@@ -199,7 +200,7 @@ function contractOf(c: SimContext): Json | undefined {
 
 /** The contract's figures, from his orders: taken and accepted in all and this month, and what they earned. */
 function portraitOf(data: Data, masterID: string, monthOnly: boolean): Json {
-  const month = chinaClock(Date.now()).format('YYYY-MM');
+  const month = chinaClock(simNow()).format('YYYY-MM');
   const mine = data.orders.filter((o) => o.masterID === masterID && o.serviceStatus !== 'dai_que_ren' && o.serviceStatus !== 'ding_dan_guan_bi' && (!monthOnly || o.createTime.startsWith(month)));
   const accepted = acceptedOrders(data, masterID).filter((o) => !monthOnly || o.createTime.startsWith(month));
   // What they earned as each order's detail tells it ("realAmount").

@@ -17,6 +17,7 @@ import { buildOrderDetail, orderServiceIdOf, orderTotalOf } from '../seed/order_
 import type { OrderRecord } from '../seed/orders';
 import { progressLogKey } from '../seed/progress_log';
 import { seedPictureUrl } from '../seed_pictures';
+import { simNow } from '../sim_clock';
 
 type Json = Record<string, unknown>;
 
@@ -407,10 +408,10 @@ export const costIncreaseRoutes = [
       if (counts.changeRemainCount === 0) return fail(c, '3102', '您的补价次数已用完');
       const read = readApplication(c, body, order, []);
       if (typeof read === 'string') return fail(c, '1001', read);
-      const now = chinaTimeText(Date.now());
+      const now = chinaTimeText(simNow());
       const master = masterOf(c);
       const record: ServiceChangeRecord = {
-        serviceChangeID: `SC${chinaTimeText(Date.now(), 'YYMMDDHHmmss')}${data.serviceChanges.length}`,
+        serviceChangeID: `SC${chinaTimeText(simNow(), 'YYMMDDHHmmss')}${data.serviceChanges.length}`,
         orderID: order.orderID,
         masterID: master,
         handleStatus: PENDING,
@@ -446,7 +447,7 @@ export const costIncreaseRoutes = [
       const read = readApplication(c, body, order, record.lines);
       if (typeof read === 'string') return fail(c, '1001', read);
       Object.assign(record, {
-        modifyTime: chinaTimeText(Date.now()),
+        modifyTime: chinaTimeText(simNow()),
         changeTotalAmount: read.total.toNumber(),
         changeReason: read.reason,
         changeImageUrls: JSON.stringify(read.photos),
@@ -459,7 +460,7 @@ export const costIncreaseRoutes = [
       const record = pendingOwn(c, bodyObject(c).serviceChangeID);
       if (typeof record === 'string') return fail(c, '3002', record);
       record.handleStatus = 'supplement_cancel';
-      record.modifyTime = chinaTimeText(Date.now());
+      record.modifyTime = chinaTimeText(simNow());
       writeProgress(c, record);
       const order = c.var.state.data.orders.find((o) => o.orderID === record.orderID);
       if (order) updateCounts(c, order, (n) => (n.isAuditChangeRefund = 0));

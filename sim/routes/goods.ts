@@ -12,6 +12,7 @@ import { DEFAULT_COMPLETION_CODE, defaultCodeProviders } from '../seed/goods';
 import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
 import { logOrderStep } from '../seed/progress_log';
+import { simNow } from '../sim_clock';
 import { addressList, moveTo } from './order_stage';
 
 type Json = Record<string, unknown>;
@@ -44,7 +45,7 @@ function patchInfo(c: SimContext, order: OrderRecord, patch: Json): void {
 /** A step of the order's log ("服务过程"), now; photos open from it. */
 function logStep(c: SimContext, order: OrderRecord, title: string, nodeDesc: string, photos?: { name: string; key: number; list: string }): void {
   const nodeAction = photos ? [{ actionName: photos.name, nodeActionParametersType: 2, nodeActionParametersKey: photos.key, parameters: { name: photos.name, key: String(photos.key), value: null, valueText: photos.list } }] : null;
-  logOrderStep(c.var.state.data.progressLogs, order.orderID, { title, nodeDesc, at: chinaTimeText(Date.now()), nodeAction });
+  logOrderStep(c.var.state.data.progressLogs, order.orderID, { title, nodeDesc, at: chinaTimeText(simNow()), nodeAction });
 }
 
 
@@ -106,7 +107,7 @@ export const goodsRoutes = [
       if (order.serviceStatus !== 'fu_wu_zhong') return fail(c, '3002', '订单当前状态不可完工');
       if (info.isUnpacking === 1) return fail(c, '3002', '请先完成拆包验货');
       if (!addressList(body.productDoneImage)) return fail(c, '1001', '请上传完工照片');
-      order.reportDate = chinaTimeText(Date.now());
+      order.reportDate = chinaTimeText(simNow());
       logStep(c, order, '师傅已完工', '完工汇报已提交', { name: '完工照片', key: 3, list: text(body.productDoneImage) });
       return ok(c, null, '完工汇报成功');
     })

@@ -9,6 +9,7 @@ import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { buildOrderDetail, incomeOf, orderServiceIdOf } from '../seed/order_detail';
 import { cipherOf } from '../seed/orders';
+import { simNow } from '../sim_clock';
 import { followsOfficialAccount, wechatBound } from './account';
 
 type Data = SimContext['var']['state']['data'];
@@ -98,7 +99,7 @@ const cents = (v: unknown): number => Math.round(Number(v ?? 0) * 100);
  * days, each naming its order, and the penalty sheets he received in those days.
  */
 function punishCredit(data: SimContext['var']['state']['data'], account: AccountRecord) {
-  const since = chinaTimeText(Date.now() - 3 * 86_400_000);
+  const since = chinaTimeText(simNow() - 3 * 86_400_000);
   const deductions = (data.creditStandings[account.masterIDText]?.creditChanges ?? []).filter((r) => r.direction === 2 && String(r.createTime) >= since);
   const deductCreditList = deductions.map((r) => `${r.orderIdText ? `订单${String(r.orderIdText)}` : ''}${String(r.ruleName)}，扣除信用分${String(r.changeValue)}分`);
   const punishCount = data.punishSheets.filter((p) => p.masterID === account.masterID && String(p.detail.createTime ?? '') >= since).length;

@@ -11,6 +11,7 @@ import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import type { JsonRecord } from '../seed/wallet';
+import { simNow } from '../sim_clock';
 import { settleArrived } from './payments';
 
 type Data = SimContext['var']['state']['data'];
@@ -31,7 +32,7 @@ export function insurableMembers(data: Data, account: AccountRecord): JsonRecord
 function supportStatusOf(data: Data, orderID: string, policy: JsonRecord): string {
   const order = data.orders.find((o) => o.orderID === orderID);
   if (!order || !CHECKED_IN.has(order.serviceStatus)) return '待生效';
-  return chinaTimeText(Date.now()) > String(policy.endExpirationTime) ? '已失效' : '保障中';
+  return chinaTimeText(simNow()) > String(policy.endExpirationTime) ? '已失效' : '保障中';
 }
 
 /** The premium a payment order asks for: the scheme's price for every person named. */
@@ -55,7 +56,7 @@ function purchasedPolicies(c: SimContext, orderID: string): JsonRecord[] {
     .flatMap((p, n) => {
       const scheme = data.insuranceSchemes.find((s) => s.id === p.body.sceneBuyId);
       const list = Array.isArray(p.body.masterList) ? (p.body.masterList as JsonRecord[]) : [];
-      const start = new Date();
+      const start = new Date(simNow());
       const days = typeof scheme?.guaranteeDays === 'number' ? scheme.guaranteeDays : 1;
       const end = new Date(start.getTime() + days * 86_400_000);
       return list.map((m, i) => {

@@ -13,6 +13,7 @@ import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
 import { logOrderStep, type OrderStep } from '../seed/progress_log';
 import { studyVideo } from '../seed/viewers';
+import { simNow } from '../sim_clock';
 import { addressList, moveTo } from './order_stage';
 
 export const GUIDE_VIDEO_PATH = '/guidevideos/installers/how-to-make-reservation.mp4';
@@ -53,7 +54,7 @@ export function refuseOrder(c: SimContext, order: OrderRecord): Response {
 
 /** A step of the order's log ("服务过程"), now. */
 function logStep(c: SimContext, order: OrderRecord, title: string, nodeDesc: string, more: Partial<OrderStep> = {}): void {
-  logOrderStep(c.var.state.data.progressLogs, order.orderID, { title, nodeDesc, at: chinaTimeText(Date.now()), ...more });
+  logOrderStep(c.var.state.data.progressLogs, order.orderID, { title, nodeDesc, at: chinaTimeText(simNow()), ...more });
 }
 
 
@@ -126,7 +127,7 @@ export const onsiteRoutes = [
       const body = bodyObject(c);
       if (text(body.feedBackID) === '') return fail(c, '1001', '售后单ID不能为空');
       if (!DATE_TIME.test(text(body.appointDateStart)) || !DATE_TIME.test(text(body.appointDateEnd))) return fail(c, '1001', '预约时间不正确');
-      bookFeedbackVisit(c.var.state.data.feedbackOrders, text(body.feedBackID), text(body.appointDateStart), text(body.appointDateEnd), c.var.state.data.progressLogs, chinaTimeText(Date.now()));
+      bookFeedbackVisit(c.var.state.data.feedbackOrders, text(body.feedBackID), text(body.appointDateStart), text(body.appointDateEnd), c.var.state.data.progressLogs, chinaTimeText(simNow()));
       return ok(c, null, '预约成功');
     })
     .post('/Order/AppointmentError', 'protected', (c) => {
@@ -135,7 +136,7 @@ export const onsiteRoutes = [
       if (!order) return fail(c, '3001', '订单不存在');
       if (body.isSuccess !== 0 || text(body.appointReasonID) === '' || text(body.appointDesc) === '') return fail(c, '1001', '请填写异常原因');
       const reason = c.var.state.data.appointReasons['2']?.find((r) => r.id === body.appointReasonID)?.content ?? text(body.appointDesc);
-      const at = chinaTimeText(Date.now());
+      const at = chinaTimeText(simNow());
       c.var.state.data.appointFailures.push({ orderID: order.orderID, reasonID: text(body.appointReasonID), reason, desc: text(body.appointDesc), at });
       logStep(c, order, '预约失败', reason);
       return ok(c, null, '提交成功');
@@ -171,7 +172,7 @@ export const onsiteRoutes = [
         feedbackId: `IF${String(state.data.issueFeedbacks.length + 1).padStart(4, '0')}`,
         masterID: order.masterID,
         orderId: order.orderID,
-        createTime: chinaTimeText(Date.now()),
+        createTime: chinaTimeText(simNow()),
         issueDescription: text(body.issueDescription),
         evidenceUrls: evidence as string[],
         status: 'waiting',

@@ -11,6 +11,7 @@ import { buildOrderDetail, orderServiceIdOf, STATUS_TEXTS, TAKEN_STATUS } from '
 import type { OrderRecord } from '../seed/orders';
 import { logOrderStep } from '../seed/progress_log';
 import { seedPictureUrl } from '../seed_pictures';
+import { simNow } from '../sim_clock';
 import { refuseOrder } from './onsite';
 
 const AWAITING_ACCEPTANCE = ['dai_que_ren', 'dai_diao_du_que_ren'];
@@ -78,7 +79,7 @@ export const orderDetailRoutes = [
       const overlays = c.var.state.data.orderDetails;
       const overlay = (overlays[order.orderID] ??= {});
       overlay.info = { ...(overlay.info ?? {}), ...TAKEN_PROMPTS };
-      logOrderStep(c.var.state.data.progressLogs, order.orderID, { title: '师傅已接单', nodeDesc: '请尽快联系业主预约上门时间', at: chinaTimeText(Date.now()) });
+      logOrderStep(c.var.state.data.progressLogs, order.orderID, { title: '师傅已接单', nodeDesc: '请尽快联系业主预约上门时间', at: chinaTimeText(simNow()) });
       return ok(c, null, '接单成功');
     })
     .get('/Order/AppointCheck', 'protected', (c) => {

@@ -9,6 +9,7 @@ import { chinaTimeText } from '../china_time';
 import type { SimContext } from '../context';
 import { type MarginStateRecord, unpaidMargin } from '../seed/deposit';
 import type { PaymentOrderRecord } from '../seed/wallet';
+import { simNow } from '../sim_clock';
 
 type Data = SimContext['var']['state']['data'];
 
@@ -62,7 +63,7 @@ export function settleOrder(data: Data, order: PaymentOrderRecord): void {
   (data.marginPayRecords[order.masterID] ??= []).unshift({
     tradeNo: order.tradeNo,
     amount,
-    payTime: chinaTimeText(Date.now()),
+    payTime: chinaTimeText(simNow()),
     payChannel: order.payMethod,
     payStatus: 'paid',
     payChannel_txt: CHANNEL_TEXT[order.payMethod] ?? order.payMethod,

@@ -9,6 +9,7 @@
 import { chinaTimeText } from '../china_time';
 import type { SimContext } from '../context';
 import type { PunishRecord } from '../seed/after_sales';
+import { simNow } from '../sim_clock';
 import { depositOf, settleArrived } from './payments';
 import { studyPlanComplete } from './study';
 
@@ -55,7 +56,7 @@ function settlePaidFines(data: Data, masterID: string): void {
       payStatus: 'pay_success',
       payStatus_txt: '支付成功',
       payChannel: order.payMethod,
-      createTime: chinaTimeText(Date.now()),
+      createTime: chinaTimeText(simNow()),
       orderID: '',
       payMessage: `${String(sheet?.detail.reasonName ?? '')}罚款`,
     };

@@ -12,6 +12,7 @@ import type { SimData } from '../seed';
 import { buildOrderDetail } from '../seed/order_detail';
 import { modeText, type SigningRecord } from '../seed/providers';
 import { leaveTeams } from '../seed/teams';
+import { simNow } from '../sim_clock';
 import { accountStanding, OPEN_ORDER_STATES } from './account_standing';
 
 function masterOf(c: SimContext): string {
@@ -129,7 +130,7 @@ export const providersRoutes = [
       if (!c.var.state.data.providers[organizationId] || (body.signMode !== 1 && body.signMode !== 2)) return fail(c, '1001', '签约参数错误');
       if (signingOf(c, organizationId)) return fail(c, '1002', '您已签约该服务商');
       const signings = c.var.state.data.signings;
-      signings.push({ id: `SIGN-${String(signings.length + 1).padStart(4, '0')}`, masterId: masterOf(c), organizationId, signStatus: 1, signMode: body.signMode, signTime: chinaTimeText(Date.now()) });
+      signings.push({ id: `SIGN-${String(signings.length + 1).padStart(4, '0')}`, masterId: masterOf(c), organizationId, signStatus: 1, signMode: body.signMode, signTime: chinaTimeText(simNow()) });
       return ok(c, null, '签约成功');
     })
     .post('/sign/sign/change', 'protected', (c) => {

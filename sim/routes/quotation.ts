@@ -17,6 +17,7 @@ import { logOrderStep, quotationAction } from '../seed/progress_log';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import type { QuotationSeed } from '../seed/quotation';
 import { hired, requoteAsPushRow, waitForHire } from '../seed/quotation_records';
+import { simNow } from '../sim_clock';
 import { depositOf } from './payments';
 
 type Json = Record<string, unknown>;
@@ -234,7 +235,7 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
   const seed = seedOf(c);
   const basic = detail.orderBasicInfoDTO as Json;
   const quotationID = `19200000000010${pad(seed.nextQuotation++, 5)}`;
-  const now = chinaTimeText(Date.now());
+  const now = chinaTimeText(simNow());
   const grab = basic.offerType === FIXED_PRICE && basic.paymentTimePoint === 2 && basic.isTrial === 2;
   const record = recordOfCommit(detail, priced, info, quotationID, totalCents);
   if (grab) hired(record);

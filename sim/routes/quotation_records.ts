@@ -9,6 +9,7 @@ import { bodyObject, sessionOf } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
+import { simNow } from '../sim_clock';
 import { pushOrdersOf } from './push_orders';
 
 /** The state tag of a withdrawn quotation in the records. */
@@ -48,7 +49,7 @@ export const quotationRecordsRoutes = [
         isCancelQuotation: 0,
         isAllow: false,
       });
-      record.closeQuotationDTO = { closeReason: reason.reason, createTime: chinaTimeText(Date.now()), operatorType: 'master' };
+      record.closeQuotationDTO = { closeReason: reason.reason, createTime: chinaTimeText(simNow()), operatorType: 'master' };
       return ok(c, null, '取消接单成功');
     }),
 ];

@@ -10,6 +10,7 @@ import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { seedLogin } from '../seed/accounts';
 import { DELETION_SMS_TEMPLATE, REASONS_FILE_PATH } from '../seed/settings';
+import { simNow } from '../sim_clock';
 import { cancellationChecks } from './account_standing';
 
 function ownAccount(c: SimContext) {
@@ -73,7 +74,7 @@ export const settingsRoutes = [
         replyImage: null,
         replyTime: null,
         isRead: 1,
-        createTime: chinaTimeText(Date.now()),
+        createTime: chinaTimeText(simNow()),
         body,
       });
       return ok(c, { problemId, problemIdText: problemId });

@@ -9,6 +9,7 @@ import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { type ExamPaperRecord, type ExamQuestionRecord, ONBOARDING_TASK_KEYS, STUDY_PLAN_ID, type StudyContentRecord, type StudyCourseRecord, type StudyPlanRecord, type StudyProgressRecord } from '../seed/study';
+import { simNow } from '../sim_clock';
 import { followsOfficialAccount, wechatBound } from './account';
 import { depositOf } from './payments';
 import { profileComplete } from './technician_profile';
@@ -195,7 +196,7 @@ export const studyRoutes = [
         ...structuredClone(template),
         id: String(BigInt(template.id) + BigInt(data.examPapers.length)),
         masterID,
-        createTime: chinaTimeText(Date.now()),
+        createTime: chinaTimeText(simNow()),
         userCourseId: body.userCourseId,
         remainAnswerDuration: 1800,
         status: 'answering',

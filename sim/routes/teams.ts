@@ -17,6 +17,7 @@ import { creditGradeOf } from '../seed/credit';
 import { modeText } from '../seed/providers';
 import { teamInvitationLink, type TeamRecord } from '../seed/teams';
 import { SEED_PICTURE_BUCKET } from '../seed_pictures';
+import { simNow } from '../sim_clock';
 import { depositOf } from './payments';
 
 type Json = Record<string, unknown>;
@@ -177,7 +178,7 @@ export const teamsRoutes = [
         teamName,
         organizationId: account.organizationID,
         organizationName: account.organizationName,
-        createTime: chinaTimeText(Date.now()),
+        createTime: chinaTimeText(simNow()),
         creator: 'master',
         serviceProvinceName: text(areas[0]?.provinceName),
         serviceCityName: text(areas[0]?.cityName),

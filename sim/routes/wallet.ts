@@ -10,6 +10,7 @@ import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { channelShares, FUND_FLOW_TEXT, INCOME_STATUS_TEXT, type IncomeRecord, type JsonRecord, laborDeductionCents, laborTaxCents, payChannelsFor, paymentScenes, sceneFeeCents, seedAlipayAuthCode, taxedIncomeOfMonth } from '../seed/wallet';
+import { simNow } from '../sim_clock';
 import { insurancePremium } from './insurance';
 import { depositWallet } from './payments';
 import { signPageUrl, withdrawalAuthorised } from './web_pages';
@@ -54,7 +55,7 @@ function codeUrlFor(payMethod: string, tradeNo: string, amount: number): string 
         prepayid: `wx${tradeNo}`,
         package: 'Sign=WXPay',
         noncestr: nonce,
-        timestamp: String(Math.floor(Date.now() / 1000)),
+        timestamp: String(Math.floor(simNow() / 1000)),
         sign: randomBytes(16).toString('hex').toUpperCase(),
       });
     case 'alipay':
@@ -91,7 +92,7 @@ function answerPaymentOrder(
   const wrong = problem(body);
   if (wrong) return fail(c, '1001', wrong);
   const data = c.var.state.data;
-  const tradeNo = `T${chinaTimeText(Date.now(), 'YYYYMMDD')}${String(data.paymentOrders.length + 1).padStart(6, '0')}`;
+  const tradeNo = `T${chinaTimeText(simNow(), 'YYYYMMDD')}${String(data.paymentOrders.length + 1).padStart(6, '0')}`;
   const amount = amountOf(body);
   const viaLink = payMethod === 'alipay' && paysAlipayByLink(data, account.organizationID);
   data.paymentOrders.push({ tradeNo, kind, masterID: account.masterID, payMethod, body, amount, status: 'paying', ...(viaLink ? { viaLink } : {}) });
@@ -262,7 +263,7 @@ const sceneOf = (data: SimData, fundFlowType: unknown): JsonRecord | undefined =
 function channelsFor(data: SimData, masterID: string, total: number, orderCount: number): JsonRecord[] {
   const channels = data.commissionChannels;
   const fee = Math.min(sceneFeeCents(sceneOf(data, 1)), total);
-  const paidThisMonth = taxedIncomeOfMonth(data.withdrawalRecords[masterID] ?? [], chinaTimeText(Date.now(), 'YYYY-MM'));
+  const paidThisMonth = taxedIncomeOfMonth(data.withdrawalRecords[masterID] ?? [], chinaTimeText(simNow(), 'YYYY-MM'));
   return channelShares(total, orderCount).map((share, i) => {
     const channel = channels[i] ?? channels[0]!;
     const chargeFee = i === 0 ? Math.min(fee, share) : 0;
@@ -327,7 +328,7 @@ function recordWithdrawal(data: SimData, masterID: string, card: JsonRecord, amo
   const figures = withdrawalFigures(data, masterID, amount, fundFlowType, orders, organizationName);
   records.unshift({
     id: `17210000000000${String(records.length + 1).padStart(5, '0')}`,
-    createTime: chinaTimeText(Date.now()),
+    createTime: chinaTimeText(simNow()),
     amount: yuan(amount),
     status: 1,
     statusText: '申请中',

@@ -2,6 +2,8 @@
  * Browser tests only (builds with VITE_E2E=1): lets a journey drive services through the app's
  * own code before the screens that would call them exist. Never part of a normal build.
  */
+import { reduceMotion } from 'antd-mobile';
+
 import { lateCode } from '@/base/framework/late_code';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
@@ -110,6 +112,8 @@ function scriptedScanner(real: QrScannerService): QrScannerService {
 }
 
 export function installE2eHooks(): void {
+  // A phone asking for less motion (the compared screenshots' does) gets the kit's springs at their ends at once.
+  if (window.matchMedia('(prefers-reduced-motion: reduce)').matches) reduceMotion();
   installPlatform({ alipay, faceCapture, wechat: new BrowserWechat() });
   // The real scanner is one of the device layers fetched after start; it stays behind the script.
   void loadDeviceLayers().then(() => installPlatform({ qrScanner: scriptedScanner(platform().qrScanner) }));

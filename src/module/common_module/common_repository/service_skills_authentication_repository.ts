@@ -31,7 +31,7 @@ export class ServiceSkillsAuthenticationRepository {
     deliverRecord(response, readCertified, onSuccess, onFailure, { asItComes: true });
   }
 
-  /** The certifications still to pass; an empty list is a success, an answer without data `onFailure('')`. */
+  /** The certifications still to pass; an empty list is a success, an answer without data `onFailure('', NO_CAUSE)`. */
   async getMasterSkillAuthNeed(
     onSuccess: (list: MasterNeedSkillAuthDTO[]) => void,
     onFailure: FailureCallback,

@@ -37,7 +37,7 @@ export function readProgressLog(data: unknown): ProgressLogDto[] {
 export class ProgressLogRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** A non-empty log goes to `onSuccess`; an empty or unreadable one is `onFailure('')`. */
+  /** A non-empty log goes to `onSuccess`; an empty or unreadable one is `onFailure('', NO_CAUSE)`. */
   async getProgressLog(
     onSuccess: (nodes: ProgressLogDto[]) => void,
     onFailure: FailureCallback,

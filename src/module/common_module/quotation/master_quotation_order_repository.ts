@@ -37,12 +37,12 @@ export class MasterQuotationOrderRepository {
     this.offers = new QuotationOrderDetailRepository(http);
   }
 
-  /** The offer being quoted; an answer without data ends in `onFailure('')`. */
+  /** The offer being quoted; an answer without data ends in `onFailure('', NO_CAUSE)`. */
   getQuotationOrderDetail(onSuccess: (detail: QuotationOrderDetail) => void, onFailure: FailureCallback, orderID: string): Promise<void> {
     return this.offers.getQuotationOrderDetail(onSuccess, onFailure, orderID);
   }
 
-  /** The fee preview (`fcontinue` 0) or the commit (1); an answer without data ends in `onFailure('')`. */
+  /** The fee preview (`fcontinue` 0) or the commit (1); an answer without data ends in `onFailure('', NO_CAUSE)`. */
   async sureQuotation(onSuccess: (answer: SureQuotation) => void, onFailure: FailureCallback, dto: SureQuotationDto): Promise<void> {
     const response = await this.http.post(Api.sureQuotation_path, { data: SureQuotationDto.toJson(dto) });
     deliverRecord(response, (d) => SureQuotation.fromJson(d), onSuccess, onFailure);

@@ -29,7 +29,7 @@ function readOrderConditions(data: unknown): QuotationConditionCheckDTO[] {
 export class QuotationOrderDetailRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** The offer; an answer without data ends in `onFailure('')`. */
+  /** The offer; an answer without data ends in `onFailure('', NO_CAUSE)`. */
   async getQuotationOrderDetail(
     onSuccess: (detail: QuotationOrderDetail) => void,
     onFailure: FailureCallback,
@@ -76,7 +76,7 @@ export class QuotationOrderDetailRepository {
     deliverRecord(response, (d) => (hasData(d) ? OrderAcceptMemoReponseEntity.fromJson(d) : null), onSuccess, onFailure, { asItComes: true });
   }
 
-  /** The order's activities; none (or an unreadable list) ends in `onFailure('')`. */
+  /** The order's activities; none (or an unreadable list) ends in an empty failure (`NO_CAUSE`, or an `UnreadableException` for the unreadable one). */
   async getActionList(onSuccess: (list: OrderActionDTO[]) => void, onFailure: FailureCallback, orderID: string | null): Promise<void> {
     const response = await this.http.get(Api.getOrderAction, { queryParameters: { orderID } });
     deliverList(response, (d) => readRecordList(parsedIfText(d), OrderActionDTO), (list) => onSuccess(list), onFailure, { unreadableIsEmpty: true });

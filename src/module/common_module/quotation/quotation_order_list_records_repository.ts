@@ -15,7 +15,7 @@ export class QuotationOrderListRecordsRepository {
 
   /**
    * One page of "/Home/GetPushOrderList" for `query` ("pushOrderStatus", "PageIndex", "PageSize").
-   * A page without rows ends in `onFailure('')`; `total` is null when the page leaves it out.
+   * A page without rows ends in `onFailure('', NO_CAUSE)`; `total` is null when the page leaves it out.
    */
   async getPushOrderList(
     onSuccess: (rows: QuotationOrderDTO[], total: number | null) => void,
@@ -36,7 +36,7 @@ export class QuotationOrderListRecordsRepository {
 
   /**
    * A page of the quotations of `pushOrderStatus` with the server's total. A page without rows
-   * ends in `onFailure('')`; a page with rows but without its total is unreadable, and a failed
+   * ends in `onFailure('', NO_CAUSE)`; a page with rows but without its total is unreadable, and a failed
    * request ends with its message.
    */
   getQuotationOrderRecordList(

@@ -22,7 +22,7 @@ function reasonsOf(data: unknown): QuotationCloseReasonComBoxDTO[] {
 export class QuotationOrderRecordsDetailRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** The quotation record; an answer without data ends in `onFailure('')`, an unreadable one with the reading error. */
+  /** The quotation record; an answer without data ends in `onFailure('', NO_CAUSE)`, an unreadable one with the reading error. */
   async getQuotationOrderRecordList(
     onSuccess: (record: QuotationRecordsDetailDto) => void,
     onFailure: FailureCallback,
@@ -32,7 +32,10 @@ export class QuotationOrderRecordsDetailRepository {
     deliverRecord(response, (d) => QuotationRecordsDetailDto.fromJson(d), onSuccess, onFailure);
   }
 
-  /** The reasons a quotation may be withdrawn for; none, or a list that cannot be read, ends in `onFailure('')`. */
+  /**
+   * The reasons a quotation may be withdrawn for; none, or a list that cannot be read, ends in an
+   * empty failure (`NO_CAUSE`, or an `UnreadableException` for the unreadable one).
+   */
   async getCloseQuotationCombox(onSuccess: (reasons: QuotationCloseReasonComBoxDTO[]) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getCloseQuotationCombox);
     deliverList(response, reasonsOf, onSuccess, onFailure, { unreadableIsEmpty: true });

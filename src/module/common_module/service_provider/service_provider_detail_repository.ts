@@ -42,7 +42,7 @@ export class ServiceProviderDetailRepository {
     deliverRecord(await this.http.get(Api.getISVGet_type, { queryParameters: { orgID } }), (d) => ServiceProviderDetailDto.fromJson(d), onSuccess);
   }
 
-  /** The conditions of ending the signing; an empty or unreadable list is `onFailure('')`. */
+  /** The conditions of ending the signing; an empty or unreadable list is an empty failure (`NO_CAUSE`, or an `UnreadableException` for the unreadable one). */
   async unsignBeforeCheck(onSuccess: (rows: MasterDataConditionCheckResult[]) => void, onFailure: FailureCallback, signId: string | null): Promise<void> {
     const response = await this.http.get(`${Api.unsignBeforeCheck}/${segment(signId)}`, { queryParameters: { signId } });
     deliverList(

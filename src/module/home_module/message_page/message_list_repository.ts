@@ -42,7 +42,7 @@ export class MessageListRepository {
 
   /**
    * One page (from 1, 20 rows) of a category's letters. A page without rows ends in
-   * `onFailure('')`, which the list reads as its end.
+   * `onFailure('', NO_CAUSE)`, which the list reads as its end.
    */
   async getLetterList(
     onSuccess: (rows: LetterListDto[], total: number) => void,

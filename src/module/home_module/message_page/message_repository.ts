@@ -13,7 +13,7 @@ import { SUBJECT_TYPE_MASTER } from './message_list_repository';
 export class MessageRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** The technician's letter classes; an empty list ends in `onFailure('')`. */
+  /** The technician's letter classes; an empty list ends in `onFailure('', NO_CAUSE)`. */
   async getLetterClassifies(
     onSuccess: (classes: LetterClassifiesDto[]) => void,
     onFailure: FailureCallback,

@@ -86,7 +86,7 @@ export class ContractMasterRepository {
 
   /**
    * Both staff contacts of a plan, the platform's first. Either side without data ends in
-   * `onFailure('')`, even when the other was found.
+   * `onFailure('', NO_CAUSE)`, even when the other was found.
    */
   async getCustomerData(onSuccess: (platform: StaffDTO, cityOperator: StaffDTO) => void, onFailure: FailureCallback, planId: string): Promise<void> {
     const staff = (subjectType: number) => this.http.get(Api.getContractStaff, { queryParameters: { planId, subjectType } });

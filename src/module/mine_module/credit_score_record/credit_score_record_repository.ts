@@ -10,7 +10,7 @@ import { CreditScoreRecordResultDTO, PageInfo } from './dto/credit_score_record_
 export class CreditScoreRecordRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** One page of a month's credit changes; a page without rows is `onFailure('')`, rows without a total a reading error. */
+  /** One page of a month's credit changes; a page without rows is `onFailure('', NO_CAUSE)`, rows without a total a reading error. */
   async getCreditChangeList(
     onSuccess: (rows: CreditScoreRecordResultDTO[], total: number) => void,
     onFailure: FailureCallback,

@@ -10,7 +10,7 @@ import { GrowthRecordDto, type UserGradeChangeListResponse } from './dto/growth_
 export class GrowthRecordRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** One page of a month's growth changes; a page without rows is `onFailure('')`, rows without a total a reading error. */
+  /** One page of a month's growth changes; a page without rows is `onFailure('', NO_CAUSE)`, rows without a total a reading error. */
   async getGrowthRecord(
     onSuccess: (rows: UserGradeChangeListResponse[], total: number) => void,
     onFailure: FailureCallback,

@@ -9,7 +9,7 @@ import { MessageRoleConfig } from './dto/message_role_config';
 export class MessageConfigRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** The category tree; nothing readable, or no category, is `onFailure('')`. */
+  /** The category tree; nothing readable, or no category, is `onFailure('', NO_CAUSE)`. */
   async getMessageUserConfigDetail(onSuccess: (tree: MessageRoleConfig[]) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getMessageUserConfigDetail);
     if (!response.ok) return onFailure(response.error?.message ?? null, response.error ?? NO_CAUSE);

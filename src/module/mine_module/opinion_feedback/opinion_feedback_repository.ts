@@ -26,7 +26,7 @@ export class OpinionFeedbackRepository {
     deliverRecord(response, FeedBackResultDto.fromJson, onSuccess, onFailure, { asItComes: true });
   }
 
-  /** One page of ten; an empty page is `onFailure('')`, a page without `total` a reading error. */
+  /** One page of ten; an empty page is `onFailure('', NO_CAUSE)`, a page without `total` a reading error. */
   async getSystemProblemList(
     onSuccess: (rows: SystemProblemListDto[], total: number | null) => void,
     onFailure: FailureCallback,

@@ -133,6 +133,29 @@ describe('the after-sales detail', () => {
     expect(sentTo(ctx.sim, '/Order/ReplyFeedBack')).toHaveLength(1);
   });
 
+  it.each([
+    ['the refusal', 0 as const, '非师傅安装问题', 'handle_audit'],
+    ['the agreement', 1 as const, '', 'handle_agree'],
+  ])('%s whose answer was lost, the case read back without its status: nothing shows as done, nothing is sent, the next reply looks again', async (_name, isAgree, words, after) => {
+    const REPLY = '/Order/ReplyFeedBack';
+    const logic = await openDetail(FEEDBACK_IDS.pending);
+    ctx.sim.faults.add({ path: `/master${REPLY}`, kind: 'drop' });
+    await act(() => logic.replyFeedBack(isAgree, words));
+    expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询');
+    // Read as "no longer waiting", a reply that never arrived would end as done.
+    ctx.sim.faults.add({ path: '/master/Order/FeedBackInfo', kind: 'wrongKind', data: { feedBackID: FEEDBACK_IDS.pending } });
+    const closed = vi.fn();
+    await act(() => logic.replyFeedBack(isAgree, words, closed));
+    expect(toast()).toBe('查询结果失败，请稍后重试');
+    expect([closed.mock.calls.length, sentTo(ctx.sim, REPLY).length, logic.record?.handleStatus]).toEqual([0, 1, 'handle_pending']);
+
+    const reads = sentTo(ctx.sim, '/Order/FeedBackInfo').length;
+    await act(() => logic.replyFeedBack(isAgree, words, closed));
+    // Looked at the case again before it was sent once more.
+    expect(sentTo(ctx.sim, '/Order/FeedBackInfo').length).toBeGreaterThan(reads);
+    expect([closed.mock.calls.length, sentTo(ctx.sim, REPLY).length, logic.record?.handleStatus]).toEqual([1, 2, after]);
+  });
+
   it('"改约" opens the visit booking of the case and reloads on "finished"', async () => {
     const logic = await openDetail(FEEDBACK_IDS.door);
     // The visit booked for the case, 14:00 to 16:00.

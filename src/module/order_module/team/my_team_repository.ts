@@ -12,7 +12,7 @@ export class MyTeamRepository {
 
   /**
    * One page of the technician's teams and the organisations not joined. A page where both lists
-   * are empty is `onFailure('')`: the technician has no team. Otherwise both lists and the total
+   * are empty is `onFailure('', NO_CAUSE)`: the technician has no team. Otherwise both lists and the total
    * must be there.
    */
   async getMyTeamList(

@@ -65,10 +65,14 @@ const unsignWrites = UnsureWritesByKey.forTheApp<string, Unsigning>(
   () =>
     new UnsureWrite<Unsigning>({
       send: ({ repository, signing }) => ask<string | null>((ok, fail) => repository.unsign(ok, fail, signing.id)),
-      // No signing at all is an answer: it ended.
-      lookUp: async ({ signing }, read) =>
-        (await read(ask<UserSignStatusDto | null>((ok, fail) => new SignISVRepository().getUserSignStatus(ok, fail, signing.organizationId)), { absent: null }))
-          ?.signStatus !== SIGNED,
+      lookUp: async ({ signing }, read) => {
+        const found = await read(ask<UserSignStatusDto | null>((ok, fail) => new SignISVRepository().getUserSignStatus(ok, fail, signing.organizationId)), { absent: null });
+        // No signing at all is an answer: it ended. One that does not say its status is none: taken
+        // for "no longer signed", an end that never arrived would show as done.
+        if (!found) return true;
+        if (found.signStatus === null) throw new Error('the signing read again has no signStatus');
+        return found.signStatus !== SIGNED;
+      },
       doneText: UNSIGNED_TEXT,
     }),
 );

@@ -151,6 +151,39 @@ describe('the termination check dialog', () => {
     expect([dialogs.opened, checks()]).toEqual([[], 1]);
   });
 
+  it('an end whose answer was lost, the signing read back without its status, shows nothing as done and sends nothing; the next confirmation looks again', async () => {
+    const UNSIGN = `/master/sign/unsign/${SIGN_ID}`;
+    const STATUS = '/master/sign/status';
+    const reads = () => [...ctx.sim.requestsTo(STATUS), ...ctx.sim.requestsTo(`/slave${STATUS}`)].length;
+    const unsign = async () => fireEvent.click(await screen.findByText('解约'));
+    const confirm = async () => fireEvent.click(within(await screen.findByTestId('terminate-contract-dialog')).getByText('已和服务商协商好处理方案，立即解约'));
+    act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
+    ctx.sim.faults.add({ path: UNSIGN, kind: 'drop' });
+    await unsign();
+    await confirm();
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' }));
+    // Read as "no longer signed", the end that never arrived would show as done.
+    ctx.sim.faults.add({ path: STATUS, kind: 'wrongKind', data: { id: SIGN_ID, organizationId: PROVIDER_ORGANIZATION_ID } });
+    const dialogs = recordDialogs();
+    await unsign();
+    await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '查询结果失败，请稍后重试' }));
+    expect([ctx.sim.requestsTo(UNSIGN).length, signing().signStatus, dialogs.opened]).toEqual([1, 1, []]);
+    expect(screen.getByText('解约')).toBeTruthy();
+
+    const before = reads();
+    // Not there: the check and the question come again before it is sent once more.
+    const asked = recordDialogs();
+    await unsign();
+    await waitFor(() => expect(asked.opened).toEqual(['terminate-contract-dialog']));
+    fireEvent.click(within(asked.last!).getByText('已和服务商协商好处理方案，立即解约'));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' }));
+    // Looked at the signing again before it was sent once more.
+    expect(reads()).toBeGreaterThan(before);
+    expect(ctx.sim.requestsTo(UNSIGN)).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByText('解约')).toBeNull());
+  });
+
   it('an unmet "余额已提现" opens the wallet', async () => {
     const dialog = await openTermination();
     fireEvent.click(within(dialog).getByText('去完成'));

@@ -6,7 +6,7 @@ import { MatchInsuranceSchemeResponse, MatchMemberResponse } from '@/module/mine
 
 // Endpoints: Api.getMatchMemberList, Api.getMatchInsuranceSchemeList
 
-/** Who can be insured for an order and which schemes can be bought; an empty list is `onFailure('')`. */
+/** Who can be insured for an order and which schemes can be bought; an empty list is `onFailure('', NO_CAUSE)`. */
 export class BuyInsuranceRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 

@@ -145,7 +145,12 @@ export class FeedbackOrderDetailLogic extends AfterSalesDetailLogic<typeof Feedb
   /** The reply, under the lost-answer rule: the case then no longer waits for it. */
   private readonly reply = new UnsureWrite<{ isAgree: 0 | 1; replyContent: string }, void>({
     send: ({ isAgree, replyContent }) => ask<void>((ok, fail) => this.repository.replyFeedBack(ok, fail, { feedBackID: this.feedBackID, replyContent, isAgree })),
-    lookUp: async (_reply, read) => (await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getfeedbackDetail(ok, fail, this.feedBackID)))).handleStatus !== PENDING,
+    lookUp: async (_reply, read) => {
+      const status = (await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getfeedbackDetail(ok, fail, this.feedBackID)))).handleStatus;
+      // A case that does not say its status is no answer: taken for "no longer waiting", a reply that never arrived would end as done.
+      if (!status) throw new Error('the case read again has no handleStatus');
+      return status !== PENDING;
+    },
   });
 
   getProgressLog(): Promise<void> {

@@ -13,7 +13,7 @@ export const PUNISH_PAGE_SIZE = 10;
 export class PunishSheetListRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** One page of the technician's penalty sheets; a page without rows ends in `onFailure('')`. */
+  /** One page of the technician's penalty sheets; a page without rows ends in `onFailure('', NO_CAUSE)`. */
   async getPunishSheetList(
     onSuccess: (rows: PunishSheetDto[], total: number | null) => void,
     onFailure: FailureCallback,

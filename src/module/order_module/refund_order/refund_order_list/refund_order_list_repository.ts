@@ -17,7 +17,7 @@ export class RefundOrderListRepository {
 
   /**
    * One page of the refunds of `status` (1 pending, 2 handled) matching `keyWord`; a page without
-   * rows ends in `onFailure('')`, rows without `total` are an unreadable answer.
+   * rows ends in `onFailure('', NO_CAUSE)`, rows without `total` are an unreadable answer.
    */
   async getRefundOrderList(
     onSuccess: (rows: RefundOrderListDto[], total: number | null) => void,

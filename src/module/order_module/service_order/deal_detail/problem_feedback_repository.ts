@@ -10,7 +10,7 @@ import { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/or
 export class ProblemFeedbackRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** An answer without data is an absent one (`onFailure('')`). */
+  /** An answer without data is an absent one (`onFailure('', NO_CAUSE)`). */
   async getFeedbackDetail(
     onSuccess: (detail: OrderIssueFeedbackDetailsResponse) => void,
     onFailure: FailureCallback,

@@ -15,7 +15,7 @@ export const MEMBER_PAGE_SIZE = 50;
 export class DistributeAmountRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** Only the first page; a page without members is `onFailure('')`. */
+  /** Only the first page; a page without members is `onFailure('', NO_CAUSE)`. */
   async getOrderTeamList(onSuccess: (page: OrderTeamMemberPageInfo) => void, onFailure: FailureCallback, orderServiceID: string | null): Promise<void> {
     const response = await this.http.get(Api.inviteMemberList_type, { queryParameters: { orderServiceID, pageIndex: 1, pageSize: MEMBER_PAGE_SIZE } });
     deliverRecord(

@@ -9,7 +9,7 @@ import { ask } from '@/base/httpmodule/answer';
 import type { LoadController } from '@/kit/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import { orderStepLoader, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
+import { orderStepLoader, stageFlagLeft, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
 import { AbnormalInspectionOfGoodsPage, type InspectionOfGoodsPage, ReportServiceProcessPage } from '@/pages';
 
 import { InspectionOfGoodsRepository } from './inspection_of_goods_repository';
@@ -40,7 +40,7 @@ export class InspectionOfGoodsLogic extends Logic<typeof InspectionOfGoodsPage> 
     order: () => this.orderDetail,
     send: (_urls, order) => ask<string | null>((ok, fail) => this.repository.addUnpacking(ok, fail, 1, order?.orderInfoDTO?.orderServiceID ?? null)),
     // Inspected: the order no longer asks for unpacking.
-    arrived: (fresh) => fresh.orderInfoDTO?.isUnpacking !== 1,
+    arrived: (fresh) => stageFlagLeft(fresh.orderInfoDTO?.isUnpacking, 1, 'isUnpacking'),
     doneText: '验货成功',
   });
 

@@ -282,6 +282,38 @@ describe('a booking whose answer was lost', () => {
     expect(events.filter((e) => e instanceof ServiceOrderListEvent)).toHaveLength(write === 'visit' ? 0 : 1);
   });
 
+  it.each([
+    ['without its status', false],
+    ['without the changes left', true],
+  ])('a change to the window already booked, the order read back %s: nothing shows as done, nothing is sent, the next tap looks again', async (_name, withStatus) => {
+    // The window it had is the one chosen: only the status or the count tells that the change arrived.
+    const order = ctx.sim.state.order(SCENARIO.pickUp)!;
+    const window = { appointDateStart: `${day(1)} 14:00`, appointDateEnd: `${day(1)} 16:00` };
+    Object.assign(order, { appointmentTime: `${window.appointDateStart}:00`, appointmentEnd: `${window.appointDateEnd}:00` });
+    const record = { orderInfoDTO: { orderID: SCENARIO.pickUp, ...window, serviceStatus: withStatus ? order.serviceStatus : null } };
+    ctx.sim.faults.add({ path: '/master/Order/Appointment', kind: 'drop' });
+    const { result } = await fill('change');
+    await book();
+    act(() => LoadingDialogHelper.dismiss());
+    // Read as "changed", the change that never arrived would end as done.
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'wrongKind', data: record });
+    const overlay = recordOverlay();
+    await book(false);
+    expect(ctx.sim.faults.pending).toHaveLength(0);
+    expect(overlay.toasts).toEqual(['查询结果失败，请稍后重试']);
+    expect(bookings()).toHaveLength(1);
+    expect(events.filter((e) => e instanceof ServiceOrderListEvent)).toHaveLength(0);
+
+    act(() => LoadingDialogHelper.dismiss());
+    const reads = sentTo(ctx.sim, '/Order/OrderInfo').length;
+    // Not there: it asks again before it is sent once more.
+    await book();
+    await expect(result).resolves.toBe('finished');
+    // Looked at the order again before it was sent once more.
+    expect(sentTo(ctx.sim, '/Order/OrderInfo').length).toBeGreaterThan(reads);
+    expect([bookings().length, overlay.toasts.at(-1)]).toEqual([2, '改约成功']);
+  });
+
   it('the order failing to load sends nothing; the next tap looks again', async () => {
     ctx.sim.faults.add({ path: '/master/Order/Appointment', kind: 'lost' });
     const { result } = await fill('first');

@@ -45,7 +45,7 @@ export class MakeAppointmentRepository {
     return this.cases.getfeedbackDetail(onSuccess, onFailure, feedBackID);
   }
 
-  /** The reasons of `scene`; no reasons (or an unreadable list) is `onFailure('')`. */
+  /** The reasons of `scene`; no reasons (or an unreadable list) is an empty failure (`NO_CAUSE`, or an `UnreadableException` for the unreadable one). */
   async getReason(onSuccess: (list: AppointReasonDTO[]) => void, onFailure: FailureCallback, orderID: string | null, scene: AppointReasonScene): Promise<void> {
     const response = await this.http.get(Api.getAppointReason, { queryParameters: { orderID, scene } });
     deliverList(response, (d) => readRecordList(d, AppointReasonDTO), onSuccess, onFailure, { unreadableIsEmpty: true });
@@ -53,7 +53,7 @@ export class MakeAppointmentRepository {
 
   /**
    * How many of the technician's orders still wait for their visit on `appointDate`
-   * ("yyyy-MM-dd"). No count is `onFailure('')`; a count that is no whole number calls neither.
+   * ("yyyy-MM-dd"). No count is `onFailure('', NO_CAUSE)`; a count that is no whole number calls neither.
    */
   async getSameDateOrderCount(onSuccess: (count: number) => void, onFailure: FailureCallback, appointDate: string, orderID: string | null): Promise<void> {
     const response = await this.http.get(Api.getSameCount, { queryParameters: { orderID, appointDate } });

@@ -142,15 +142,19 @@ function showsWindow(order: OrderDetailDto | null, window: AppointmentWindow): b
 /**
  * Whether the order, read again, shows the booking of `window`, changed from the order as the
  * screen loaded it: another window, another status (a first booking moves the order on) or one
- * change fewer left.
+ * change fewer left. Throws for an order read again without the status or the count it then
+ * compares: taken for "changed", a booking that never arrived would end as done.
  */
 export function orderShowsBooking(fresh: OrderDetailDto, loaded: OrderDetailDto | null, window: AppointmentWindow): boolean {
   if (!showsWindow(fresh, window)) return false;
-  return (
-    !showsWindow(loaded, window) ||
-    fresh.orderInfoDTO?.serviceStatus !== loaded?.orderInfoDTO?.serviceStatus ||
-    fresh.applyCountInfoDTO?.appointRemainCount !== loaded?.applyCountInfoDTO?.appointRemainCount
-  );
+  if (!showsWindow(loaded, window)) return true;
+  const status = fresh.orderInfoDTO?.serviceStatus;
+  if (!status) throw new Error('the order read again has no serviceStatus');
+  if (status !== loaded?.orderInfoDTO?.serviceStatus) return true;
+  const left = fresh.applyCountInfoDTO?.appointRemainCount ?? null;
+  const leftBefore = loaded?.applyCountInfoDTO?.appointRemainCount ?? null;
+  if (left === null && leftBefore !== null) throw new Error('the order read again has no appointRemainCount');
+  return left !== leftBefore;
 }
 
 /**

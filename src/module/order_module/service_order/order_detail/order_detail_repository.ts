@@ -25,7 +25,7 @@ export const TAKE_ORDER_CONFIRM = 'confirm';
 export class OrderDetailRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** The whole order; an answer without one is `onFailure('')`, an unreadable one the reading error. */
+  /** The whole order; an answer without one is `onFailure('', NO_CAUSE)`, an unreadable one the reading error. */
   async getOrderDetail(onSuccess: (order: OrderDetailDto) => void, onFailure: FailureCallback, orderID: string | null): Promise<void> {
     const response = await this.http.get(Api.orderDetail_path, { queryParameters: { orderID } });
     deliverRecord(response, (d) => OrderDetailDto.fromJson(d), onSuccess, onFailure);

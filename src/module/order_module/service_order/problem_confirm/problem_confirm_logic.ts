@@ -12,7 +12,7 @@ import type { OrderMediaGridController } from '@/module/common_module/order_medi
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { evidenceGrid } from '@/module/order_module/service_order/service_step/evidence_grid';
-import { orderStepLoader, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
+import { orderStepLoader, stageFlagLeft, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
 import { ServiceStepExamples } from '@/module/order_module/service_order/service_step/service_step_examples';
 import type { ProblemConfirmPage } from '@/pages';
 
@@ -39,7 +39,7 @@ export class ProblemConfirmLogic extends Logic<typeof ProblemConfirmPage> {
     send: (urls, order) =>
       ask<string | null>((ok, fail) => this.repository.problemConfirm(ok, fail, this.desc, JSON.stringify(urls), order?.orderInfoDTO?.orderID ?? null)),
     // Confirmed: the order no longer asks for the problem confirmation.
-    arrived: (fresh) => fresh.orderInfoDTO?.isShowProblemConfirm !== true,
+    arrived: (fresh) => stageFlagLeft(fresh.orderInfoDTO?.isShowProblemConfirm, true, 'isShowProblemConfirm'),
     doneText: '提交成功',
   });
 

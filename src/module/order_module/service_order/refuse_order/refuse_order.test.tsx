@@ -108,10 +108,11 @@ describe('a refusal whose answer was lost', () => {
   });
 
   it.each([
-    ['failing to load', { kind: 'drop' as const }],
+    ['failing to load', { kind: 'drop' as const }, '网络异常，结果未知，再次提交前会先查询'],
     // Read as "no longer taken", a refusal that never arrived would end as done.
-    ['read without its record', { kind: 'wrongKind' as const, data: { orderLogList: [] } }],
-  ])('the order %s sends nothing; the next tap looks again', async (_name, fault) => {
+    ['read without its record', { kind: 'wrongKind' as const, data: { orderLogList: [] } }, '查询结果失败，请稍后重试'],
+    ['read open without isTake', { kind: 'wrongKind' as const, data: { orderInfoDTO: { orderID: SCENARIO.toConfirm, serviceStatus: 'dai_que_ren' } } }, '查询结果失败，请稍后重试'],
+  ])('the order %s sends nothing; the next tap looks again', async (_name, fault, said) => {
     ctx.sim.faults.add({ path: `/master${REFUSAL}`, kind: 'drop' });
     const { result } = openOver(RefuseOrderPage, ARGS);
     await screen.findAllByTestId('refuse-reason', {}, { timeout: 10_000 });
@@ -120,7 +121,9 @@ describe('a refusal whose answer was lost', () => {
     LoadingDialogHelper.dismiss();
     ctx.sim.faults.add({ path: '/master/Order/OrderInfo', ...fault });
     const reads = sentTo(ctx.sim, '/Order/OrderInfo').length;
+    const overlay = recordOverlay();
     await refuseOnce();
+    expect(overlay.toasts).toEqual([said]);
     expect(sentTo(ctx.sim, '/Order/OrderInfo')).toHaveLength(reads + 1);
     expect(sentTo(ctx.sim, REFUSAL)).toHaveLength(1);
     LoadingDialogHelper.dismiss();

@@ -37,7 +37,10 @@ export async function orderRefused(read: LookUpRead, repository: OrderDetailRepo
   const info = (await read(ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID)))).orderInfoDTO;
   // An order read without its record is no answer: read as "no longer taken", a refusal that never arrived would end as done.
   if (!info) throw new Error('the order read again has no orderInfoDTO');
-  return info.serviceStatus === ServiceStatus.dingDanGuanBi || info.isTake !== 1;
+  if (info.serviceStatus === ServiceStatus.dingDanGuanBi) return true;
+  // Nor is an open order that does not say whether it is still taken.
+  if (info.isTake === null) throw new Error('the order read again has no isTake');
+  return info.isTake !== 1;
 }
 
 export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {

@@ -9,7 +9,7 @@ import { OrderKPIDto } from './dto/order_kpi_dto';
 export class OrderKPIRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** An empty or unreadable list is `onFailure('')`. */
+  /** An empty or unreadable list is an empty failure (`NO_CAUSE`, or an `UnreadableException` for the unreadable one). */
   async getOrderKpiInfo(onSuccess: (items: OrderKPIDto[]) => void, onFailure: FailureCallback, orderID: string | null): Promise<void> {
     const response = await this.http.get(Api.getOrderKPIAheadCheckDetailList_type, { queryParameters: { orderID } });
     deliverList(response, (d) => OrderKPIDto.listFromJson(d), (items) => onSuccess(items), (message, cause) => onFailure(message ?? '', cause), { unreadableIsEmpty: true });

@@ -7,7 +7,7 @@ import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
-import { AbnormalInspectionOfGoodsPage, AbnormalSignForGoodsPage, ConfirmWorkDonePage, InspectionOfGoodsPage, SignForGoodsPage } from '@/pages';
+import { AbnormalInspectionOfGoodsPage, AbnormalSignForGoodsPage, ConfirmWorkDonePage, InspectionOfGoodsPage, ProblemConfirmPage, SignForGoodsPage } from '@/pages';
 import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadState } from '@/widget/load_state/load_state_layout';
@@ -18,8 +18,10 @@ import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { type FakeDevice, freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { ConfirmWorkDoneLogic } from '../confirm_work_done/confirm_work_done_logic';
 import { AbnormalInspectionOfGoodsLogic } from '../inspection_of_goods/abnormal_inspection_of_goods/abnormal_inspection_of_goods_logic';
+import { InspectionOfGoodsLogic } from '../inspection_of_goods/inspection_of_goods_logic';
 import type { OrderDetailDto } from '../order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '../order_detail/order_detail_repository';
+import { ProblemConfirmLogic } from '../problem_confirm/problem_confirm_logic';
 import { AbnormalSignForGoodsLogic } from '../sign_for_goods/abnormal_sign/abnormal_sign_logic';
 import { SignForGoodsLogic } from '../sign_for_goods/sign_for_goods_logic';
 
@@ -212,6 +214,90 @@ describe('a stage report whose answer was lost', () => {
     expect(second.filter((u) => first.includes(u))).toHaveLength(kept);
     expect(ctx.sim.state.objectStorage.puts).toHaveLength(stored);
     expect(await result).toBe('finished');
+  });
+});
+
+describe('a stage report whose answer was lost, the order read back without the flag of its stage', () => {
+  const ORDER_INFO = '/master/Order/OrderInfo';
+  /** A stage screen opened on its order, its report ready to send, and what the screen that waits for it hears. */
+  interface Stage {
+    submit(): Promise<void>;
+    result: Promise<unknown>;
+  }
+
+  it.each([
+    {
+      name: 'the unpack inspection (isUnpacking)',
+      path: '/master/Order/AddUnpacking',
+      orderID: SCENARIO.unpacking,
+      open: async (): Promise<Stage> => {
+        const result = navigator.push(InspectionOfGoodsPage, { orderID: SCENARIO.unpacking });
+        const logic = new InspectionOfGoodsLogic();
+        logic.init({ orderID: SCENARIO.unpacking }, navigator.top);
+        await vi.waitFor(() => expect(logic.order.loadState).toBe(LoadState.State_Success));
+        return { submit: () => logic.addUnpacking(), result };
+      },
+      done: '验货成功',
+    },
+    {
+      name: 'the damaged goods found when unpacked (isUnpacking)',
+      path: '/master/Order/AddUnpacking',
+      orderID: SCENARIO.unpacking,
+      open: async (): Promise<Stage> => {
+        const order = await loadedOrder(SCENARIO.unpacking);
+        const result = navigator.push(InspectionOfGoodsPage, { orderID: SCENARIO.unpacking });
+        void navigator.push(AbnormalInspectionOfGoodsPage, { orderDetailDto: order });
+        const logic = new AbnormalInspectionOfGoodsLogic();
+        logic.init({ orderDetailDto: order }, navigator.top);
+        logic.photos.getUploadImage([photo('/x.jpg')]);
+        logic.onDescChanged('外箱破损');
+        return { submit: () => logic.onSubmit(), result };
+      },
+      done: '验货异常已上报',
+    },
+    {
+      name: 'the problem confirmation (isShowProblemConfirm)',
+      path: '/master/order/problem/confirm/submit',
+      orderID: SCENARIO.problemConfirm,
+      open: async (): Promise<Stage> => {
+        const result = navigator.push(ProblemConfirmPage, { orderID: SCENARIO.problemConfirm });
+        const logic = new ProblemConfirmLogic();
+        logic.init({ orderID: SCENARIO.problemConfirm }, navigator.top);
+        await vi.waitFor(() => expect(logic.order.loadState).toBe(LoadState.State_Success));
+        app.mediaPicker.willPick({ files: [photo('/issue.jpg')] });
+        await logic.media.pickPhotosFromAlbum();
+        logic.onDescChanged('柜门变形');
+        return { submit: () => logic.onSubmit(), result };
+      },
+      done: '提交成功',
+    },
+  ])('$name: nothing shows as done, nothing is sent, and the next tap looks again', async ({ path, orderID, open, done }) => {
+    const stage = await open();
+    let heard: unknown = 'nothing';
+    void stage.result.then((r) => (heard = r));
+    await requests.answered();
+    ctx.sim.faults.add({ path, kind: 'drop' });
+    await stage.submit();
+    await requests.answered();
+    expect(sent(path)).toHaveLength(1);
+    events.length = 0;
+    // The order says its status, but not the flag that asks for the stage: read as "no longer
+    // asks", the report that never arrived would end as done.
+    ctx.sim.faults.add({ path: ORDER_INFO, kind: 'wrongKind', data: { orderInfoDTO: { orderID, serviceStatus: 'fu_wu_zhong' } } });
+    await stage.submit();
+    await requests.answered();
+    expect(toast()).toBe('查询结果失败，请稍后重试');
+    expect([heard, sent(path).length, events.length]).toEqual(['nothing', 1, 0]);
+
+    const reads = sent(ORDER_INFO).length;
+    await stage.submit();
+    await requests.answered();
+    // Looked again first, then sent: the order still asked for the stage.
+    expect(sent(ORDER_INFO).length).toBeGreaterThan(reads);
+    const lastOf = (p: string) => ctx.sim.requests.map((r) => primary(r.path)).lastIndexOf(p);
+    expect(lastOf(path)).toBeGreaterThan(lastOf(ORDER_INFO));
+    expect(sent(path)).toHaveLength(2);
+    expect([await stage.result, toast()]).toEqual(['finished', done]);
   });
 });
 

@@ -45,6 +45,16 @@ export function announceOrderStep(order: OrderDetailDto | null): void {
   eventBus().fire(new ServiceOrderEvent('refresh'));
 }
 
+/**
+ * Whether a stage's flag, read again, has left the value that asks for the stage (`asking`). An
+ * order read without the flag is no answer: taken for "no longer asks", a report that never
+ * arrived would end as done.
+ */
+export function stageFlagLeft<V>(flag: V | null | undefined, asking: V, name: string): boolean {
+  if (flag === null || flag === undefined) throw new Error(`the order read again has no ${name}`);
+  return flag !== asking;
+}
+
 /** The media of a report as the screen shows them: their upload for one attempt. */
 export interface ReportMedia {
   /** This attempt's uploads, all at once; the files `reuse` holds keep their addresses. */
@@ -58,7 +68,7 @@ export interface OrderStepSubmitOptions {
   media?: () => ReportMedia;
   /** Sends the report with the uploaded addresses. */
   send: (urls: readonly string[], order: OrderDetailDto | null) => Promise<Answer<string | null>>;
-  /** Whether the order, loaded again, shows that the report arrived. */
+  /** Whether the order, loaded again, shows that the report arrived; throws for an order without what it compares (`stageFlagLeft`). */
   arrived: (fresh: OrderDetailDto, loaded: OrderDetailDto | null) => boolean;
   /** What a report found to have arrived says, as its success would ("验货成功"): its answer, with the back end's word, was lost. */
   doneText: string;

@@ -35,7 +35,7 @@ export class SignUpRepository {
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }
 
-  /** Whether the back end asks for the problem confirmation now; an answer without data is `onFailure('')`. */
+  /** Whether the back end asks for the problem confirmation now; an answer without data is `onFailure('', NO_CAUSE)`. */
   async problemConfirmShow(onSuccess: (show: boolean) => void, onFailure: FailureCallback, query: { orderID: string | null }): Promise<void> {
     const response = await this.http.get(Api.problemConfirmShow, { queryParameters: query });
     deliverRecord(

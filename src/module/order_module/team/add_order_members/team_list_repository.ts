@@ -13,7 +13,7 @@ export const ALL_IN_ORDER_TEXT = '团队成员已加入订单';
 export class TeamListRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** `isFilterOwn` 1 leaves the signed-in technician out. A page without rows is `onFailure('')`: an empty page. */
+  /** `isFilterOwn` 1 leaves the signed-in technician out. A page without rows is `onFailure('', NO_CAUSE)`: an empty page. */
   async getTeamList(
     onSuccess: (rows: TeamMemberDto[], total: number) => void,
     onFailure: FailureCallback,

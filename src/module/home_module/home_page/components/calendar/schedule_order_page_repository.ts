@@ -10,13 +10,13 @@ import { ScheduleDateListDto, ServiceShowDTO } from './schedule_dto';
 export class ScheduleOrderPageRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** The order counts per day of the coming days; no rows end in `onFailure('')`. */
+  /** The order counts per day of the coming days; no rows end in `onFailure('', NO_CAUSE)`. */
   async getScheduleDateList(onSuccess: (rows: ScheduleDateListDto[]) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.scheduleDateList);
     deliverList(response, ScheduleDateListDto.listFromJson, onSuccess, onFailure);
   }
 
-  /** The service orders of the technician on one day ("yyyy-MM-dd"), the whole day at once; no rows end in `onFailure('')`. */
+  /** The service orders of the technician on one day ("yyyy-MM-dd"), the whole day at once; no rows end in `onFailure('', NO_CAUSE)`. */
   async getScheduleList(
     onSuccess: (rows: ServiceShowDTO[]) => void,
     onFailure: FailureCallback,

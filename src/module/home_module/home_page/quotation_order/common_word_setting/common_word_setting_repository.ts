@@ -18,7 +18,7 @@ function readDetails(data: unknown): DetailsCommonWordOutputResponse {
 export class CommonWordSettingRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** The own phrases; an answer without data ends in `onFailure('')`, one without its list in a reading error. */
+  /** The own phrases; an answer without data ends in `onFailure('', NO_CAUSE)`, one without its list in a reading error. */
   async getCommonwordDetails(
     onSuccess: (response: DetailsCommonWordOutputResponse) => void,
     onFailure: FailureCallback,

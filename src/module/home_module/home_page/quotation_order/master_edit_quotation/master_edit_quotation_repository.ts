@@ -18,7 +18,7 @@ export class MasterEditQuotationOrderRepository {
     this.records = new QuotationOrderRecordsDetailRepository(http);
   }
 
-  /** The quotation record; an answer without data ends in `onFailure('')`. */
+  /** The quotation record; an answer without data ends in `onFailure('', NO_CAUSE)`. */
   getQuotationOrderRecordDetail(
     onSuccess: (record: QuotationRecordsDetailDto) => void,
     onFailure: FailureCallback,

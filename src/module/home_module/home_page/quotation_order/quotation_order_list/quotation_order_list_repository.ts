@@ -43,7 +43,10 @@ export class QuotationOrderListRepository {
     );
   }
 
-  /** The offers the technician may quote for again; no rows (or unreadable rows) end in `onFailure('')`. */
+  /**
+   * The offers the technician may quote for again; no rows (or unreadable rows) end in an empty
+   * failure (`NO_CAUSE`, or an `UnreadableException` for unreadable rows).
+   */
   async getCanReQuoteList(onSuccess: (rows: QuotationOrderDTO[]) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getCanReQuoteList);
     deliverList(response, readRowList, onSuccess, onFailure, { unreadableIsEmpty: true });

@@ -22,7 +22,7 @@ function readContents(data: unknown): ContentInfoDTO[] {
 export class ChapterRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** The contents of one chapter; none (or unreadable) is `onFailure('')`. */
+  /** The contents of one chapter; none (or unreadable) is `onFailure('', NO_CAUSE)`. */
   async getUsercourseContent(onSuccess: (list: ContentInfoDTO[]) => void, onFailure: FailureCallback, query: { userCourseId: string | null }): Promise<void> {
     const response = await this.http.get(Api.getUsercourseContent, { queryParameters: { userCourseId: query.userCourseId ?? '' } });
     deliverList(response, readContents, (list) => onSuccess(list), onFailure);

@@ -3,6 +3,7 @@ import { ServiceProcedure } from '@/module/common_module/common_repository/examp
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { AbnormalGoodsLogic } from '@/module/order_module/service_order/service_step/abnormal_goods_logic';
+import { stageFlagLeft } from '@/module/order_module/service_order/service_step/order_step';
 import { InspectionOfGoodsPage } from '@/pages';
 
 import { InspectionOfGoodsRepository } from '../inspection_of_goods_repository';
@@ -20,7 +21,7 @@ export class AbnormalInspectionOfGoodsLogic extends AbnormalGoodsLogic {
       send: (onSuccess, onFailure, order, urls, desc) =>
         repository.addUnpacking(onSuccess, onFailure, 0, order?.orderInfoDTO?.orderServiceID ?? null, { imageUrls: urls, errorDesc: desc }),
       // Inspected (with the damage reported): the order no longer asks for unpacking.
-      arrived: (fresh) => fresh.orderInfoDTO?.isUnpacking !== 1,
+      arrived: (fresh) => stageFlagLeft(fresh.orderInfoDTO?.isUnpacking, 1, 'isUnpacking'),
     });
   }
 }

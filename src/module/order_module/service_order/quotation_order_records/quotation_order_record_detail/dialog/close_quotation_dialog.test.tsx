@@ -143,6 +143,37 @@ describe('the close-quotation dialog', () => {
       expect(ctx.sim.state.data.pushOrders.find((o) => o.orderID === ORDER)?.pushOrderStatus).toBe(3);
     });
 
+    it.each([
+      ['without its quotation block', { orderMyDetailListDTO: [] }],
+      ['without isCancelQuotation', { quotationDetailShowDTO: { quotationID: EDITABLE_RECORD_ID } }],
+    ])('the record read %s is no answer: nothing shows as done, nothing is sent, the next tap looks again', async (_name, data) => {
+      const RECORD = '/master/Home/QuotationRecordInfo';
+      const reads = () => [...ctx.sim.requestsTo(RECORD), ...ctx.sim.requestsTo(`/slave${RECORD}`)].length;
+      await pick(2);
+      ctx.sim.faults.add({ path: CANCEL, kind: 'drop' });
+      await tap(dialog().getByTestId('close-confirm'));
+      await idle();
+      act(() => LoadingDialogHelper.dismiss());
+      // Read as "no longer withdrawable", the withdrawal that never arrived would end as done.
+      ctx.sim.faults.add({ path: RECORD, kind: 'wrongKind', data });
+      const overlay = recordOverlay();
+      await tap(dialog().getByTestId('close-confirm'));
+      await idle();
+      expect(ctx.sim.faults.pending).toHaveLength(0);
+      expect(overlay.toasts).toEqual(['查询结果失败，请稍后重试']);
+      expect([detailResult, ctx.sim.requestsTo(CANCEL).length]).toEqual(['open', 1]);
+      expect(screen.getByTestId('close-quotation-dialog')).toBeTruthy();
+
+      act(() => LoadingDialogHelper.dismiss());
+      const before = reads();
+      await tap(dialog().getByTestId('close-confirm'));
+      await waitFor(() => expect(detailResult).toBe('refreshList'));
+      // Looked at the record again before it was sent once more.
+      expect(reads()).toBeGreaterThan(before);
+      expect(ctx.sim.requestsTo(CANCEL)).toHaveLength(2);
+      expect(overlay.toasts.at(-1)).toBe('取消接单成功');
+    });
+
     it('the record failing to load sends nothing; the next tap looks again', async () => {
       await pick(2);
       ctx.sim.faults.add({ path: CANCEL, kind: 'lost' });

@@ -64,8 +64,13 @@ const withdrawals = new UnsureWritesByKey<string, Withdrawal>(
   (quotationID) =>
     new UnsureWrite<Withdrawal>({
       send: ({ repository, orderID, reasonID }) => ask((ok, fail) => repository.cancelQuotationOrder(ok, fail, reasonID, orderID)),
-      lookUp: async ({ repository }, read) =>
-        (await read(ask<QuotationRecordsDetailDto>((ok, fail) => repository.getQuotationOrderRecordList(ok, fail, quotationID)))).quotationDetailShowDTO?.isCancelQuotation !== 1,
+      lookUp: async ({ repository }, read) => {
+        const record = await read(ask<QuotationRecordsDetailDto>((ok, fail) => repository.getQuotationOrderRecordList(ok, fail, quotationID)));
+        const offered = record.quotationDetailShowDTO?.isCancelQuotation;
+        // A record that does not say is no answer: taken for "no longer offered", a withdrawal that never arrived would end as done.
+        if (offered === null || offered === undefined) throw new Error('the quotation read again has no isCancelQuotation');
+        return offered !== 1;
+      },
       doneText: WITHDRAWN_TEXT,
     }),
 );

@@ -1,0 +1,299 @@
+/**
+ * The still stage of the compared screenshots: a journey whose sim and page stand at one moment
+ * (`startJourney({ frozenAt })`), whose page's timers move only when the stage runs them, and
+ * whose pictures come only from the sim.
+ *
+ * Time moves in steps of `STEP_MS`, and only while the page waits for nothing from the network:
+ * a screen then reaches the same timers at the same point on a loaded machine as on an idle one,
+ * a ticker or a banner stays on its first item, and a toast is still there or already gone alike
+ * in every run. `Date` never moves, so "今天", count-downs and "3分钟前" read the same every time.
+ */
+import type { Locator, Page, Request } from 'playwright-core';
+
+import type { Journey } from './harness';
+
+/** How far the page's clock moves in one step (six frames). */
+export const STEP_MS = 100;
+
+/** The longest step `until` takes while nothing changes. */
+const LONGEST_STEP_MS = 800;
+
+/** At most this many steps run on once a screen shows (one second: a ticker or a banner turns later) before it counts as moving. */
+const SETTLE_STEPS = 10;
+
+/** What a row waits for: a locator shown, or a condition of its own. */
+export type Ready = Locator | (() => Promise<boolean>);
+
+/** The resources the page waits for before a timer of its can matter; pictures are waited for before each look. */
+const WAITED_TYPES = new Set(['document', 'script', 'stylesheet', 'xhr', 'fetch']);
+
+interface QuietWindow {
+  /**
+   * Resolves once none of the page's XMLHttpRequests and fetches is on its way and the document
+   * has stopped changing between two turns of the page's task queue; answers how many changes
+   * the document has seen.
+   */
+  __idle?: () => Promise<number>;
+  /** What the latest changes of the document were (for a message). */
+  __latestChanges?: () => string[];
+}
+
+/**
+ * Counts the page's XMLHttpRequests and fetches in the page itself, from the moment each is
+ * sent (Playwright hears of a request a moment later); no timer is involved, the page's are still.
+ */
+function countRequestsInPage(): void {
+  if (window !== window.top) return;
+  let open = 0;
+  let waiting: (() => void)[] = [];
+  const ended = () => {
+    open -= 1;
+    if (open > 0) return;
+    const now = waiting;
+    waiting = [];
+    for (const resolve of now) resolve();
+  };
+  const quiet = () => (open === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve)));
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
+    open += 1;
+    this.addEventListener('loadend', ended, { once: true });
+    return send.apply(this, args);
+  };
+  const fetch = window.fetch.bind(window);
+  window.fetch = (...args: Parameters<typeof window.fetch>) => {
+    open += 1;
+    return fetch(...args).finally(ended);
+  };
+
+  // React renders in tasks of a message channel, not on the (still) timers: a turn of that queue
+  // lets a render that was waiting run.
+  let changes = 0;
+  let latest: string[] = [];
+  const describe = (r: MutationRecord) => {
+    const el = r.target instanceof Element ? r.target : r.target.parentElement;
+    const where = el ? `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[data-testid=${el.getAttribute('data-testid')}]` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.split(' ')[0]}` : ''}` : '?';
+    return `${r.type}${r.attributeName ? ` ${r.attributeName}` : ''} of ${where}`;
+  };
+  new MutationObserver((records) => {
+    // The head changes as code is fetched ahead for later screens, which draws nothing.
+    const drawn = records.filter((r) => !document.head?.contains(r.target));
+    if (drawn.length === 0) return;
+    changes += drawn.length;
+    latest = drawn.slice(-3).map(describe);
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  (window as QuietWindow).__latestChanges = () => latest;
+  const channel = new MessageChannel();
+  const turns: (() => void)[] = [];
+  channel.port1.onmessage = () => turns.shift()?.();
+  const turn = () =>
+    new Promise<void>((resolve) => {
+      turns.push(resolve);
+      channel.port2.postMessage(null);
+    });
+  (window as QuietWindow).__idle = async () => {
+    for (let i = 0; i < 500; i++) {
+      await quiet();
+      const before = changes;
+      await turn();
+      await turn();
+      if (changes === before && open === 0) break;
+    }
+    return changes;
+  };
+}
+
+/** `promise`, or a failure naming `what` once `deadline` (the machine's clock) has passed. */
+async function by<T>(deadline: number, what: () => string, promise: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(what())), Math.max(1, deadline - Date.now()));
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Every picture of the page decoded, CSS backgrounds included (a decoded one paints in the next frame). */
+async function picturesDecoded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const urls = new Set<string>();
+    for (const img of Array.from(document.images)) if (img.currentSrc) urls.add(img.currentSrc);
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      const bg = getComputedStyle(el).backgroundImage;
+      for (const m of bg.matchAll(/url\("?([^")]+)"?\)/g)) urls.add(m[1]!);
+    }
+    await Promise.all(
+      [...urls].map(async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode().catch(() => undefined);
+      }),
+    );
+    await document.fonts.ready;
+  });
+}
+
+export class Stage {
+  /** Requests of the waited kinds sent and not yet ended. */
+  private open = new Set<Request>();
+  /** Who waits for the next of them to end. */
+  private onEnded: (() => void)[] = [];
+  /** Addresses the page asked for outside the sim (refused). */
+  readonly outside: string[] = [];
+
+  constructor(readonly j: Journey) {}
+
+  get page(): Page {
+    return this.j.page;
+  }
+
+  /** Before the page opens: the request count, and every address outside the sim refused. */
+  async prepare(): Promise<void> {
+    const { page, sim } = this.j;
+    this.open = new Set();
+    this.outside.length = 0;
+    await page.addInitScript(countRequestsInPage);
+    page.on('request', (r) => {
+      if (WAITED_TYPES.has(r.resourceType())) this.open.add(r);
+    });
+    const ended = (r: Request) => {
+      if (!this.open.delete(r)) return;
+      const now = this.onEnded;
+      this.onEnded = [];
+      for (const resolve of now) resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    const origin = new URL(sim.url).origin;
+    // A phone with its location allowed, standing at 科技园 (the check-in roads' customers are there).
+    await this.j.context.grantPermissions(['geolocation'], { origin });
+    await this.j.context.setGeolocation({ latitude: 22.540503, longitude: 113.953415 });
+    await page.route(
+      (url) => url.origin !== origin,
+      async (route) => {
+        this.outside.push(route.request().url());
+        await route.abort('blockedbyclient');
+      },
+    );
+  }
+
+  /** Until nothing the page sent is still on its way (real time: answers need no timer). */
+  private async idle(deadline: number): Promise<number> {
+    const late = () => `requests still on their way: ${[...this.open].map((r) => r.url()).join(', ') || 'in the page'}`;
+    for (;;) {
+      const changes = await by(deadline, late, this.page.evaluate(() => (window as QuietWindow).__idle?.() ?? Promise.resolve(0)));
+      if (this.open.size === 0) return changes;
+      await by(deadline, late, new Promise<void>((resolve) => this.onEnded.push(resolve)));
+    }
+  }
+
+  /**
+   * Runs the page's clock on, step by step and only while nothing is on its way, until `ready`
+   * holds. Throws after `timeoutMs` of real time.
+   */
+  async until(ready: Ready, what: string, timeoutMs = 20_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    const holds = typeof ready === 'function' ? ready : () => ready.isVisible();
+    // While a step changes nothing the next one is twice as long (a splash's wait in a few
+    // steps); a change starts again from one step.
+    let step = STEP_MS;
+    let changes = -1;
+    for (;;) {
+      const now = await this.idle(deadline);
+      if (await holds()) return;
+      if (Date.now() > deadline) throw new Error(`the screen never showed ${what}`);
+      step = now === changes ? Math.min(step * 2, LONGEST_STEP_MS) : STEP_MS;
+      changes = now;
+      await this.page.clock.runFor(step);
+    }
+  }
+
+  /** A tap on what `target` finds once it shows, then the screen's answer to it (`until`). */
+  async tap(target: Locator): Promise<void> {
+    await this.until(target, `the target ${target.toString()}`);
+    // A dialog takes taps only a moment after it opened: that moment passes on the page's clock.
+    await this.until(
+      async () => (await this.page.locator('[data-dialog-armed="false"]').count()) === 0,
+      'dialogs that take taps',
+    );
+    await target.click();
+  }
+
+  /**
+   * What the screen shows now, once it has stopped changing by itself: the frames a list draws its
+   * rows in run on (a step at a time while a step changes the document, at most `SETTLE_STEPS`),
+   * then pictures decode and fonts load.
+   */
+  async still(): Promise<Buffer> {
+    const { page } = this;
+    const deadline = Date.now() + 20_000;
+    let changes = await this.idle(deadline);
+    for (let i = 0; ; i++) {
+      // A screen still moving by itself would be drawn at another point of its motion on a
+      // slower run: its row waits for the motion's end (a condition) instead.
+      if (i === SETTLE_STEPS) {
+        const latest = await page.evaluate(() => (window as QuietWindow).__latestChanges?.() ?? []);
+        throw new Error(`the screen kept changing on its own for ${SETTLE_STEPS * STEP_MS} ms (${latest.join(', ')}): wait for what ends it`);
+      }
+      await page.clock.runFor(STEP_MS);
+      const after = await this.idle(deadline);
+      if (after === changes) break;
+      changes = after;
+    }
+    const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
+    await picturesDecoded(page);
+    let last = await shoot();
+    for (let i = 0; i < 10; i++) {
+      const next = await shoot();
+      if (next.equals(last)) return next;
+      last = next;
+      await picturesDecoded(page);
+    }
+    throw new Error('the screen kept changing between two looks');
+  }
+
+  /** The page of the navigator of that page object's name (its `data-page`), unless covered. */
+  onPage(name: string): Locator {
+    return this.page.locator(`[data-page="${name}"]:not([aria-hidden="true"])`);
+  }
+
+  /** The page on top, with nothing of it still loading and no loading indicator. */
+  async loaded(name: string): Promise<void> {
+    const page = this.onPage(name);
+    await this.until(async () => {
+      if (!(await page.isVisible())) return false;
+      const loading = page.locator('[data-testid="load-state-layout"][data-state="State_Loading"]').filter({ visible: true });
+      return (await loading.count()) === 0 && (await this.page.getByTestId('loading').count()) === 0;
+    }, `the page ${name} loaded`);
+  }
+
+  byTestId(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  /** The app opened with the saved session of `account` (the platform technician when absent), on its home shell. */
+  async home(account?: string): Promise<void> {
+    await this.j.seedSession(account);
+    await this.j.open();
+    await this.until(this.byTestId('home-navigation'), 'the home shell');
+  }
+
+  /** A tab of the home shell, shown. */
+  async tab(name: '首页' | '订单' | '消息' | '我的'): Promise<void> {
+    await this.tap(this.byTestId('home-navigation').locator('.adm-tab-bar-item').filter({ hasText: name }));
+  }
+
+  /** A page pushed through the journeys' hook (for a road long to tap), shown. */
+  async push(name: string, args: Record<string, unknown> = {}): Promise<Locator> {
+    await this.until(async () => this.page.evaluate(() => window.__vem !== undefined), 'the journeys\' hooks');
+    // The hook waits for the code past the first screen, which needs no timer.
+    const opened = this.page.evaluate(([n, a]) => window.__vem!.openPage(n, a), [name, args] as const);
+    await this.until(async () => (await this.onPage(name).count()) > 0, `the page ${name}`);
+    if (!(await opened)) throw new Error(`the page ${name} has no page object to open`);
+    return this.onPage(name);
+  }
+
+}
