@@ -171,6 +171,7 @@ describe('the edit', () => {
 
     it('it arrived: the record is read first and the form closes as after the edit, with no preview and nothing asked; a failed read leaves it unknown', async () => {
       let detailResult: unknown = 'open';
+      SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
       act(() => void navigator.push(QuotationOrderRecordDetailPage, { quotationID: EDITABLE_RECORD_ID }).then((r) => (detailResult = r)));
       // The record detail below reads the record too: the faults below are for the form alone.
       await waitFor(() => expect(ctx.sim.requestsTo(RECORD)).toHaveLength(1));
@@ -208,6 +209,8 @@ describe('the edit', () => {
   it('an edit answered after the form was left: the record detail below reads the record again and shows it', async () => {
     const events: AppEvent[] = [];
     eventBus().on((e) => events.push(e));
+    // Signed in before the record detail reads its record.
+    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
     act(() => void navigator.push(QuotationOrderRecordDetailPage, { quotationID: EDITABLE_RECORD_ID }));
     const logic = await edit(EDITABLE_RECORD_ID);
     const amount = () => document.querySelector('[data-testid="quotation-amount"]')?.textContent;
