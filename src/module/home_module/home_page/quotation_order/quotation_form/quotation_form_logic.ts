@@ -2,9 +2,10 @@
  * The core both quotation forms share: the load and preparation of their record, price entry,
  * amounts, the visit time and its picker, the people count, the description and its stock
  * phrases, the checks before the fee preview, the request, the fee preview itself, and the road
- * from "提交" through the preview to the commit, under the lost-answer rule. The submit form (`master_quotation_order_logic.ts`) and the edit form
- * (`master_edit_quotation_logic.ts`) add what only they do; where they differ in data, the
- * variant table of quotation_form_variant.ts says how.
+ * from "提交" through the preview to the commit, under the lost-answer rule. The submit form
+ * (`master_quotation_order_logic.ts`) and the edit form (`master_edit_quotation_logic.ts`) add
+ * what only they do; where they differ in data, the variant table of quotation_form_variant.ts
+ * says how.
  */
 import Decimal from 'decimal.js';
 
