@@ -3,7 +3,9 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import type { RecordedRequest } from '../sim/request_log';
+import { technician } from '../sim/seed/accounts';
 import { ORDER_AGREEMENT_ID } from '../sim/seed/home_shell';
+import { quotedKey } from '../sim/seed/offer_detail';
 import { startJourney } from './harness';
 import { quietWechatPrompts } from './phone';
 
@@ -92,7 +94,7 @@ describe('quoting for an offer', () => {
     expect(j.sim.requests.find((r) => r.path === '/agreement/sign')?.body).toEqual({ id: ORDER_AGREEMENT_ID, signMode: 0 });
     expect(await page.evaluate(async () => (await window.__vem!.openedPages()).at(-1))).toEqual({
       name: 'QuotationOrderRecordDetailPage',
-      args: { quotationID: j.sim.state.data.offerDetail.details[EXPECTED_OFFER]!.quotationRecordID },
+      args: { quotationID: j.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, EXPECTED_OFFER)] },
     });
   });
 

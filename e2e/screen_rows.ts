@@ -211,6 +211,8 @@ export const SCREEN_ROWS: ScreenRow[] = [
       await s.tab('订单');
       await s.tap(s.byTestId('order-search'));
       await s.loaded('SearchOrderListPage');
+      // The box takes the focus a moment after the page opens; a focus changes no node.
+      await s.until(async () => s.page.evaluate(() => document.activeElement?.tagName === 'INPUT'), 'the search box focused');
     },
   },
   orderDetail('order-detail-to-confirm', SCENARIO.toConfirm),

@@ -1,6 +1,6 @@
 // Draws the pictures the simulated back end seeds (sim/pictures/): order photos, procedure demo
 // photos, a door photo, a video's frame, letter-class and payment icons, bank badges, notice
-// banners, a technician's avatar and the seeded team's invitation QR code. They are served by the sim's object storage under
+// banners, a technician's avatar and the seeded teams' invitation QR codes. They are served by the sim's object storage under
 // "/oss/vem-order-files/seed/…". Shapes are tested per pixel with supersampling and written as
 // RGBA PNGs with the project's PNG writer.
 //
@@ -358,17 +358,17 @@ write(
   ),
 );
 
-// ---- The seeded platform team's invitation: a readable QR code of its share link ----
+// ---- The seeded teams' invitations: a readable QR code of each team's share link ----
 
-/** Keep in step with `TEAM_INVITATION_LINK` of sim/seed/teams.ts. */
-const TEAM_INVITATION_LINK = 'vemmst://master.team.join/JOIN-T0001';
-{
-  const { modules } = QRCode.create(TEAM_INVITATION_LINK, { errorCorrectionLevel: 'M' });
+/** Keep in step with `INVITING_TEAM_IDS`, `teamShareCodeOf`, `teamInvitationLink` and `teamInvitationPicture` of sim/seed/teams.ts. */
+const INVITING_TEAM_IDS = ['T0001', 'T0003'];
+for (const teamId of INVITING_TEAM_IDS) {
+  const { modules } = QRCode.create(`vemmst://master.team.join/JOIN-${teamId}`, { errorCorrectionLevel: 'M' });
   const quiet = 4;
   const cell = 8;
   const side = (modules.size + quiet * 2) * cell;
   write(
-    'team/invitation_qr.png',
+    `team/invitation_${teamId.toLowerCase()}.png`,
     renderPng(
       side,
       side,

@@ -12,6 +12,7 @@ import { chinaTimeText } from './china_time';
 import type { AccountRecord } from './seed';
 import { leavingLogin, newcomerLogin, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './seed/accounts';
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from './seed/contract';
+import { ORDER_AGREEMENT_ID } from './seed/home_shell';
 import { orderServiceIdOf, SCENARIO } from './seed/order_detail';
 import { type Envelope, envelopeOf, simPerFile } from './suite_sim';
 
@@ -88,6 +89,43 @@ describe('a save is kept: every later read shows it', () => {
   });
 });
 
+describe('his settings are his own', () => {
+  it('the voice reminders and the notification classes a new technician saves are his; the platform technician still reads his own', async () => {
+    const zhang = account(technician.masterID);
+    const other = ctx.sim.state.createTechnician('13512340023');
+    type Scene = { sceneId: string; status: number };
+    type Category = { classifyId: string; checkedStatus: number; childList?: Category[] };
+    const voices = async (me: AccountRecord) => (await read<{ voiceConfigDetailList: Scene[] }>(me, '/master/Message/GetVoiceConfig')).voiceConfigDetailList.map((v) => [v.sceneId, v.status]);
+    const classesOn = async (me: AccountRecord) => (await read<Category[]>(me, '/master/Role/GetMessageUserConfigDetail')).flatMap((p) => (p.childList ?? []).filter((c) => c.checkedStatus === 2).map((c) => c.classifyId));
+    const [zhangVoices, zhangClasses] = [await voices(zhang), await classesOn(zhang)];
+    await read(other, '/master/Message/SaveVoiceConfig', { voiceConfigList: zhangVoices.map(([sceneId]) => ({ sceneId, status: 2 })) });
+    await read(other, '/master/Role/SaveMessageRoleConfig', { classfyIds: ['2012'] });
+    expect([await voices(other), await classesOn(other)]).toEqual([zhangVoices.map(([id]) => [id, 2]), ['2012']]);
+    expect([await voices(zhang), await classesOn(zhang)]).toEqual([zhangVoices, zhangClasses]);
+    expect(zhangClasses).not.toEqual(['2012']);
+  });
+});
+
+describe('what he wrote and what he reads are dated from today', () => {
+  it("the platform technician's opinion feedback and its replies lie in the last half year, the agreements and rules were published in the last year, none ahead", async () => {
+    const me = account(technician.masterID);
+    const now = chinaTimeText(Date.now());
+    const halfYear = chinaTimeText(Date.now() - 183 * 86_400_000);
+    const year = chinaTimeText(Date.now() - 366 * 86_400_000);
+    const times: [string, unknown, string][] = [];
+    for (const row of (await read<{ array: Json[] }>(me, '/master/SystemProblem/List?pageIndex=1&pageSize=20')).array) {
+      const detail = await read(me, `/master/SystemProblem/Get?problemId=${String(row.problemId)}`);
+      times.push([`feedback ${String(row.problemId)}`, detail.createTime, halfYear], [`reply ${String(row.problemId)}`, detail.replyTime ?? detail.createTime, halfYear]);
+    }
+    for (const code of ['XY001', 'XY003', 'XY010', 'XY020', 'GZ007', 'GZ022']) {
+      const article = await read(me, `/master/Article/Get?knowledge=${code}`);
+      times.push([`article ${code}`, article.createDate, year], [`article ${code} changed`, article.modifyDate, year]);
+    }
+    expect(times.length).toBeGreaterThan(12);
+    expect(times.filter(([, t, since]) => !(String(t) >= since && String(t) <= now)).map(([where, t]) => `${where}: ${String(t)}`)).toEqual([]);
+  });
+});
+
 /** A verification the face comparison passes. */
 const verification = (name: string, certNo: string) => ({
   faceImage: ['http://127.0.0.1/oss/face.png'],
@@ -124,7 +162,7 @@ describe('the verified identity is the account', () => {
 });
 
 describe('one phone number is one person', () => {
-  it("the platform technician's team, helpers, assist members, insured and bank cards never give one number two names", async () => {
+  it("the platform technician's team, helpers, those in charge of his orders, assist members, emergency contact, insured and bank cards never give one number two names", async () => {
     const me = account(technician.masterID);
     const named: [string, string, string][] = [];
     const add = (where: string, phone: unknown, name: unknown) => {
@@ -135,6 +173,13 @@ describe('one phone number is one person', () => {
     for (const row of teams.array) for (const m of (await read(me, `/master/team/v2/details?teamId=${String(row.teamId)}`)).members as Json[]) add('team', m.masterPhone, m.masterName);
     for (const m of (await read<{ array: Json[] }>(me, `/master/Team/GetTeamMemberList?orderID=${SCENARIO.toAppoint}&pageIndex=1&pageSize=20`)).array) add('order members', m.masterPhone, m.masterName);
     for (const m of await read<Json[]>(me, '/master/assist/member/list')) add('assist members', m.phone, m.name);
+    for (const orderID of [SCENARIO.toAppoint, SCENARIO.operator, SCENARIO.platformSplit, SCENARIO.notMine, SCENARIO.accepted]) {
+      for (const m of (await read<{ array: Json[] }>(me, `/master/Order/InviteMemberList?orderServiceID=S${orderID}&pageIndex=1&pageSize=50`)).array) add(`helpers of ${orderID}`, m.masterPhone, m.masterName);
+      const info = (await read<{ orderInfoDTO: Json }>(me, `/master/Order/OrderInfo?orderID=${orderID}`)).orderInfoDTO;
+      add(`in charge of ${orderID}`, info.mobileNo, info.masterName);
+    }
+    const profile = await profileOf(me);
+    add('emergency contact', profile.emergencyPhone, profile.emergencyContact);
     for (const m of await read<Json[]>(me, `/master/Insurance/MatchMemberList?orderID=${SCENARIO.toAppoint}`)) add('insurable', m.phone, m.name);
     const policies = await read<{ singleInsuranceList: Json[] | null }>(me, `/master/Insurance/GetOrderInsurance?orderID=${SCENARIO.pickUp}`);
     for (const p of policies.singleInsuranceList ?? []) add('policy', p.phone, p.name);
@@ -676,5 +721,130 @@ describe('a technician registered just now', () => {
     expect(await states()).toEqual(['已通过', '已通过', '已通过', 1]);
     const portrait = (JSON.parse(String((await read(me, '/master/User/GetVerify')).headImage)) as string[])[0]!;
     expect((await fetch(portrait)).status).toBe(200);
+  });
+});
+
+describe('one platform, one provider: each has one name and one number', () => {
+  /** Every page of one of his paged lists. */
+  const everyRow = async (me: AccountRecord, path: (page: number) => string, at: (d: Json) => { total: number; array: Json[] } = (d) => d as never): Promise<Json[]> => {
+    const rows: Json[] = [];
+    for (let page = 1; ; page++) {
+      const { total, array } = at(await read<Json>(me, path(page)));
+      rows.push(...array);
+      if (rows.length >= total || array.length === 0) return rows;
+    }
+  };
+
+  it.each(ACCOUNTS)('%s: every screen naming the platform calls it "澄木舍平台", every one naming its provider gives one customer-service number', async (_name, who) => {
+    const me = who();
+    const PLATFORM = '100000000000000001';
+    const names: [string, unknown][] = [];
+    /** The customer-service numbers each organisation is given, with where. */
+    const lines = new Map<string, Map<string, string>>();
+    const line = (organizationID: unknown, where: string, phone: unknown) => {
+      const seen = lines.get(String(organizationID)) ?? new Map<string, string>();
+      lines.set(String(organizationID), seen.set(String(phone), seen.get(String(phone)) ?? where));
+    };
+    const login = await read(me, '/master/User/logininfo');
+    if (login.organizationID === PLATFORM) names.push(['login', login.organizationName]);
+    for (const org of [PLATFORM, PROVIDER_ORGANIZATION_ID]) {
+      const cashier = await read(me, `/master/Payment/channels?transactionType=jylx0001&organizationID=${org}`);
+      if (org === PLATFORM) names.push(['cashier', cashier.organizationName]);
+      line(org, 'cashier', cashier.customeServicePhone);
+    }
+    line(PROVIDER_ORGANIZATION_ID, 'provider', (await read(me, `/master/ISV/Get?orgID=${PROVIDER_ORGANIZATION_ID}`)).phone);
+    for (const d of (await read<{ detailList: Json[] | null }>(me, '/master/withdrawal/MyWallet')).detailList ?? []) if (d.fundFlowType === 1) names.push(['wallet', d.organizationName]);
+    const unrecorded = await read<{ detailList: { array: Json[] } }>(me, '/master/withdrawal/UnrecordedOrder?pageIndex=1&pageSize=100');
+    for (const r of unrecorded.detailList.array) if (String(r.fundFlowType) === '1') names.push(['unrecorded income', r.organizationName]);
+    for (const row of (await read<{ array: Json[] }>(me, '/master/team/v2/list?pageIndex=1&pageSize=30')).array) {
+      const team = await read(me, `/master/team/v2/details?teamId=${String(row.teamId)}`);
+      if (team.organizationIdText === PLATFORM) names.push([`team ${String(row.teamId)}`, team.organizationName]);
+    }
+    for (const plan of await read<Json[]>(me, '/zbo/contract/master/join/apply/plan')) {
+      const staff = await read<Json | null>(me, `/zbo/contract/plan/staff?planId=${String(plan.planId)}&subjectType=1`);
+      if (staff) names.push([`plan staff ${String(plan.planId)}`, staff.organizationName]);
+    }
+    const orders = await everyRow(me, (p) => `/master/Order/OrderListNew?masterID=${me.masterID}&keyWord=&pageIndex=${p}&pageSize=20`, (d) => d.orderList as never);
+    for (const row of orders) {
+      const info = (await read<{ orderInfoDTO: Json }>(me, `/master/Order/OrderInfo?orderID=${String(row.orderID)}`)).orderInfoDTO;
+      if (info.organizationID === PLATFORM) names.push([`order ${String(row.orderIDText)}`, info.organizationName]);
+      line(info.organizationID, `order ${String(row.orderIDText)}`, info.organizationPhone);
+      line(info.organizationID, `order ${String(row.orderIDText)}`, info.providerPhone);
+    }
+    for (const status of [1, 2]) {
+      for (const r of await everyRow(me, (p) => `/master/Order/RefundList?status=${status}&keyWord=&pageIndex=${p}&pageSize=20`)) {
+        const info = (await read<{ orderInfoDTO: Json }>(me, `/master/Order/OrderInfo?orderID=${String(r.orderID)}`)).orderInfoDTO;
+        line(info.organizationID, `refund ${String(r.orderRefundID)}`, (await read(me, `/master/Order/RefundInfo?orderRefundID=${String(r.orderRefundID)}`)).providerPhone);
+      }
+    }
+    const about = await (await fetch(`${ctx.sim.url}/333.html`)).text();
+    names.push(['about', /澄木舍平台/.test(about) ? '澄木舍平台' : about]);
+    expect(names.filter(([, n]) => n !== '澄木舍平台')).toEqual([]);
+    expect([...lines].filter(([, phones]) => phones.size > 1).map(([org, phones]) => `${org}: ${[...phones].map(([phone, where]) => `${phone} (${where})`).join(' / ')}`)).toEqual([]);
+    expect(names.length).toBeGreaterThan(me === account(technician.masterID) ? 20 : 1);
+  });
+});
+
+describe('a team invites by its own picture', () => {
+  /** The share code a team's invitation picture holds. */
+  async function shareCodeIn(pictureUrl: unknown): Promise<string> {
+    expect(String(pictureUrl)).toMatch(/^http/);
+    const picture = await fetch(String(pictureUrl));
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const png = PNG.sync.read(Buffer.from(await picture.arrayBuffer()));
+    const link = jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? '';
+    return /^vemmst:\/\/master\.team\.join\/(.+)$/.exec(link)?.[1] ?? link;
+  }
+
+  it("every team of the platform, seeded or created, shows its captain an invitation whose code opens that team; a provider's team takes no one by a code", async () => {
+    const zhou = account(newcomerLogin.masterID);
+    await read(ctx.sim.state.createTechnician('13512340020'), '/master/team/v2', { teamName: '新来的团队' });
+    const invited: string[] = [];
+    for (const teamId of Object.keys(ctx.sim.state.data.teams)) {
+      const team = await read(zhou, `/master/team/v2/details?teamId=${teamId}`);
+      if (team.organizationIdText !== '100000000000000001') continue;
+      const code = await shareCodeIn((team.captain as Json).invitationQrCode);
+      expect((await read(zhou, `/master/team/v2/details/${code}?shareCode=${code}`)).teamId, teamId).toBe(teamId);
+      invited.push(teamId);
+    }
+    expect(invited).toHaveLength(3);
+  });
+});
+
+describe('what the hall tells him is his', () => {
+  const hall = (me: AccountRecord) => read<{ array: Json[] }>(me, '/master/HomeOrder/order/quotation/wait?PageIndex=1&PageSize=50');
+  const quotationOn = async (me: AccountRecord, orderID: unknown) => (await read(me, `/master/Home/OrderOfferDetail?orderID=${String(orderID)}`)).quotationRecordID;
+
+  it("an offer opens on the viewer's own quotation or none: one quoted by another is still his to quote", async () => {
+    const zhang = account(technician.masterID);
+    const other = ctx.sim.state.createTechnician('13512340021');
+    const offers = (await hall(zhang)).array;
+    const quotedByZhang: unknown[] = [];
+    for (const o of offers) if (await quotationOn(zhang, o.orderId)) quotedByZhang.push(o.orderId);
+    expect(quotedByZhang.length).toBeGreaterThan(0);
+    for (const o of offers) expect(await quotationOn(other, o.orderId), String(o.orderId)).toBeNull();
+    // His own quotation of one another quoted: his detail opens on his, the other's on the other's.
+    const orderID = quotedByZhang[0]!;
+    const offer = await read<{ serviceDetailListDTO: Json[] }>(other, `/master/Home/OrderOfferDetail?orderID=${String(orderID)}`);
+    const items = offer.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: 60, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: 10 })) }));
+    await read(other, '/agreement/sign', { id: ORDER_AGREEMENT_ID, signMode: 0 });
+    const made = await read<{ quotationID: string }>(other, '/master/Home/SureQuotation', { masterID: other.masterID, orderID, quotationID: null, fcontinue: 1, quateInfo: { quateItems: items, toDoorTimes: null, isOtherTime: true, description: null } });
+    expect(await quotationOn(other, orderID)).toBe(made.quotationID);
+    expect(await quotationOn(zhang, orderID)).not.toBe(made.quotationID);
+  });
+
+  it.each(ACCOUNTS)('%s: the hall asks for a service area exactly when his profile has none', async (_name, who) => {
+    const me = who();
+    const areas = String((await profileOf(me)).strServiceArea ?? '');
+    const check = await call(me, 'GET', '/master/Home/ExistArea');
+    expect(check.code).toBe(areas === '' ? '500' : '0000');
+  });
+
+  it('a new technician is asked for a service area until he saves one', async () => {
+    const me = ctx.sim.state.createTechnician('13512340022');
+    expect((await call(me, 'GET', '/master/Home/ExistArea')).code).toBe('500');
+    const district = { provinceID: '440000', provinceName: '广东省', cityID: '440300', cityName: '深圳市', regionID: '440306', regionName: '宝安区' };
+    await read(me, '/master/Master/SaveBaseInfo', { masterID: me.masterID, serviceAreaListDTO: [district] });
+    expect((await call(me, 'GET', '/master/Home/ExistArea')).code).toBe('0000');
   });
 });

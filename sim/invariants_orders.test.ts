@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 import { chinaClock, DATE_TIME } from './china_time';
+import { OPEN_ORDER_STATES } from './routes/account_standing';
 import { type AccountRecord, providerLogin } from './seed/accounts';
 import { REFUND_IDS } from './seed/after_sales';
 import { CONTRACT_SIGNED } from './seed/contract';
@@ -615,5 +616,88 @@ describe('figures worked out of his records', () => {
       const grade = grades.find((g) => score >= g.lowwerRank && score < g.upperRank)?.title;
       expect({ level: card.userGradeName, grade: card.creditEvaluate, deposit: card.marginAmount }, teamId).toEqual({ level, grade, deposit });
     }
+  });
+});
+
+describe("an order's technicians are its own", () => {
+  /** Every key the helpers page's member record has. */
+  const MEMBER_KEYS = ['orderSplitID', 'orderSplitIDText', 'masterID', 'masterName', 'masterPhone', 'masterImage', 'isHeader', 'isLeader', 'remark', 'createTime', 'realAmount', 'teamID', 'teamName', 'isDel'];
+
+  /** A technician registered now who grabbed the hall's grab order: it is his first order. */
+  async function grabbedByNewcomer(): Promise<AccountRecord> {
+    const me = ctx.sim.state.createTechnician('13712340001');
+    const as = <T>(path: string, body: unknown) => answer<T>('POST', path, body, me.userID);
+    const offer = await get<{ serviceDetailListDTO: Json[]; timeRequire: Json }>(`/master/Home/OrderOfferDetail?orderID=${GRAB}`, me.userID);
+    const items = offer.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: l.price, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: p.price })) }));
+    await as('/agreement/sign', { id: ORDER_AGREEMENT_ID, signMode: 0 });
+    const quateInfo = { quateItems: items, toDoorTimes: offer.timeRequire.chooseDateList, isOtherTime: false, description: null };
+    await as('/master/Home/SureQuotation', { masterID: me.masterID, orderID: GRAB, quotationID: null, fcontinue: 1, quateInfo });
+    return me;
+  }
+
+  it.each<[string, () => AccountRecord | Promise<AccountRecord>]>([
+    ['the platform technician', () => platform()],
+    ['a technician registered just now, with the order he grabbed', grabbedByNewcomer],
+  ])('%s: each order\'s helpers page lists him and whoever else is on it, by their own names, and its detail names the one in charge from it', async (_name, who) => {
+    const me = await who();
+    const accounts = new Map(ctx.sim.state.data.accounts.map((a) => [a.masterID, a]));
+    const rows = await orderRows(me.userID, me.masterID);
+    if (me !== platform()) expect(rows.map((r) => r.orderID)).toEqual([GRAB]);
+    let helped = 0;
+    for (const row of rows) {
+      const at = String(row.orderIDText);
+      const d = await get<{ orderInfoDTO: Json }>(`/master/Order/OrderInfo?orderID=${String(row.orderID)}`, me.userID);
+      const info = d.orderInfoDTO;
+      const page = await get<Json & { total: number; array: Json[] }>(`/master/Order/InviteMemberList?orderServiceID=${String(info.orderServiceID)}&pageIndex=1&pageSize=50`, me.userID);
+      const members = page.array;
+      expect(members.flatMap((m) => MEMBER_KEYS.filter((k) => !(k in m)).map((k) => `${String(m.orderSplitID)}: ${k}`)), at).toEqual([]);
+      expect([new Set(members.map((m) => m.masterID)).size, new Set(members.map((m) => m.orderSplitID)).size, page.total], at).toEqual([members.length, members.length, members.length]);
+      const mine = members.find((m) => m.masterID === me.masterID);
+      expect([mine?.masterName, mine?.masterPhone], at).toEqual([me.userName, me.phone]);
+      expect([page.isHeader, page.isLeader], at).toEqual([mine!.isHeader, mine!.isLeader]);
+      for (const m of members.filter((x) => accounts.has(String(x.masterID)))) expect([m.masterName, m.masterPhone], at).toEqual([accounts.get(String(m.masterID))!.userName, accounts.get(String(m.masterID))!.phone]);
+      const inCharge = members.filter((m) => m.isHeader === 1);
+      expect(inCharge, at).toHaveLength(1);
+      expect({ masterName: info.masterName, mobileNo: info.mobileNo, headImage: info.headImage, masterCount: info.masterCount }, at).toEqual({
+        masterName: inCharge[0]!.masterName,
+        mobileNo: inCharge[0]!.masterPhone,
+        headImage: inCharge[0]!.masterImage,
+        masterCount: members.length,
+      });
+      // Alone on it, he has all of its income; a split made gives it out whole, his share being "已分配金额".
+      if (members.length === 1) expect(cents(mine!.realAmount), at).toBe(cents(info.realAmount));
+      if (info.allocateStatus === 1) {
+        expect(members.reduce((s, m) => s + cents(m.realAmount), 0), at).toBe(cents(info.realAmount));
+        expect(info.assignAmount, at).toBe(mine!.realAmount);
+      }
+      if (members.length > 1) helped += 1;
+    }
+    if (me === platform()) expect(helped).toBeGreaterThan(3);
+  });
+
+  it('a work note on an order nobody helps with is kept, and the order is still his alone with all of its income', async () => {
+    const page = () => get<{ array: Json[] }>(`/master/Order/InviteMemberList?orderServiceID=S${FIRST_ORDER_ID}&pageIndex=1&pageSize=50`);
+    const [alone] = (await page()).array;
+    await post('/master/Order/AddRemark', { orderSplitID: alone!.orderSplitID, remark: '负责安装与调试' });
+    expect((await page()).array).toEqual([{ ...alone, remark: '负责安装与调试' }]);
+    expect(cents(alone!.realAmount)).toBe(cents((await detailOf(FIRST_ORDER_ID)).orderInfoDTO.realAmount));
+  });
+
+  it('the members offered for an order are those of his team serving it, each pickable unless on the order, with the orders in progress they are on', async () => {
+    const me = platform();
+    const offered = await get<{ array: Json[] }>(`/master/Team/GetTeamMemberList?orderID=${SCENARIO.toAppoint}&isFilterOwn=0&pageIndex=1&pageSize=20`);
+    const team = await get<{ members: Json[] }>(`/master/team/v2/details?teamId=${PLATFORM_TEAM_ID}`);
+    const onOrder = (await get<{ array: Json[] }>(`/master/Order/InviteMemberList?orderServiceID=S${SCENARIO.toAppoint}&pageIndex=1&pageSize=50`)).array.map((m) => m.masterID);
+    expect(offered.array.map((m) => [m.masterID, m.masterName, m.isCanCheck])).toEqual(team.members.map((m) => [m.masterId, m.masterName, !onOrder.includes(m.masterId)]));
+    const running = (await orderRows()).filter((r) => OPEN_ORDER_STATES.has(String(r.orderStatus))).length;
+    expect(offered.array.find((m) => m.masterID === me.masterID)?.runningOrderCount).toBe(running);
+    // One added is on the order from then on, and offered no more.
+    const free = offered.array.find((m) => m.isCanCheck === true)!;
+    await post('/master/Order/InviteMaster', { orderServiceID: `S${SCENARIO.toAppoint}`, masterIDS: [{ masterID: free.masterID }] });
+    const after = await get<{ array: Json[] }>(`/master/Order/InviteMemberList?orderServiceID=S${SCENARIO.toAppoint}&pageIndex=1&pageSize=50`);
+    expect(after.array.find((m) => m.masterID === free.masterID)).toMatchObject({ masterName: free.masterName, masterPhone: free.masterPhone, teamName: '张建国的团队', isHeader: 0 });
+    expect((await detailOf(SCENARIO.toAppoint)).orderInfoDTO.masterCount).toBe(after.array.length);
+    const again = await get<{ array: Json[] }>(`/master/Team/GetTeamMemberList?orderID=${SCENARIO.toAppoint}&isFilterOwn=1&pageIndex=1&pageSize=20`);
+    expect(again.array.find((m) => m.masterID === free.masterID)).toMatchObject({ isCanCheck: false, checkReason: '已加入订单' });
   });
 });

@@ -73,7 +73,7 @@ describe('login and the code exchange', () => {
     const again = await firstCode({ loginType: 'sms', userCode: '13700000001', password: seedLogin.smsCode });
     const created = await post('/master/Login', { appId: APP_ID, registerMethod: 'self', authorizationCode: again.authorizationCode });
     expect(created.code).toBe('0000');
-    expect(ctx.sim.state.accountByPhone('13700000001')).toMatchObject({ teamID: null, organizationName: '安家服务平台' });
+    expect(ctx.sim.state.accountByPhone('13700000001')).toMatchObject({ teamID: null, organizationName: '澄木舍平台' });
   });
 
   it('refuses wrong credentials in Chinese and an unbound WeChat identity asks for binding', async () => {

@@ -67,6 +67,8 @@ function orderFacts(c: SimContext, orderID: unknown): Json {
     orderAmount: orderTotalOf(data, order),
     expectAmount: orderTotalOf(data, order),
     isCloseOutWarranty: info.isCloseOutWarranty,
+    // The customer service of the party serving the order.
+    providerPhone: info.providerPhone,
     orderMainContactInfoDTO: detail.orderMainContactDTO ?? null,
   };
 }

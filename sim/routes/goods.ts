@@ -14,6 +14,7 @@ import type { OrderRecord } from '../seed/orders';
 import { logOrderStep } from '../seed/progress_log';
 import { simNow } from '../sim_clock';
 import { addressList, moveTo } from './order_stage';
+import { helpersPage, storedHelpersOf } from './teams';
 
 type Json = Record<string, unknown>;
 
@@ -142,21 +143,12 @@ export const goodsRoutes = [
       return ok(c, null, '提交成功');
     })
     .get('/Order/InviteMemberList', 'protected', (c) => {
-      const serviceID = c.req.query('orderServiceID') ?? '';
-      const order = orderByServiceId(c, serviceID);
+      const order = orderByServiceId(c, c.req.query('orderServiceID') ?? '');
       if (!order) return fail(c, '3001', '订单不存在');
-      // The helpers of an order with the technician's rights on it (seed/teams.ts), paged.
-      const helpers = c.var.state.data.orderHelpers[serviceID];
-      if (helpers) {
-        const pageIndex = Math.max(1, Number(c.req.query('pageIndex') ?? 1) || 1);
-        const pageSize = Math.max(1, Number(c.req.query('pageSize') ?? 20) || 20);
-        return ok(c, { ...helpers.flags, total: helpers.array.length, pageIndex, pageSize, array: helpers.array.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) });
-      }
-      const team = c.var.state.data.orderTeamMembers[serviceID] ?? {
-        isCanSplitAmount: 1,
-        array: [{ orderSplitIDText: `SP-${order.orderID.slice(-4)}`, masterName: '张建国', masterImage: '', isHeader: 1, remark: null, realAmount: infoOf(c, order).realAmount ?? null }],
-      };
-      return ok(c, { ...team, total: team.array.length });
+      // The technicians on the order with the viewer's rights on it (routes/teams.ts), paged.
+      const pageIndex = Math.max(1, Number(c.req.query('pageIndex') ?? 1) || 1);
+      const pageSize = Math.max(1, Number(c.req.query('pageSize') ?? 20) || 20);
+      return ok(c, helpersPage(c.var.state.data, order, c.var.state.account(sessionOf(c).userKey)?.masterID ?? '', pageIndex, pageSize));
     })
     // Refused with `data` 1 when the shares do not add up to the order's income.
     .post('/Order/member/income/assignment', 'protected', (c) => {
@@ -169,15 +161,11 @@ export const goodsRoutes = [
       const shares = assignments.map((a) => (typeof a === 'object' && a !== null ? (a as Json) : {}));
       const total = shares.reduce<number | null>((sum, a) => (sum === null || cents(a.amount) === null ? null : sum + cents(a.amount)!), 0);
       if (total === null || total !== cents(infoOf(c, order).realAmount)) return fail(c, '4001', '分配金额与订单收入不符', 1);
-      const team = c.var.state.data.orderTeamMembers[serviceID];
-      for (const share of shares) {
-        const m = team?.array.find((x) => x.orderSplitIDText === share.id);
-        if (m) m.realAmount = share.amount as number;
-      }
-      // The detail shows the split from now on: the technician's own share as "已分配金额".
-      const me = c.var.state.account(sessionOf(c).userKey)?.userName;
-      const mine = team?.array.find((m) => m.masterName === me) ?? team?.array.find((m) => m.isHeader === 1);
-      patchInfo(c, order, { allocateStatus: 1, assignAmount: mine?.realAmount ?? 0 });
+      const team = storedHelpersOf(c.var.state.data, order);
+      if (shares.some((share) => !team.array.some((m) => m.orderSplitIDText === share.id))) return fail(c, '1001', '分配成员不在订单中');
+      for (const share of shares) team.array.find((m) => m.orderSplitIDText === share.id)!.realAmount = share.amount as number;
+      // The detail shows the split from now on, the technician's own share as "已分配金额".
+      patchInfo(c, order, { allocateStatus: 1 });
       return ok(c, null, '分配成功');
     })
     .get('/Order/OrderAppraise', 'protected', (c) => {

@@ -53,7 +53,12 @@ export const homeShellRoutes = [
     .master()
     .get('/Home/TakingTime', 'protected', (c) => ok(c, c.var.state.data.homeShell.takingOrderTime))
     .get('/Insurance/globalsettings', 'protected', (c) => ok(c, c.var.state.data.homeShell.insuranceGlobalSettings))
-    .get('/Message/GetVoiceConfig', 'protected', (c) => ok(c, c.var.state.data.homeShell.voiceConfig))
+    // The scenes with the technician's own switches.
+    .get('/Message/GetVoiceConfig', 'protected', (c) => {
+      const shell = c.var.state.data.homeShell;
+      const saved = shell.voiceStatuses[c.var.state.account(sessionOf(c).userKey)?.masterID ?? ''] ?? {};
+      return ok(c, { ...shell.voiceConfig, voiceConfigDetailList: shell.voiceConfig.voiceConfigDetailList.map((s) => ({ ...s, status: saved[String(s.sceneId)] ?? s.status })) });
+    })
     .get('/beneficiary/GetBeneficiary', 'protected', (c) => {
       const me = shellOf(c);
       if (!me) return fail(c, '1004', '师傅不存在');

@@ -7,7 +7,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { parseBody } from '../request_log';
 import { RouteFamily, service } from '../route_family';
-import { CONDITION_MESSAGES, OFFER_CHECK_DEFAULTS, type OfferCheckControl, ORDER_CONDITION_REMARKS, PUNISH_BLOCK_MESSAGE } from '../seed/offer_detail';
+import { CONDITION_MESSAGES, OFFER_CHECK_DEFAULTS, type OfferCheckControl, ORDER_CONDITION_REMARKS, PUNISH_BLOCK_MESSAGE, quotedKey } from '../seed/offer_detail';
 import { depositOf } from './payments';
 
 function masterIdOf(c: SimContext): string | null {
@@ -51,7 +51,8 @@ const offerDetailMaster = service
     if (!detail) return fail(c, '3001', '订单不存在');
     const masterID = masterIdOf(c);
     const paid = masterID !== null && depositPaid(c, masterID);
-    return ok(c, { ...detail, marginAmountInfoDTO: { isMarginAmount: paid, lowerRatio: 5, reductionRatio: seed.reductionRatio } });
+    const quotationRecordID = masterID === null ? null : (seed.quotedBy[quotedKey(masterID, orderID)] ?? null);
+    return ok(c, { ...detail, quotationRecordID, marginAmountInfoDTO: { isMarginAmount: paid, lowerRatio: 5, reductionRatio: seed.reductionRatio } });
   })
   .get('/Home/OrderAction', 'protected', (c) => {
     const orderID = orderIdOf(c);

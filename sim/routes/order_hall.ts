@@ -53,8 +53,10 @@ function answerHallPage(c: SimContext): Response {
   return ok(c, { total: rows.length, array });
 }
 
+/** Whether the technician has chosen the districts he serves (the profile's service areas). */
 function answerExistArea(c: SimContext): Response {
-  return c.var.state.data.orderHall.existArea ? ok(c, null) : fail(c, '500', '请先设置服务区域');
+  const areas = c.var.state.data.masterProfiles[masterIdOf(c)]?.serviceAreaListDTO;
+  return Array.isArray(areas) && areas.length > 0 ? ok(c, null) : fail(c, '500', '请先设置服务区域');
 }
 
 export const orderHallRoutes = [

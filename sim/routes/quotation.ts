@@ -11,6 +11,7 @@ import { fail, ok } from '../envelope';
 import { parseBody } from '../request_log';
 import { RouteFamily, service } from '../route_family';
 import { ORDER_AGREEMENT_ID } from '../seed/home_shell';
+import { quotedKey } from '../seed/offer_detail';
 import { CUSTOMERS, type Job, type OrderRecord, orderRecord } from '../seed/order_record';
 import { orderDetailContactPhones } from '../seed/orders';
 import { logOrderStep, quotationAction } from '../seed/progress_log';
@@ -240,7 +241,7 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
   const record = recordOfCommit(detail, priced, info, quotationID, totalCents);
   if (grab) hired(record);
   seed.records[quotationID] = record;
-  detail.quotationRecordID = quotationID;
+  data.offerDetail.quotedBy[quotedKey(masterID, String(basic.orderID))] = quotationID;
   const orderID = String(basic.orderID);
   const published = data.orderHall.offers.find((o) => o.orderId === orderID)?.orderDate ?? now;
   // Quoted: the offer leaves the hall (it waits for hire among the records, or is the technician's once grabbed).
@@ -326,7 +327,7 @@ const quotationMaster = service
         settleDelayedText: seed.settleDelayedText,
       });
     }
-    if (detail.quotationRecordID) return fail(c, '2002', '您已对该订单报价');
+    if (c.var.state.data.offerDetail.quotedBy[quotedKey(masterID, orderID)]) return fail(c, '2002', '您已对该订单报价');
     if (!hasSigned(c, masterID)) return fail(c, '2003', '请先签署订单服务协议');
     const today = seed.todayQuotation[masterID];
     if (today?.isLimit) {

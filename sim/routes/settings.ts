@@ -8,13 +8,24 @@ import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import type { SimData } from '../seed';
 import { seedLogin } from '../seed/accounts';
-import { DELETION_SMS_TEMPLATE, REASONS_FILE_PATH } from '../seed/settings';
+import { DELETION_SMS_TEMPLATE, type MessageCategoryRecord, REASONS_FILE_PATH } from '../seed/settings';
 import { simNow } from '../sim_clock';
 import { cancellationChecks } from './account_standing';
 
 function ownAccount(c: SimContext) {
   return c.var.state.account(sessionOf(c).userKey);
+}
+
+/** The notification categories with one technician's switches: his last save, or as every technician finds them. */
+function messageCategoriesOf(data: SimData, masterID: string): MessageCategoryRecord[] {
+  const on = data.messageChecks[masterID];
+  if (!on) return data.messageCategories;
+  return data.messageCategories.map((parent) => {
+    const childList = parent.childList?.map((child) => ({ ...child, checkedStatus: on.includes(child.classifyId) ? 2 : 0 }));
+    return { ...parent, childList, checkedStatus: (childList ?? []).every((x) => x.checkedStatus === 2) ? 2 : 0 };
+  });
 }
 
 export const settingsRoutes = [
@@ -38,16 +49,15 @@ export const settingsRoutes = [
       c.var.state.deleteTechnician(account);
       return ok(c, null, '注销成功');
     })
-    .get('/Role/GetMessageUserConfigDetail', 'protected', (c) => ok(c, c.var.state.data.messageCategories))
+    .get('/Role/GetMessageUserConfigDetail', 'protected', (c) => ok(c, messageCategoriesOf(c.var.state.data, ownAccount(c)?.masterID ?? '')))
     .post('/Role/SaveMessageRoleConfig', 'protected', (c) => {
       const ids = bodyObject(c).classfyIds;
+      const account = ownAccount(c);
       if (!Array.isArray(ids)) return fail(c, '1001', '参数错误');
+      if (!account) return fail(c, '1004', '用户不存在');
       const data = c.var.state.data;
       data.messageCategorySaves.push(ids);
-      for (const parent of data.messageCategories) {
-        for (const child of parent.childList ?? []) child.checkedStatus = ids.includes(child.classifyId) ? 2 : 0;
-        parent.checkedStatus = (parent.childList ?? []).every((x) => x.checkedStatus === 2) ? 2 : 0;
-      }
+      data.messageChecks[account.masterID] = ids.filter((id): id is string => typeof id === 'string');
       return ok(c, null, '保存成功');
     })
     .post('/usercenter/sendmessage', 'protected', (c) => {
@@ -99,12 +109,16 @@ export const settingsRoutes = [
     .post('/Message/SaveVoiceConfig', 'protected', (c) => {
       const list = bodyObject(c).voiceConfigList;
       if (list !== null && !Array.isArray(list)) return fail(c, '1001', '参数错误');
-      const scenes = c.var.state.data.homeShell.voiceConfig.voiceConfigDetailList;
+      const account = ownAccount(c);
+      if (!account) return fail(c, '1004', '用户不存在');
+      const shell = c.var.state.data.homeShell;
+      const saved: Record<string, number> = { ...shell.voiceStatuses[account.masterID] };
       for (const item of (list ?? []) as { sceneId?: unknown; status?: unknown }[]) {
-        const scene = scenes.find((s) => s.sceneId === item.sceneId);
+        const scene = shell.voiceConfig.voiceConfigDetailList.find((s) => s.sceneId === item.sceneId);
         if (!scene || (item.status !== 1 && item.status !== 2)) return fail(c, '1001', '语音场景不存在');
-        scene.status = item.status;
+        saved[String(item.sceneId)] = item.status;
       }
+      shell.voiceStatuses[account.masterID] = saved;
       return ok(c, null, '保存成功');
     }),
   service.files().get(REASONS_FILE_PATH, 'public', (c) => {

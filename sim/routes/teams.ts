@@ -14,10 +14,13 @@ import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { SimData } from '../seed';
 import { creditGradeOf } from '../seed/credit';
+import { buildOrderDetail } from '../seed/order_detail';
+import { type OrderRecord, orderServiceIdOf } from '../seed/order_record';
 import { modeText } from '../seed/providers';
-import { teamInvitationLink, type TeamRecord } from '../seed/teams';
+import { type HelpedOrder, type OrderHelperRecord, orderHelpersOf, type OrderHelpersRecord, soleHelpers, soleSplitIdOf, teamInvitationLink, type TeamRecord, teamShareCodeOf } from '../seed/teams';
 import { SEED_PICTURE_BUCKET } from '../seed_pictures';
 import { simNow } from '../sim_clock';
+import { OPEN_ORDER_STATES } from './account_standing';
 import { depositOf } from './payments';
 
 type Json = Record<string, unknown>;
@@ -132,7 +135,7 @@ function freeTeamId(teams: Record<string, TeamRecord>): string {
 
 /** The new team's invitation: its share code, and the QR picture of its link kept in the storage. */
 async function invitationOf(c: SimContext, teamId: string): Promise<string> {
-  const code = `JOIN-${teamId}`;
+  const code = teamShareCodeOf(teamId);
   c.var.state.data.teamShareCodes[code] = teamId;
   const key = `team/${teamId}/invitation.png`;
   const png = await QRCode.toBuffer(teamInvitationLink(code), { errorCorrectionLevel: 'M', margin: 4, scale: 8 });
@@ -147,8 +150,116 @@ function join(c: SimContext, team: TeamRecord): Response {
   return ok(c, null, '加入成功');
 }
 
-function helpersOf(c: SimContext, serviceID: string) {
-  return c.var.state.data.orderHelpers[serviceID];
+function orderByServiceId(data: SimData, serviceID: string): OrderRecord | undefined {
+  return data.orders.find((o) => orderServiceIdOf(o.orderID) === serviceID);
+}
+
+/** What an order's helpers depend on, as its detail answers it now. */
+function helpedOrder(data: SimData, order: OrderRecord): HelpedOrder {
+  const info = buildOrderDetail(data, order, (name) => name).orderInfoDTO as Json;
+  return { orderID: order.orderID, masterID: order.masterID, createTime: order.createTime, income: Number(info.realAmount ?? 0), isLeader: Number(info.isLeader), organizationID: String(info.organizationID) };
+}
+
+/** The technicians on an order as every screen reads them. */
+export function helpersOfOrder(data: SimData, order: OrderRecord): OrderHelpersRecord {
+  return orderHelpersOf(data, helpedOrder(data, order));
+}
+
+/** The helpers page of an order for `viewer`: whether he is in charge and leads are his own row's. */
+export function helpersPage(data: SimData, order: OrderRecord, viewer: string, pageIndex: number, pageSize: number): Json {
+  const { flags, array } = helpersOfOrder(data, order);
+  const mine = array.find((m) => m.masterID === viewer);
+  return {
+    isHeader: mine?.isHeader ?? 0,
+    isLeader: mine?.isLeader ?? 0,
+    ...flags,
+    total: array.length,
+    totalPage: Math.ceil(array.length / pageSize),
+    pageIndex,
+    pageSize,
+    array: array.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
+  };
+}
+
+/** The order's own helper record for a write to change: made from what the order shows now when it had none. */
+export function storedHelpersOf(data: SimData, order: OrderRecord): OrderHelpersRecord {
+  return (data.orderHelpers[orderServiceIdOf(order.orderID)] ??= soleHelpers(helpedOrder(data, order)));
+}
+
+/** The stored row of a share id, with its record; an order's sole technician's is stored on first use. */
+function helperRowOf(data: SimData, orderSplitID: string): { record: OrderHelpersRecord; row: OrderHelperRecord } | undefined {
+  for (const record of Object.values(data.orderHelpers)) {
+    const row = record.array.find((m) => m.orderSplitID === orderSplitID);
+    if (row) return { record, row };
+  }
+  const order = data.orders.find((o) => soleSplitIdOf(o.orderID) === orderSplitID);
+  if (!order) return undefined;
+  const record = storedHelpersOf(data, order);
+  const row = record.array.find((m) => m.orderSplitID === orderSplitID);
+  return row ? { record, row } : undefined;
+}
+
+/** How many orders in progress a technician is on: his own and those he helps with. */
+function runningOrders(data: SimData, masterID: string): number {
+  return data.orders.filter((o) => OPEN_ORDER_STATES.has(o.serviceStatus) && (o.masterID === masterID || (data.orderHelpers[orderServiceIdOf(o.orderID)]?.array.some((m) => m.masterID === masterID) ?? false))).length;
+}
+
+/** The members of the viewer's teams serving the order's party, each pickable unless on the order already. */
+function teamMembersFor(data: SimData, order: OrderRecord, viewer: string): TeamMemberOffer[] {
+  const organizationID = helpedOrder(data, order).organizationID;
+  const onOrder = new Set(helpersOfOrder(data, order).array.map((m) => m.masterID));
+  const rows = new Map<string, TeamMemberOffer>();
+  for (const team of Object.values(data.teams)) {
+    if (team.organizationId !== organizationID || !team.members.some((m) => m.masterId === viewer)) continue;
+    for (const m of team.members) {
+      if (rows.has(m.masterId)) continue;
+      const facts = memberFacts(data, m.masterId);
+      const taken = onOrder.has(m.masterId);
+      rows.set(m.masterId, {
+        teamID: team.teamId,
+        teamName: team.teamName,
+        masterID: m.masterId,
+        masterName: text(facts.masterName) || m.masterName,
+        masterPhone: text(facts.masterPhone) || m.masterPhone,
+        masterImage: text(facts.avatar),
+        runningOrderCount: runningOrders(data, m.masterId),
+        isCanCheck: !taken,
+        checkReason: taken ? (m.masterId === viewer ? '已在订单中' : '已加入订单') : null,
+      });
+    }
+  }
+  return [...rows.values()];
+}
+
+interface TeamMemberOffer {
+  teamID: string;
+  teamName: string;
+  masterID: string;
+  masterName: string;
+  masterPhone: string;
+  masterImage: string;
+  runningOrderCount: number;
+  isCanCheck: boolean;
+  checkReason: string | null;
+}
+
+/** A team member put on an order now. */
+function joinedHelper(offer: TeamMemberOffer, rights: { isHeader: number; isLeader: number; isDel: number }): OrderHelperRecord {
+  const id = `OS${Date.now().toString(36)}${offer.masterID.slice(-4)}`;
+  return {
+    orderSplitID: id,
+    orderSplitIDText: id,
+    masterID: offer.masterID,
+    masterName: offer.masterName,
+    masterPhone: offer.masterPhone,
+    masterImage: offer.masterImage,
+    ...rights,
+    remark: null,
+    createTime: chinaTimeText(simNow()),
+    realAmount: 0,
+    teamID: offer.teamID,
+    teamName: offer.teamName,
+  };
 }
 
 export const teamsRoutes = [
@@ -248,52 +359,56 @@ export const teamsRoutes = [
       const pageSize = positive(c.req.query('pageSize'), 20);
       if (pageIndex === null || pageSize === null) return fail(c, '1001', '分页参数错误');
       const viewer = me(c).masterID;
-      let rows = c.var.state.data.teamMemberOffers[c.req.query('orderID') ?? ''] ?? [];
+      const data = c.var.state.data;
+      const order = data.orders.find((o) => o.orderID === c.req.query('orderID'));
+      let rows = order ? teamMembersFor(data, order, viewer) : [];
       if (c.req.query('isFilterOwn') === '1') rows = rows.filter((r) => r.masterID !== viewer);
       return ok(c, { total: rows.length, totalPage: Math.ceil(rows.length / pageSize), pageIndex, pageSize, array: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) });
     })
+    // Only the one in charge takes a member off, and only one the list marks removable.
     .post('/Order/RemoveOrderMaster', 'protected', (c) => {
-      const id = text(bodyObject(c).orderSplitID);
-      const entry = Object.values(c.var.state.data.orderHelpers).find((h) => h.array.some((m) => m.orderSplitID === id));
-      const target = entry?.array.find((m) => m.orderSplitID === id);
-      if (!entry || !target || target.isDel !== 1 || entry.flags.isHeader !== 1) return fail(c, '3101', '该成员不可移除');
-      entry.array = entry.array.filter((m) => m !== target);
+      const found = helperRowOf(c.var.state.data, text(bodyObject(c).orderSplitID));
+      const viewer = me(c).masterID;
+      if (!found || found.row.isDel !== 1 || !found.record.array.some((m) => m.masterID === viewer && m.isHeader === 1)) return fail(c, '3101', '该成员不可移除');
+      found.record.array = found.record.array.filter((m) => m !== found.row);
       return ok(c, null, '移除成功');
     })
     .post('/Order/AddRemark', 'protected', (c) => {
       const body = bodyObject(c);
       const remark = typeof body.remark === 'string' ? body.remark : '';
       if (remark.length > 200) return fail(c, '1001', '工作内容不能超过200字');
-      const target = Object.values(c.var.state.data.orderHelpers)
-        .flatMap((h) => h.array)
-        .find((m) => m.orderSplitID === text(body.orderSplitID));
-      if (!target) return fail(c, '3102', '成员不存在');
-      target.remark = remark;
+      const found = helperRowOf(c.var.state.data, text(body.orderSplitID));
+      if (!found) return fail(c, '3102', '成员不存在');
+      found.row.remark = remark;
       return ok(c, null, '保存成功');
     })
     .post('/Order/InviteMaster', 'protected', (c) => {
       const body = bodyObject(c);
-      const serviceID = text(body.orderServiceID);
+      const data = c.var.state.data;
+      const order = orderByServiceId(data, text(body.orderServiceID));
       const ids = Array.isArray(body.masterIDS) ? (body.masterIDS as Json[]).map((m) => text(m.masterID)) : [];
-      const entry = helpersOf(c, serviceID);
-      if (!entry || ids.length === 0) return fail(c, '3103', '订单不可添加成员');
-      const offers = Object.values(c.var.state.data.teamMemberOffers).flat();
-      for (const id of ids) {
-        const offer = offers.find((o) => o.masterID === id);
-        if (!offer || offer.isCanCheck !== true) return fail(c, '3104', '所选成员不可加入订单');
-        offer.isCanCheck = false;
-        offer.checkReason = '已加入订单';
-        entry.array.push({ orderSplitID: `OS${Date.now().toString(36)}${id.slice(-2)}`, orderSplitIDText: null, masterID: id, masterName: offer.masterName, masterPhone: offer.masterPhone, masterImage: '', isHeader: 0, isLeader: 0, remark: null, createTime: null, realAmount: 0, teamID: offer.teamID, teamName: '张建国的团队', isDel: 1 });
-      }
+      if (!order || ids.length === 0) return fail(c, '3103', '订单不可添加成员');
+      const offers = teamMembersFor(data, order, me(c).masterID);
+      const picked = ids.map((id) => offers.find((o) => o.masterID === id));
+      if (picked.some((o) => !o || o.isCanCheck !== true)) return fail(c, '3104', '所选成员不可加入订单');
+      const record = storedHelpersOf(data, order);
+      for (const offer of picked) record.array.push(joinedHelper(offer!, { isHeader: 0, isLeader: 0, isDel: 1 }));
       return ok(c, null, '邀请成功');
     })
+    // The one chosen is in charge from now on; one of his team not yet on the order joins it so.
     .post('/Order/AppointLead', 'protected', (c) => {
       const body = bodyObject(c);
-      const entry = helpersOf(c, text(body.orderServiceID));
-      if (!entry) return fail(c, '3105', '订单不存在');
+      const data = c.var.state.data;
+      const order = orderByServiceId(data, text(body.orderServiceID));
+      if (!order) return fail(c, '3105', '订单不存在');
       const chosen = text(body.masterID);
-      if (!entry.array.some((m) => m.masterID === chosen)) entry.array.push({ orderSplitID: `OS-${chosen.slice(-4)}`, masterID: chosen, masterName: '', isHeader: 0, isDel: 0 });
-      for (const m of entry.array) m.isHeader = m.masterID === chosen ? 1 : 0;
+      const record = storedHelpersOf(data, order);
+      if (!record.array.some((m) => m.masterID === chosen)) {
+        const offer = teamMembersFor(data, order, me(c).masterID).find((o) => o.masterID === chosen);
+        if (!offer) return fail(c, '3106', '所选成员不在团队中');
+        record.array.push(joinedHelper(offer, { isHeader: 0, isLeader: 0, isDel: 0 }));
+      }
+      for (const m of record.array) m.isHeader = m.masterID === chosen ? 1 : 0;
       return ok(c, null, '指定成功');
     })
     .get('/assist/member/list', 'protected', (c) => ok(c, c.var.state.data.assistMembers[me(c).masterID] ?? []))

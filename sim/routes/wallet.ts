@@ -9,6 +9,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
+import { PLATFORM_NAME } from '../seed/accounts';
 import { channelShares, FUND_FLOW_TEXT, INCOME_STATUS_TEXT, type IncomeRecord, type JsonRecord, laborDeductionCents, laborTaxCents, payChannelsFor, paymentScenes, sceneFeeCents, seedAlipayAuthCode, taxedIncomeOfMonth } from '../seed/wallet';
 import { simNow } from '../sim_clock';
 import { insurancePremium } from './insurance';
@@ -61,7 +62,7 @@ function codeUrlFor(payMethod: string, tradeNo: string, amount: number): string 
     case 'alipay':
       return [
         'app_id=2021000000000000',
-        `biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: tradeNo, total_amount: amount.toFixed(2), subject: '安家服务平台' }))}`,
+        `biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: tradeNo, total_amount: amount.toFixed(2), subject: PLATFORM_NAME }))}`,
         'charset=utf-8',
         'method=alipay.trade.app.pay',
         'sign_type=RSA2',

@@ -7,6 +7,7 @@
 import { ABOUT_PAGE_PATH } from '../api_paths';
 import type { SimContext } from '../context';
 import { RouteFamily } from '../route_family';
+import { PLATFORM_NAME, PLATFORM_PHONE } from '../seed/accounts';
 import { WEB_PAGES_PREFIX, webPageUrl } from '../web_page_urls';
 
 type SimData = SimContext['var']['state']['data'];
@@ -34,7 +35,7 @@ function pageHtml(title: string, body: string): string {
 
 const ABOUT_PAGE = {
   title: '关于我们',
-  body: '安家服务平台专注家居安装与维修服务，连接品牌商家、服务商与数万名认证师傅，为用户提供送装、安装、维修一站式上门服务。客服热线：400-860-1234（每天 8:00-22:00）。',
+  body: `${PLATFORM_NAME}专注家居安装与维修服务，连接品牌商家、服务商与数万名认证师傅，为用户提供送装、安装、维修一站式上门服务。客服热线：${PLATFORM_PHONE}（每天 8:00-22:00）。`,
 };
 
 /**

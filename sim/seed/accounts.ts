@@ -9,6 +9,9 @@ import { defineSeed } from '../seed_part';
 
 /** Id of the platform organisation itself (technicians not bound to a service provider). */
 export const PLATFORM_ORGANIZATION_ID = '100000000000000001';
+/** The platform as every screen names it (the app's own texts call it so too), and its customer-service line. */
+export const PLATFORM_NAME = '澄木舍平台';
+export const PLATFORM_PHONE = '400-860-1234';
 
 /** The technician's account record, as answered by the login-info endpoint. */
 export interface AccountRecord {
@@ -51,8 +54,10 @@ export interface AccountRecord {
   registerRole_txt: string;
 }
 
-/** Id of the service provider the second seeded technician belongs to. */
+/** Id of the service provider the second seeded technician belongs to, its name on every screen and its customer-service line. */
 export const PROVIDER_ORGANIZATION_ID = '1200000000000000011';
+export const PROVIDER_NAME = '深圳市安居到家服务有限公司';
+export const PROVIDER_PHONE = '0755-26881234';
 
 /** The service provider's technician. */
 export const providerLogin = {
@@ -95,7 +100,7 @@ export const seedLogin = {
 
 export const technician: AccountRecord = {
   token: null,
-  organizationName: '安家服务平台',
+  organizationName: PLATFORM_NAME,
   userID: '1650000000000000101',
   userIDText: '1650000000000000101',
   masterID: '1660000000000000201',
@@ -138,7 +143,7 @@ export const technician: AccountRecord = {
 /** A technician of a service provider (the mine tab's provider menus). */
 export const providerTechnician: AccountRecord = {
   ...technician,
-  organizationName: '深圳市安居到家服务有限公司',
+  organizationName: PROVIDER_NAME,
   userID: providerLogin.userID,
   userIDText: providerLogin.userID,
   masterID: providerLogin.masterID,

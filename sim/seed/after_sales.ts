@@ -152,7 +152,6 @@ function refund(id: string, orderID: string, over: Partial<RefundRecord> & Json,
     isCloseOrder: 1,
     isCanRefund: 1,
     newOrderType: 1,
-    providerPhone: '0755-86001234',
     ...over,
   };
 }
@@ -384,8 +383,7 @@ function seedFeedbackOrders(now: Date, fileUrl: SeedContext['fileUrl']): Feedbac
       isContactMerchant: i === 0,
       followOrderContact: { name: '刘运营', phone: '400-800-1234', phoneCipher: 'c1-9e1c3a5b7d', wechatImage: null },
       appointTimeText: handleStatus === 'handle_door' ? visit : null,
-      providerPhone: '0755-86001234',
-    };
+      };
   });
 }
 

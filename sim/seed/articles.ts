@@ -3,7 +3,9 @@
  * the back end's editor writes them. "GZ999" is a hostile one: it carries a script, an event
  * handler and a javascript: link, so the app's filtering can be seen and tested.
  */
+import { storyTimesBefore } from '../china_time';
 import { defineSeed } from '../seed_part';
+import { PLATFORM_ORGANIZATION_ID, PLATFORM_PHONE } from './accounts';
 
 export interface ArticleRecord {
   singleArticleID: string;
@@ -70,7 +72,7 @@ const hostileArticle = [
 const contractAgreement = '<h2>优配师傅服务协议</h2><p>一、认证师傅应按平台服务规范上门服务。</p><p>二、合作期内享受订单优先推荐，未达合作指标将被暂停派单或解除合约。</p>';
 
 // The insurance and standing articles (insurance introduction, credit and level rules).
-const personalInsurance = '<h2>平台个体险</h2><p>师傅在上门服务期间发生意外，可按保单约定获得赔付。每单可为本人及协助人员投保，签到后生效。</p><p>报案电话：400-860-1234</p>';
+const personalInsurance = `<h2>平台个体险</h2><p>师傅在上门服务期间发生意外，可按保单约定获得赔付。每单可为本人及协助人员投保，签到后生效。</p><p>报案电话：${PLATFORM_PHONE}</p>`;
 const teamInsurance = '<h2>服务商团险</h2><p>服务商为旗下师傅统一购买的团体意外险，保障期内的上门服务均在保障范围。</p>';
 const creditRules = '<h2>信用分规则</h2><p>信用分满分150分，按时完工、获得好评可加分；预约超时、客诉成立将扣分。</p>';
 const levelRules = '<h2>师傅等级说明</h2><p>成长值由完工单量与服务评价累计，达到下一等级所需成长值即可升级。</p>';
@@ -136,8 +138,8 @@ function article(seq: number, code: string, title: string, content: string, date
     knowledgeEnumText: code.startsWith('XY') ? '协议' : '规则',
     articleContent: content,
     punishStatus: null,
-    organizationID: '100000000000000001',
-    organizationIDText: '平台',
+    organizationID: PLATFORM_ORGANIZATION_ID,
+    organizationIDText: PLATFORM_ORGANIZATION_ID,
     createID: '1000000000000000001',
     createIDText: '运营管理员',
     createDate: date,
@@ -152,7 +154,7 @@ export function seedArticles(): ArticleRecord[] {
     article(10, 'XY010', '法律声明及隐私权政策', privacyPolicy, '2024-06-01 10:05:00'),
     article(12, 'XY012', '平台个体险', personalInsurance, '2024-09-01 09:00:00'),
     article(16, 'XY016', '服务商团险', teamInsurance, '2024-09-01 09:10:00'),
-    article(20, 'XY020', '优配师傅服务协议', contractAgreement, '2025-12-01 10:00:00'),
+    article(20, 'XY020', '优配师傅服务协议', contractAgreement, '2024-12-01 10:00:00'),
     article(112, 'GZ012', '信用分规则', creditRules, '2024-09-02 09:00:00'),
     article(113, 'GZ013', '师傅等级说明', levelRules, '2024-09-02 09:10:00'),
     article(114, 'GZ014', '影响商家订单雇佣的几大因素', hiringFactors, '2024-09-02 09:20:00'),
@@ -171,4 +173,5 @@ export function seedArticles(): ArticleRecord[] {
   ];
 }
 
-export const articlesSeed = defineSeed('articles', () => ({ articles: seedArticles() }));
+// Published as of the stories' day; dated back from today.
+export const articlesSeed = defineSeed('articles', ({ now }) => ({ articles: storyTimesBefore(seedArticles(), now) }));

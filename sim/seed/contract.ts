@@ -8,7 +8,7 @@
  */
 import { chinaClock, chinaTimeText } from '../china_time';
 import { defineSeed } from '../seed_part';
-import { newcomerLogin, technician } from './accounts';
+import { newcomerLogin, PLATFORM_NAME, PLATFORM_PHONE, technician } from './accounts';
 
 type Json = Record<string, unknown>;
 
@@ -250,7 +250,7 @@ export const contractSeed = defineSeed('contract', ({ now, fileUrl }): ContractS
     },
     contractStaff: {
       [PLAN_SIGNED]: {
-        platform: { staffName: '陈晓', staffMobile: '400-860-1234', staffWeChat: JSON.stringify([fileUrl('message/class_system.png')]), organizationName: '澄木舍平台' },
+        platform: { staffName: '陈晓', staffMobile: PLATFORM_PHONE, staffWeChat: JSON.stringify([fileUrl('message/class_system.png')]), organizationName: PLATFORM_NAME },
         cityOperator: { staffName: '李娜', staffMobile: '13800138006', staffWeChat: JSON.stringify([fileUrl('message/class_team.png'), fileUrl('message/class_order.png')]), organizationName: '深圳市南山区城市运营中心' },
       },
       [PLAN_UNMET]: { platform: null, cityOperator: { staffName: '王磊', staffMobile: '13800138007', staffWeChat: '[]', organizationName: '深圳市福田区城市运营中心' } },

@@ -14,7 +14,7 @@
  */
 import { storyTimesBefore } from '../china_time';
 import { defineSeed, type FeatureOrders, type SeedContext } from '../seed_part';
-import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
+import { PROVIDER_NAME, PROVIDER_ORGANIZATION_ID, PROVIDER_PHONE, technician } from './accounts';
 import { CUSTOMERS, JOBS, type OrderLine, type OrderRecord, orderRecord, PLACES, simTime, UNIT } from './order_record';
 import { progressLogKey } from './progress_log';
 import { SCENARIO, scenarioOrders } from './scenario_orders';
@@ -448,8 +448,8 @@ function featureOrders(context: SeedContext): FeatureOrders {
           serviceISVIDText: PROVIDER_ORGANIZATION_ID,
           organizationID: PROVIDER_ORGANIZATION_ID,
           organizationIDText: PROVIDER_ORGANIZATION_ID,
-          organizationName: '深圳市安居到家服务有限公司',
-          organizationPhone: '0755-26881234',
+          organizationName: PROVIDER_NAME,
+          organizationPhone: PROVIDER_PHONE,
         },
         contactInfosDTO: { generalContractorName: '深圳装饰总包有限公司' },
         applyCountInfoDTO: { changeRemainCount: 2, appointRemainCount: 0, isAuditChangeRefund: 0 },

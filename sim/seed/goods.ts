@@ -1,6 +1,6 @@
 /**
  * Goods and completion: the parties that give each order's completion code and the code itself,
- * the members who share an order's income, the evaluations and service-standard items of an
+ * the evaluations and service-standard items of an
  * order, and what the technician sent at pick-up, unpacking, problem confirmation and completion.
  *
  * Two seeded orders carry the road from an accepted order to its completion code: one waiting for
@@ -8,7 +8,6 @@
  * marketplace order in service (its check-in page, a 4-character code, fetched automatically).
  */
 import { defineSeed, type SeedContext } from '../seed_part';
-import { technician } from './accounts';
 import { simTime } from './order_record';
 import { GOODS } from './orders';
 import { SCENARIO } from './scenario_orders';
@@ -27,15 +26,6 @@ export interface CodeProviderRecord {
   sendMessage: boolean;
 }
 
-export interface TeamMemberRecord {
-  orderSplitIDText: string;
-  masterName: string;
-  masterImage: string;
-  isHeader: number;
-  remark: string | null;
-  realAmount: number | null;
-}
-
 export interface GoodsSeed {
   /** Per order id: the parties of the completion code and the days until acceptance. */
   completionCodeProviders: Record<string, { acceptanceDays: number | null; providers: CodeProviderRecord[] }>;
@@ -43,8 +33,6 @@ export interface GoodsSeed {
   completionCodes: Record<string, string>;
   /** Service order ids whose automatic code was asked for once already (the first ask fails). */
   completionCodeAsked: string[];
-  /** Per service order id: the members sharing its income and whether their shares may be edited. */
-  orderTeamMembers: Record<string, { isCanSplitAmount: number; array: TeamMemberRecord[] }>;
   /** Per order id: the evaluations of the ordering party and the owner. */
   orderAppraises: Record<string, Json>;
   /** Per order id: the service-standard items. */
@@ -97,43 +85,15 @@ export function goodsOrderOverlays(context: SeedContext): Record<string, { info?
   };
 }
 
-const member = (id: string, name: string, isHeader: number, remark: string | null, realAmount: number | null, avatar: string): TeamMemberRecord => ({
-  orderSplitIDText: id,
-  masterName: name,
-  masterImage: avatar ? JSON.stringify([avatar]) : '',
-  isHeader,
-  remark,
-  realAmount,
-});
-
 export const goodsSeed = defineSeed(
   'goods',
   ({ now, fileUrl }): GoodsSeed => {
-  const avatar = fileUrl('avatar/technician.png');
   return {
     completionCodeProviders: {
       [GOODS.marketplace]: { acceptanceDays: 3, providers: [automaticParty, ordererParty(GOODS.marketplace)] },
     },
     completionCodes: { [`S${GOODS.marketplace}`]: '1357' },
     completionCodeAsked: [],
-    orderTeamMembers: {
-      // The operator's order, split by the provider: two members, shares editable, not all of the income given out yet.
-      [`S${SCENARIO.operator}`]: {
-        isCanSplitAmount: 1,
-        array: [
-          member('SP1001', technician.userName, 1, '主安装', 100, avatar),
-          member('SP1002', '李师傅', 0, '辅助搬运', 0, ''),
-        ],
-      },
-      [`S${SCENARIO.platformSplit}`]: {
-        isCanSplitAmount: 1,
-        array: [member('SP2001', technician.userName, 1, null, 150, avatar), member('SP2002', '王师傅', 0, '布线', null, '')],
-      },
-      [`S${SCENARIO.notMine}`]: {
-        isCanSplitAmount: 0,
-        array: [member('SP3001', '赵师傅', 1, '安装', 90, ''), member('SP3002', technician.userName, 0, '调试', 60, avatar)],
-      },
-    },
     orderAppraises: {
       [SCENARIO.accepted]: {
         merchantAppraiseDTO: { qualstar: '4.5', evaluateDesc: '师傅准时上门，安装规范', qualText: '准时,专业,整洁', evaluateDate: simTime(now, -1, 19, 40) },

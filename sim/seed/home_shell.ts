@@ -49,7 +49,10 @@ export interface HomeShellSeed {
   technicians: Record<string, ShellTechnicianRecord>;
   takingOrderTime: number;
   insuranceGlobalSettings: { insurancePersonalDisjunctor: boolean; insuranceTeamDisjunctor: boolean };
+  /** The voice scenes as a technician finds them before he saves his own. */
   voiceConfig: { tipsText: string; voiceConfigDetailList: Record<string, unknown>[] };
+  /** By `masterID`: the status of each scene (by `sceneId`: 1 on, 2 off) he has saved. */
+  voiceStatuses: Record<string, Record<string, number>>;
   /** "/agreement/preview" by agreement number. */
   agreementPreviews: Record<string, AgreementPreviewRecord>;
   /** Push terminals registered, in order. */
@@ -113,6 +116,7 @@ export function seedHomeShell(platformMasterID: string, providerMasterID: string
         { sceneId: '3', sceneCode: 'order.sign.overtime', title: '上门超时提醒', description: '订单即将超时未上门', content: '您有订单即将超时未上门', startTime: '00:00', endTime: '23:59', status: 2 },
       ],
     },
+    voiceStatuses: {},
     agreementPreviews: {
       REG0001: { agreementNo: 'REG0001', signType: '1', signUrl: '', id: 'AG20240000001', perviewUrl: seedWebPageUrl(fileUrl, 'agreement/REG0001/preview') },
       // Signed on an outside page (the sim's, for the technician who opens it); a test that sets `signType` "1" signs it in the app.

@@ -9,7 +9,7 @@ import type { Dayjs } from 'dayjs';
 
 import { chinaClock, chinaMoment, DATE } from '../china_time';
 import { defineSeed } from '../seed_part';
-import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { PROVIDER_NAME, PROVIDER_ORGANIZATION_ID, PROVIDER_PHONE, providerLogin, technician } from './accounts';
 import { SCENARIO } from './order_detail';
 import { ASSIST_MEMBERS } from './teams';
 
@@ -110,7 +110,7 @@ export const insuranceSeed = defineSeed(
         [PROVIDER_ORGANIZATION_ID]: [providerPolicy(now, '李志强', providerLogin.masterID), providerPolicy(chinaMoment(chinaClock(now).startOf('month').subtract(1, 'year')), '李志强', providerLogin.masterID, '已失效')],
       },
       insuranceProviders: {
-        [PROVIDER_ORGANIZATION_ID]: { orgID: PROVIDER_ORGANIZATION_ID, orgName: '深圳市安居到家服务有限公司', phone: '0755-2666 8888', mobileNumber: '13600136666' },
+        [PROVIDER_ORGANIZATION_ID]: { orgID: PROVIDER_ORGANIZATION_ID, orgName: PROVIDER_NAME, phone: PROVIDER_PHONE, mobileNumber: '13600136666' },
       },
       logisticsTracks: {
         [SCENARIO.pickUp]: {

@@ -81,6 +81,8 @@ export interface OfferDetailSeed {
   viewCounts: Record<string, ViewCountRecord>;
   /** "<masterID>:<orderID>" of the orders whose amounts a technician has unlocked. */
   viewed: string[];
+  /** "<masterID>:<orderID>": the technician's own quotation for the order (its detail's `quotationRecordID`). */
+  quotedBy: Record<string, string>;
   /** "/skill/skillauth/need": the certifications the orders need, when `checks.skillAuthNeed` is "list". */
   skillAuthNeed: Record<string, unknown>[];
   /** The acceptance notices by service category code (none for the other categories). */
@@ -101,9 +103,11 @@ const MERCHANTS = ['欧派家居集成有限公司', '安居装饰工程部', '�
 const CUSTOMERS = ['王先生', '陈女士', '刘先生', '赵女士'];
 const OFFER_TYPE_TEXT: Record<string, string> = { offer_type_01: '一口价', offer_type_02: '期望价', offer_type_03: '自由报价' };
 
-/** The offer that the technician has already quoted for (the detail gives way to the record). */
+/** The offer that the platform technician has already quoted for (his detail gives way to the record). */
 export const QUOTED_OFFER_INDEX = 13;
 export const QUOTED_RECORD_ID = '1920000000000000213';
+/** The key of one technician's quotation for one order in `quotedBy`. */
+export const quotedKey = (masterID: string, orderID: string): string => `${masterID}:${orderID}`;
 
 type FileUrl = SeedContext['fileUrl'];
 
@@ -344,7 +348,8 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): R
             }
           : null,
     timeRequire: timeRequireOf(o, i, now),
-    quotationRecordID: i === QUOTED_OFFER_INDEX ? QUOTED_RECORD_ID : null,
+    // The viewer's own quotation, if any (`quotedBy`).
+    quotationRecordID: null,
     technicalGuidanceList:
       i % 5 === 1
         ? [
@@ -407,6 +412,7 @@ export function seedOfferDetail(
       [providerMasterID]: { marginViewCount: 10, notMarginViewCount: 2, remainViewCount: 0 },
     },
     viewed: [],
+    quotedBy: { [quotedKey(platformMasterID, offers[QUOTED_OFFER_INDEX - 1]!.orderId)]: QUOTED_RECORD_ID },
     skillAuthNeed: [
       {
         policyId: 'P001',

@@ -15,14 +15,15 @@
  */
 import { defineSeed, type FeatureOrders, type SeedContext } from '../seed_part';
 import { seedWebPageUrl } from '../web_page_urls';
-import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, technician } from './accounts';
+import { PLATFORM_NAME, PLATFORM_ORGANIZATION_ID, PLATFORM_PHONE, PROVIDER_NAME, PROVIDER_ORGANIZATION_ID, PROVIDER_PHONE } from './accounts';
 import { COMPLAINT_IDS, FEEDBACK_IDS, FEEDBACK_PENDING_STATUSES, REFUND_IDS } from './after_sales';
 import { ACCEPTED_CHANGE_ID } from './cost_increase';
 import { FEEDBACK_IDS as REPORT_IDS } from './issue_feedback';
-import { cipherOf, FIRST_ORDER_ID, lineAmount, OFFER_TYPE_TEXTS, type OrderLine, orderMoney, type OrderRecord, type Settled, simTime } from './order_record';
+import { cipherOf, FIRST_ORDER_ID, lineAmount, OFFER_TYPE_TEXTS, type OrderLine, orderMoney, type OrderRecord, orderServiceIdOf, type Settled, simTime } from './order_record';
 import { plannedVisits } from './orders';
 import { orderLogOf, progressLogKey } from './progress_log';
 import { SCENARIO, scenarioOrders } from './scenario_orders';
+import { type HelperSources, orderHelpersOf } from './teams';
 
 export { SCENARIO, STATUS_TEXTS } from './scenario_orders';
 
@@ -52,8 +53,7 @@ export interface DetailSources {
 /** Where an order moves when it is accepted ("TakeOrderSave" with "confirm"). */
 export const TAKEN_STATUS = 'dai_yu_yue';
 
-/** The id of the service assignment of an order (as the order lists write it). */
-export const orderServiceIdOf = (orderID: string) => `S${orderID}`;
+export { orderServiceIdOf } from './order_record';
 
 const CHANGE_STATUS_TEXTS: Record<string, string> = { supplement_pending: '审核中', supplement_success: '已通过', supplement_fail: '已驳回', supplement_cancel: '已取消' };
 
@@ -130,9 +130,10 @@ function openCaseOf(sources: DetailSources, orderID: string): { isAuditQuestion:
 /**
  * The record of an order built from its order record: a platform technician's own order by
  * default (taken and led by the technician, served by the platform), with its lines, income and
- * contacts, the scenario's overlay merged over it.
+ * contacts, the scenario's overlay merged over it. The technician in charge, the count and the
+ * share given to the technician are those of the order's helpers (seed/teams.ts).
  */
-export function buildOrderDetail(sources: DetailSources, order: OrderRecord, fileUrl: SeedContext['fileUrl']): Json {
+export function buildOrderDetail(sources: DetailSources & HelperSources, order: OrderRecord, fileUrl: SeedContext['fileUrl']): Json {
   const id = order.orderID;
   const overlay = sources.orderDetails[id];
   const cipher = (type: number) => cipherOf(id, type);
@@ -149,16 +150,13 @@ export function buildOrderDetail(sources: DetailSources, order: OrderRecord, fil
     isMultiTake: 0,
     isLeader: 1,
     isTake: 1,
-    masterName: technician.userName,
-    masterCount: 1,
-    headImage: JSON.stringify([fileUrl('avatar/technician.png')]),
     isUnpacking: 0,
     isShowProblemConfirm: false,
     statusPromptText: order.serviceStatus === 'dai_yu_yue' ? '请在2小时内联系业主预约上门时间' : null,
     organizationID: PLATFORM_ORGANIZATION_ID,
     organizationIDText: PLATFORM_ORGANIZATION_ID,
-    organizationName: '澄木舍平台',
-    organizationPhone: '400-860-1234',
+    organizationName: PLATFORM_NAME,
+    organizationPhone: PLATFORM_PHONE,
     merchantrQualstar: '4.8',
     isOrderMember: 1,
     descriptions: null,
@@ -169,7 +167,6 @@ export function buildOrderDetail(sources: DetailSources, order: OrderRecord, fil
     newOrderType: 1,
     authStatus: 'auth_yes',
     expectPeopleCount: 1,
-    mobileNo: '13800138000',
     isBuyInsurance: true,
     isExpireInsurance: false,
     allocateStatus: 0,
@@ -208,6 +205,12 @@ export function buildOrderDetail(sources: DetailSources, order: OrderRecord, fil
     ...pending,
     ...openCaseOf(sources, id),
   };
+  // Its customer-service line is that of the party serving it.
+  info.providerPhone = info.organizationPhone;
+  const helpers = orderHelpersOf(sources, { orderID: id, masterID: order.masterID, createTime: order.createTime, income: money.income, isLeader: Number(info.isLeader), organizationID: String(info.organizationID) });
+  const inCharge = helpers.array.find((m) => m.isHeader === 1) ?? helpers.array[0];
+  Object.assign(info, { masterName: inCharge?.masterName ?? '', headImage: inCharge?.masterImage ?? '', mobileNo: inCharge?.masterPhone ?? '', masterCount: helpers.array.length });
+  if (info.allocateStatus === 1) info.assignAmount = helpers.array.find((m) => m.masterID === order.masterID)?.realAmount ?? 0;
   const { info: _info, orderProcessListDTO: _process, ...rest } = overlay ?? {};
   const counts = { changeRemainCount: 1, appointRemainCount: 1, feedbackRemainCount: 2, isAuditChangeRefund: 0, ...((rest.applyCountInfoDTO as Json | undefined) ?? {}) };
   // An application still unsettled on the order holds new cost increases back.
@@ -231,8 +234,8 @@ const PROVIDER = {
   serviceISVIDText: PROVIDER_ORGANIZATION_ID,
   organizationID: PROVIDER_ORGANIZATION_ID,
   organizationIDText: PROVIDER_ORGANIZATION_ID,
-  organizationName: '深圳市安居到家服务有限公司',
-  organizationPhone: '0755-26881234',
+  organizationName: PROVIDER_NAME,
+  organizationPhone: PROVIDER_PHONE,
 };
 
 function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOverlay> {
@@ -274,7 +277,7 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
     [SCENARIO.toConfirmMember]: { info: { isLeader: 0 } },
     [SCENARIO.toDispatch]: { info: { isLeader: 0 } },
     [SCENARIO.toAppoint]: {
-      info: { reachStandardText: '2小时内预约可得达标奖励', masterCount: 3 },
+      info: { reachStandardText: '2小时内预约可得达标奖励' },
     },
     [SCENARIO.appointRefused]: {},
     [SCENARIO.pickUp]: {
@@ -327,10 +330,10 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
       ],
     },
     [SCENARIO.accepted]: {
-      info: { merchantrQualstar: '4.5', isMultiTake: 1, isOrderMember: 1, allocateStatus: 1, assignAmount: 90 },
+      info: { merchantrQualstar: '4.5', isMultiTake: 1, isOrderMember: 1, allocateStatus: 1 },
       distribution: { needDistribution: true, permissions: true },
     },
-    [SCENARIO.notMine]: { info: { ...PROVIDER, isTake: 0, isLeader: 0, mobileNo: '13712345678' }, distribution: { needDistribution: true, permissions: false } },
+    [SCENARIO.notMine]: { info: { ...PROVIDER, isTake: 0, isLeader: 0 }, distribution: { needDistribution: true, permissions: false } },
     [SCENARIO.platformSplit]: { info: { isTake: 0 }, distribution: { needDistribution: true, permissions: false } },
     [SCENARIO.priceModeZero]: { info: { priceMode: 0 } },
   };

@@ -79,8 +79,6 @@ export interface OrderHallSeed {
   serviceCategories: { id: string; idText: string; categoryName: string; categoryNo: string; wapIcon: string; webIcon: string }[];
   /** Each names the technician (`masterID`) whose quotation lapsed; only he may quote again. */
   canReQuote: Record<string, unknown>[];
-  /** false: "/Home/ExistArea" answers code 500 (no service area). */
-  existArea: boolean;
   /** true: order pushing was paused and is being re-activated. */
   holdPush: boolean;
   quotationCount: number;
@@ -193,7 +191,6 @@ export function seedOrderHall(fileUrl: FileUrl, now: Date): OrderHallSeed {
       webIcon: '',
     })),
     canReQuote,
-    existArea: true,
     holdPush: false,
     quotationCount: 2,
     checkValid: { title: null, content: null, scene: 0 },

@@ -161,6 +161,9 @@ export function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
 
+/** The id of the service assignment of an order (as the order lists write it). */
+export const orderServiceIdOf = (orderID: string): string => `S${orderID}`;
+
 /** The China date "yyyy-MM-dd" of today plus `days`. */
 export function simDay(now: Date, days: number): string {
   return chinaClock(now).add(days, 'day').format(DATE);

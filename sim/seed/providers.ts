@@ -5,7 +5,7 @@
  */
 import { chinaClock, DATE_TIME } from '../china_time';
 import { defineSeed } from '../seed_part';
-import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { PROVIDER_NAME, PROVIDER_ORGANIZATION_ID, PROVIDER_PHONE, providerLogin, technician } from './accounts';
 
 type Json = Record<string, unknown>;
 
@@ -50,7 +50,8 @@ function provider(id: string, name: string, city: [string, string, string, strin
     organizationID: id,
     organizationName: name,
     enterpriseLogo: '[]',
-    phone: '0755-2666 8888',
+    // Each its own numbers (the seeded technicians' provider: `PROVIDER_PHONE`).
+    phone: '',
     mobileNumber: '13600136666',
     address,
     overallScore: 4.8,
@@ -84,9 +85,9 @@ const scope = (ticked: string[]): Json[] =>
 
 export const providersSeed = defineSeed('providers', ({ now }): ProvidersSeed => ({
   providers: {
-    [PROVIDER_ORGANIZATION_ID]: provider(PROVIDER_ORGANIZATION_ID, '深圳市安居到家服务有限公司', ['广东省', '深圳市', '南山区', '科技园南区高新南七道'], {}),
-    [SZ_UNSIGNED_PROVIDER_ID]: provider(SZ_UNSIGNED_PROVIDER_ID, '深圳顺达安装', ['广东省', '深圳市', '宝安区', ''], { phone: '', overallScore: 5, totalPeople: null, skillsNameFormat: null }),
-    [GZ_PROVIDER_ID]: provider(GZ_PROVIDER_ID, '广州优家服务商', ['广东省', '广州市', '天河区', '天河路385号'], { description: null }),
+    [PROVIDER_ORGANIZATION_ID]: provider(PROVIDER_ORGANIZATION_ID, PROVIDER_NAME, ['广东省', '深圳市', '南山区', '科技园南区高新南七道'], { phone: PROVIDER_PHONE }),
+    [SZ_UNSIGNED_PROVIDER_ID]: provider(SZ_UNSIGNED_PROVIDER_ID, '深圳顺达安装', ['广东省', '深圳市', '宝安区', ''], { phone: '', mobileNumber: '13600136668', overallScore: 5, totalPeople: null, skillsNameFormat: null }),
+    [GZ_PROVIDER_ID]: provider(GZ_PROVIDER_ID, '广州优家服务商', ['广东省', '广州市', '天河区', '天河路385号'], { phone: '020-3888 6666', mobileNumber: '13600136667', description: null }),
   },
   providerSkillTrees: {
     [PROVIDER_ORGANIZATION_ID]: scope(['衣柜', '马桶']),

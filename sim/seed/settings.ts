@@ -2,7 +2,9 @@
  * The settings: the account deletion check (one group still unmet), the reasons file of the
  * file host, and the deletions executed.
  */
+import { storyTimesBefore } from '../china_time';
 import { defineSeed } from '../seed_part';
+import { technician } from './accounts';
 
 export interface CancellationItemRecord {
   title: string;
@@ -59,8 +61,10 @@ export interface SystemProblemRecord {
 export interface SettingsSeed {
   /** Opinion feedback, newest first. */
   systemProblems: SystemProblemRecord[];
-  /** The notification categories, two levels; one top-level category is hidden. */
+  /** The notification categories, two levels, as a technician finds them before he saves his own; one top-level category is hidden. */
   messageCategories: MessageCategoryRecord[];
+  /** By `masterID`: the second-level categories he switched on when he last saved. */
+  messageChecks: Record<string, string[]>;
   /** Each save of the switched-on ids, in order. */
   messageCategorySaves: unknown[];
   /** Test messages asked for. */
@@ -79,11 +83,12 @@ export const REASONS_FILE_PATH = '/file/Reason/MasterReason.json';
 
 export const settingsSeed = defineSeed(
   'settings',
-  ({ fileUrl }): SettingsSeed => ({
-    systemProblems: [
+  ({ fileUrl, now }): SettingsSeed => ({
+    // Written as of the stories' day; dated back from today.
+    systemProblems: storyTimesBefore([
       {
         problemId: '2101',
-        masterID: '1660000000000000201',
+        masterID: technician.masterID,
         problemType: 2,
         problemTypeText: '功能异常',
         problemDesc: '上传完工照片时偶尔卡住',
@@ -97,7 +102,7 @@ export const settingsSeed = defineSeed(
       },
       {
         problemId: '2102',
-        masterID: '1660000000000000201',
+        masterID: technician.masterID,
         problemType: 1,
         problemTypeText: '新功能建议',
         problemDesc: '希望可以按距离排序订单',
@@ -109,7 +114,7 @@ export const settingsSeed = defineSeed(
         isRead: 1,
         createTime: '2025-01-02 20:45:10',
       },
-    ],
+    ], now),
     cancellationChecks: {},
     cancellationReasons: [
       { ProblemType: '订单问题', Descriptions: ['订单太少', '订单价格太低'] },
@@ -149,6 +154,7 @@ export const settingsSeed = defineSeed(
         childList: [{ classifyId: '2031', classifyName: '停机公告', parentId: '2030', checkedStatus: 2, isDisplay: 1, description: null }],
       },
     ],
+    messageChecks: {},
     messageCategorySaves: [],
     testMessages: 0,
   }),

@@ -9,7 +9,7 @@
  */
 import { chinaClock, DATE_TIME } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
-import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { PLATFORM_NAME, PLATFORM_PHONE, PROVIDER_NAME, PROVIDER_ORGANIZATION_ID, PROVIDER_PHONE, providerLogin, technician } from './accounts';
 import { orderMoney } from './order_record';
 import { type OrderRecord, seedOrders } from './orders';
 
@@ -286,8 +286,8 @@ export function seedWallet(
   const today = chinaClock(now).startOf('day');
   const day = (offset: number, hour = 10) => today.add(offset, 'day').hour(hour).minute(30).format(DATE_TIME);
   const finished = walletOrders(now);
-  const platformOrg = '安家服务平台';
-  const providerOrg = '深圳市安居到家服务有限公司';
+  const platformOrg = PLATFORM_NAME;
+  const providerOrg = PROVIDER_NAME;
   const at = (clock: ReturnType<typeof chinaClock>): string => clock.hour(10).minute(30).second(0).format(DATE_TIME);
   // Released this month (no earlier than its first day), so the month's flow holds them.
   const thisMonth = (k: number): string => at(today.date(Math.max(1, today.date() - k)));
@@ -369,11 +369,11 @@ export function seedWallet(
   return {
     payChannelIcons: { wechat: fileUrl('payment/wechat.png'), alipay: fileUrl('payment/alipay.png') },
     payOrganizations: {
-      [platformOrganizationID]: { organizationName: platformOrg, customeServicePhone: '400-860-1234' },
+      [platformOrganizationID]: { organizationName: platformOrg, customeServicePhone: PLATFORM_PHONE },
       // The provider takes Alipay through the aggregated cashier link ("cmbpay"): the payment leaves the app and its result is polled.
       [PROVIDER_ORGANIZATION_ID]: {
         organizationName: providerOrg,
-        customeServicePhone: '0755-86001234',
+        customeServicePhone: PROVIDER_PHONE,
         paymentRoutes: [
           { tradeType: 8, tradeTypeName: 'APP支付', channelType: 16, channelTypeName: '微信', channelName: '微信APP支付', channelCode: 'wechat_app', channelId: '1710000000000000016' },
           { tradeType: 8, tradeTypeName: 'APP支付', channelType: 32, channelTypeName: '支付宝', channelName: '聚合支付', channelCode: 'cmbpay', channelId: '1710000000000000033' },

@@ -79,7 +79,7 @@ describe('payment channels', () => {
       ['organizationID', ORG],
     ]);
     if (!('ok' in out)) throw new Error(`failed: ${String(out.failed)}`);
-    expect(out.ok.organizationName).toBe('安家服务平台');
+    expect(out.ok.organizationName).toBe('澄木舍平台');
     expect(out.ok.customeServicePhone).toBe('400-860-1234');
     expect(out.ok.channels?.map((c) => [c.channelCode, c.sceneName, c.isChecked])).toEqual([
       ['wechat', '罚款缴纳', false],
@@ -92,7 +92,7 @@ describe('payment channels', () => {
   });
 
   it('keeps an absent route list absent, and fails with an empty text on an empty object', async () => {
-    ctx.sim.faults.add({ path: CHANNELS, kind: 'wrongKind', data: { organizationName: '安家服务平台', channels: [{ channelCode: 'wechat' }] } });
+    ctx.sim.faults.add({ path: CHANNELS, kind: 'wrongKind', data: { organizationName: '澄木舍平台', channels: [{ channelCode: 'wechat' }] } });
     const out = await channels(TransactionType.insurance);
     expect(out).toMatchObject({ ok: { paymentRoutes: null, channels: [{ channelCode: 'wechat', isChecked: false }] } });
 

@@ -111,7 +111,7 @@ describe('start-up', () => {
       'order.sign.overtime',
     ]);
     expect(SpHelper.getMasterBaseInfoDTO()).toMatchObject({ teamCountText: '2-5人', certificationDTO: { approveStatus: 'auth_yes' } });
-    expect(prefs.getString('organizationName')).toBe('安家服务平台');
+    expect(prefs.getString('organizationName')).toBe('澄木舍平台');
     expect(dialogs()).toEqual([]);
   });
 

@@ -58,7 +58,7 @@ describe('HomeNavigationRepository', () => {
     expect(await outcome((ok, fail) => repo().getMasterInfoAndTypeList((i) => ok(i), fail))).toEqual({ fail: '' });
     const both: unknown[] = [];
     await repo().getMasterInfoAndTypeList((i, types) => both.push(i.organizationName, types.map((t) => t.name)), () => undefined);
-    expect(both[0]).toBe('安家服务平台');
+    expect(both[0]).toBe('澄木舍平台');
     expect((both[1] as string[]).length).toBeGreaterThan(0);
   });
 

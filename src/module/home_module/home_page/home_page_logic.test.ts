@@ -11,6 +11,7 @@ import { LoadDataState } from '@/kit/paged_list/load_data_state';
 import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
+import { technician } from '../../../../sim/seed/accounts';
 import { freshApp, settle, simForTests, trackRequests } from '../../../../test/harness';
 import { HomePageLogic } from './home_page_logic';
 
@@ -224,7 +225,8 @@ describe('order hall paging', () => {
   });
 
   it('shows the no-area notice and loads nothing when the area check answers 500', async () => {
-    ctx.sim.state.data.orderHall.existArea = false;
+    // No district chosen yet: the check refuses with code 500.
+    ctx.sim.state.data.masterProfiles[technician.masterID]!.serviceAreaListDTO = [];
     logic = await startedLogic();
     expect(logic.hall.isExistArea).toBe(0);
     expect(hallQueries()).toHaveLength(0);

@@ -234,7 +234,7 @@ describe('the provider team insurance', () => {
     await waitFor(async () => {
       fireEvent.click(screen.getByTestId('provider-report'));
       await Promise.resolve();
-      expect(app.urlLauncher.dialled).toEqual(['0755-26668888']);
+      expect(app.urlLauncher.dialled).toEqual(['0755-26881234']);
     });
   });
 });

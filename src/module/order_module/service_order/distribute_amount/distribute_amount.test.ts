@@ -176,7 +176,7 @@ describe('the income split screen', () => {
     ['a share the back end wrote negative is refused, not counted as 0', -150, '分配金额不能为负数'],
     ['a share too large to write without an exponent is refused as unreadable', 1e21, '分配金额无法识别，请重新输入'],
   ])('%s', async (_name, share, message) => {
-    const members = ctx.sim.state.data.orderTeamMembers[`S${SCENARIO.platformSplit}`] as { array: { realAmount: unknown }[] };
+    const members = ctx.sim.state.data.orderHelpers[`S${SCENARIO.platformSplit}`]! as unknown as { array: { realAmount: unknown }[] };
     members.array[0]!.realAmount = share;
     members.array[1]!.realAmount = 150;
     const { logic, asked } = await opened(SCENARIO.platformSplit);

@@ -204,7 +204,7 @@ describe('what a button checks first', () => {
 
   it.each<[string, string, string]>([
     ['联系客服 of a platform technician dials the platform', '联系客服', '400-860-1234'],
-    ['联系负责人 dials the technician in charge', '联系负责人', '13712345678'],
+    ['联系负责人 dials the technician in charge', '联系负责人', '13700137004'],
   ])('%s', async (_name, label, number) => {
     logic = await opened(SCENARIO.notMine);
     await tap(label);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -10,7 +10,7 @@ import { AddOrderMembersPage } from '@/pages';
 import { technician } from '../../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../../sim/seed/scenario_orders';
 import { iconFills, iconIn, rgb } from '../../../../../test/drawn';
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
+import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../../test/harness';
 
 beforeAll(async () => {
   await import('./add_order_members_view');
@@ -26,11 +26,15 @@ afterAll(() => inView.restore());
 const ctx = simForTests();
 const ORDER = SCENARIO.toAppoint;
 
+let requests: ReturnType<typeof trackRequests>;
 beforeEach(async () => {
   await signedInApp(ctx.sim, { os: 'android' });
   SpHelper.saveMasterId(technician.masterID);
+  requests = trackRequests();
   await mountNavigator();
 });
+// A list that holds its whole total asks for the next page by itself: its answer must not land in the next test.
+afterEach(() => requests.answered());
 unmountAfterEach();
 
 const member = (i: number, isCanCheck: boolean | undefined, checkReason: string | null) => {
@@ -38,6 +42,10 @@ const member = (i: number, isCanCheck: boolean | undefined, checkReason: string 
   if (isCanCheck !== undefined) row.isCanCheck = isCanCheck;
   return row;
 };
+
+/** The team's page answered with `rows`, rows no team record makes (once: a next page is the back end's own). */
+const offered = (rows: Record<string, unknown>[]) =>
+  ctx.sim.faults.add({ path: '/master/Team/GetTeamMemberList', kind: 'wrongKind', data: { total: rows.length, totalPage: 1, pageIndex: 1, pageSize: 20, array: rows } });
 
 async function openAddMembers(): Promise<void> {
   act(() => void navigator.push(AddOrderMembersPage, { serviceId: `S${ORDER}`, orderId: ORDER }));
@@ -51,7 +59,7 @@ describe('adding helpers: what a user sees', () => {
     { isCanCheck: undefined, reason: '请假中', shown: '请假中', disc: true, mark: 'notselected' },
     { isCanCheck: false, reason: null, shown: null, disc: true, mark: 'notselected' },
   ])('isCanCheck $isCanCheck with reason $reason: reason $shown, grey disc $disc', async ({ isCanCheck, reason, shown, disc, mark }) => {
-    ctx.sim.state.data.teamMemberOffers[ORDER] = [member(3, isCanCheck, reason)];
+    offered([member(3, isCanCheck, reason)]);
     await openAddMembers();
     const row = screen.getByTestId('pick-M3');
     expect(row.textContent).toContain('3单执行中');
@@ -61,7 +69,7 @@ describe('adding helpers: what a user sees', () => {
   });
 
   it('a tap ticks a row with the blue ticked disc', async () => {
-    ctx.sim.state.data.teamMemberOffers[ORDER] = [member(3, true, null)];
+    offered([member(3, true, null)]);
     await openAddMembers();
     const row = screen.getByTestId('pick-M3');
     act(() => row.click());
@@ -69,14 +77,14 @@ describe('adding helpers: what a user sees', () => {
   });
 
   it('nobody left to add is the empty view "团队成员已加入订单", without a retry', async () => {
-    ctx.sim.state.data.teamMemberOffers[ORDER] = [];
+    offered([]);
     await openAddMembers();
     expect(screen.getByTestId('no-data-message').textContent).toBe('团队成员已加入订单');
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
   it('after a last full page the next, empty page ends the list with "我是有底线的~"', async () => {
-    ctx.sim.state.data.teamMemberOffers[ORDER] = Array.from({ length: 20 }, (_, i) => member(i + 10, true, null));
+    offered(Array.from({ length: 20 }, (_, i) => member(i + 10, true, null)));
     await openAddMembers();
     await waitFor(() => expect(screen.getByTestId('refresh-footer').dataset.status).toBe('noMore'));
     expect(screen.getByTestId('refresh-footer').textContent).toBe('我是有底线的~');

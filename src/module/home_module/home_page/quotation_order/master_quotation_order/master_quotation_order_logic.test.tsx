@@ -16,6 +16,7 @@ import { RECERTIFY_MESSAGE } from '../../../../../../sim/routes/quotation';
 import { providerLogin } from '../../../../../../sim/seed';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { ORDER_AGREEMENT_ID } from '../../../../../../sim/seed/home_shell';
+import { quotedKey } from '../../../../../../sim/seed/offer_detail';
 import { recordDialogs } from '../../../../../../test/dialog_recorder';
 import { freshApp, simForTests, TestBasePage, trackRequests } from '../../../../../../test/harness';
 import { recordOverlay } from '../../../../../../test/overlay_recorder';
@@ -282,7 +283,7 @@ describe('the fee preview and the commit', () => {
     });
     act(() => fireEvent.click(screen.getByText('确认接单')));
     await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('QuotationOrderRecordDetailPage'));
-    const quotationID = ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID;
+    const quotationID = ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)];
     expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID });
   });
 
@@ -297,7 +298,7 @@ describe('the fee preview and the commit', () => {
     });
     await screen.findByTestId('fee-preview');
     // The first commit went through; its answer never came back.
-    ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID = '1920000000000000113';
+    ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)] = '1920000000000000113';
     act(() => fireEvent.click(screen.getByText('确认接单')));
     await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('QuotationOrderRecordDetailPage'));
     expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID: '1920000000000000113' });
@@ -316,7 +317,7 @@ describe('the fee preview and the commit', () => {
     act(() => void logic.commitSureQuotation());
     await screen.findByTestId('fee-preview');
     // Quoted on another device meanwhile; the read that checks the refusal fails.
-    ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID = '1920000000000000113';
+    ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)] = '1920000000000000113';
     ctx.sim.faults.add({ path: OFFER_DETAIL, kind: 'drop' });
     act(() => fireEvent.click(screen.getByText('确认接单')));
     await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
@@ -372,7 +373,7 @@ describe('the fee preview and the commit', () => {
       await act(() => logic.commitSureQuotation());
       expect([overlay.toasts, opened()]).toEqual([[LOST], []]);
       await act(() => logic.commitSureQuotation());
-      const quotationID = ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID;
+      const quotationID = ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)];
       expect(opened()).toEqual([{ quotationID }]);
       expect([trail(from), dialogs.opened]).toEqual([['preview', 'sign', 'commit', 'offer', 'offer'], []]);
     });
@@ -392,7 +393,7 @@ describe('the fee preview and the commit', () => {
         [0, 45],
         [1, 45],
       ]);
-      const quotationID = ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID;
+      const quotationID = ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)];
       expect([quotationID, opened()]).toEqual([expect.any(String), [{ quotationID }]]);
     });
   });
