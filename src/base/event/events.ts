@@ -25,6 +25,15 @@ export class ServiceOrderListEvent extends TextEvent {
 /** "refresh" reloads the order detail; "refreshList" the order list and search. */
 export class ServiceOrderEvent extends TextEvent {}
 export class QuotationOrderEvent extends TextEvent {}
+/** An edit of this quotation was stored after its form was left: its record detail reads it again. */
+export class QuotationEditedEvent extends TextEvent {
+  constructor(
+    message: string,
+    readonly quotationID: string,
+  ) {
+    super(message);
+  }
+}
 export class MessageRefreshEvent extends TextEvent {}
 /** Unread count of a tab ("消息"). */
 export class HomeRefreshEvent extends TextEvent {

@@ -17,6 +17,7 @@ import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from '../../../../sim/seed/c
 import { envelopeOf } from '../../../../sim/suite_sim';
 import { recordDialogs } from '../../../../test/dialog_recorder';
 import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { ContractMasterLogic } from './contract_master_logic';
 
 const ctx = simForTests();
@@ -278,6 +279,29 @@ describe('ContractMasterPage', () => {
     await waitFor(() => expect(ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('renew-button')).toBeNull());
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/submit')).toHaveLength(1);
+  });
+
+  it('after a renewal whose answer was lost a tap says at once that its result is unknown: no agreement dialog, nothing sent again', async () => {
+    Object.assign(ctx.sim.state.data.contracts[CONTRACT_SIGNED]!, { renewalAuthFee: 0 });
+    const SUBMIT = '/zbo/contract/master/join/submit';
+    const DETAIL = `/zbo/contract/master/detail/${CONTRACT_SIGNED}`;
+    await open();
+    // Lost before it arrived: the contract read again still offers renewal.
+    ctx.sim.faults.add({ path: SUBMIT, kind: 'drop' });
+    fireEvent.click(await screen.findByTestId('renew-button'));
+    await screen.findByTestId('auth-dialog');
+    await armed();
+    fireEvent.click(screen.getByTestId('auth-dialog-agree'));
+    fireEvent.click(screen.getByTestId('auth-dialog-button'));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '续签结果未知，请稍后在合约详情中查看' }));
+    await waitFor(() => expect(ctx.sim.requestsTo(DETAIL)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('auth-dialog')).toBeNull());
+    const dialogs = recordDialogs();
+    const overlay = recordOverlay();
+    fireEvent.click(await screen.findByTestId('renew-button'));
+    await waitFor(() => expect(overlay.toasts).toEqual(['续签结果未知，请稍后在合约详情中查看']));
+    expect(dialogs.opened).toEqual([]);
+    expect(ctx.sim.requestsTo(SUBMIT)).toHaveLength(1);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { type Clock, systemClock } from '@/base/util/clock';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadAnswer, LoadController, Newest, STALE } from '@/kit/load';
-import { submitOnce } from '@/kit/load/submit_once';
+import { type Live, submitOnce } from '@/kit/load/submit_once';
 import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
 import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
@@ -84,8 +84,8 @@ export class ContractMasterState {
 
 /** The dialogs and sheets the page draws; the logic decides when. */
 export interface ContractMasterDialogs {
-  /** The renewal certification dialog. */
-  showRenewDialog(): void;
+  /** The renewal certification dialog: true once its agreement was ticked and its button tapped. */
+  askRenewal(): Promise<boolean>;
   /** The stop dialog with the month's quota: true when confirmed. */
   confirmStop(quota: CloseReceiveDTO): Promise<boolean>;
   confirmResume(): Promise<boolean>;
@@ -97,7 +97,7 @@ export interface ContractMasterDialogs {
 }
 
 const noDialogs: ContractMasterDialogs = {
-  showRenewDialog: () => undefined,
+  askRenewal: async () => false,
   confirmStop: async () => false,
   confirmResume: async () => false,
   showStopPopup: () => undefined,
@@ -281,9 +281,13 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
     return isRenewalOffered(this.contract, this.clock());
   }
 
-  renew(): void {
-    if (!this.contract?.serviceAgreement) void this.onSubmit();
-    else this.dialogs.showRenewDialog();
+  /**
+   * The renewal button: the agreement (when the contract names one) and the fee (charged, the
+   * cashier takes it) come before the send. After a lost answer the result is unknown at once:
+   * nothing shows a renewal, so it is neither asked for nor sent again from here.
+   */
+  renew(): Promise<void> {
+    return this.onSubmit();
   }
 
   setAgree(value: boolean): void {
@@ -291,25 +295,29 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
     this.update();
   }
 
+  /** The dialog's button: true when the agreement is ticked, and the dialog closes for the renewal. */
   agreeAndRenew(): boolean {
-    if (!this.state.isAgree) {
-      LoadingDialogHelper.showToast('请阅读并同意《优配师傅服务协议》');
-      return false;
-    }
-    void this.onSubmit();
-    return true;
+    if (this.state.isAgree) return true;
+    LoadingDialogHelper.showToast('请阅读并同意《优配师傅服务协议》');
+    return false;
   }
 
   readonly onSubmit = submitOnce(this, async (live) => {
-    const c = this.contract;
-    if (!c) return;
-    if (isCharged(c.renewalAuthFee)) {
-      this.toPay();
-      return;
-    }
-    const done = await live(this.renewal.run(() => ({ applyId: c.applyId ?? '', planId: c.planId }), { onUnknown: () => this.initPage() }));
+    const done = await live(this.renewal.run(() => this.prepareRenewal(live), { onUnknown: () => this.initPage() }));
     if (done) this.initPage();
   });
+
+  /** The agreement, then the fee: what the renewal sends, or null when it is not sent here (declined, or paid at the cashier). */
+  private async prepareRenewal(live: Live): Promise<{ applyId: string; planId: string | null } | null> {
+    if (this.contract?.serviceAgreement && !(await live(this.dialogs.askRenewal()))) return null;
+    const c = this.contract;
+    if (!c) return null;
+    if (isCharged(c.renewalAuthFee)) {
+      this.toPay();
+      return null;
+    }
+    return { applyId: c.applyId ?? '', planId: c.planId };
+  }
 
   /** The renewal, under the lost-answer rule: nothing the contract shows tells that one arrived. */
   private readonly renewal = new UnsureWrite<{ applyId: string; planId: string | null }, string | null>({

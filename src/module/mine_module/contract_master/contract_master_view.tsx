@@ -6,7 +6,7 @@ import { ContractColors } from '@/base/theme/contract_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
-import { showAuthDialog } from '@/module/mine_module/contract_signing/components/auth_dialog';
+import { askAuthDialog } from '@/module/mine_module/contract_signing/components/auth_dialog';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
 import { assetBackground } from '@/widget/image/asset_background';
@@ -73,9 +73,9 @@ export default function ContractMasterPage() {
   const logic = useLogic(() => {
     const l = new ContractMasterLogic();
     l.dialogs = {
-      showRenewDialog: () => {
+      askRenewal: () => {
         const c = l.contract;
-        showAuthDialog({
+        return askAuthDialog({
           title: '续签认证',
           buttonText: '同意协议并续签',
           fee: c?.renewalAuthFee ?? null,
@@ -128,7 +128,7 @@ export default function ContractMasterPage() {
                     <b style={{ fontSize: FontSize.subtitle }}>{datePart(contract.contractEndTime)}到期</b>
                   </div>
                   {logic.isShowRenewButton() && (
-                    <button type="button" data-testid="renew-button" onClick={() => logic.renew()} style={{ border: 'none', borderRadius: dp(6), background: ContractColors.renewGold, padding: `${dp(6)} ${dp(10)}`, fontSize: FontSize.caption, color: ContractColors.goldButtonText }}>
+                    <button type="button" data-testid="renew-button" onClick={() => void logic.renew()} style={{ border: 'none', borderRadius: dp(6), background: ContractColors.renewGold, padding: `${dp(6)} ${dp(10)}`, fontSize: FontSize.caption, color: ContractColors.goldButtonText }}>
                       {isCharged(contract.renewalAuthFee) && <div>{NumberFotmatUtil.formatDoubleTypeZero(contract.renewalAuthFee)}元</div>}
                       <div>续签认证（有效期{contract.cooperateEffectText ?? ''}）</div>
                     </button>

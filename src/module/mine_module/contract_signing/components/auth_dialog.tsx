@@ -8,7 +8,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { ArticleAgreementPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { showAppDialog } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 
 export interface AuthDialogOptions {
   title: string;
@@ -72,6 +72,13 @@ function AuthDialogContent({ options, close }: { options: AuthDialogOptions; clo
 }
 
 /** The certification dialog of a join or a renewal; a tap outside closes it without submitting. */
-export function showAuthDialog(options: AuthDialogOptions): void {
-  showAppDialog({ width: 300, radius: 8, testId: 'auth-dialog-frame', content: (close) => <AuthDialogContent options={options} close={close} /> });
+export function showAuthDialog(options: AuthDialogOptions): AppDialogHandle {
+  return showAppDialog({ width: 300, radius: 8, testId: 'auth-dialog-frame', content: (close) => <AuthDialogContent options={options} close={close} /> });
+}
+
+/** The same dialog as a question: true once its button closed it (`onConfirm` answered true), false when it closed otherwise. */
+export function askAuthDialog(options: AuthDialogOptions): Promise<boolean> {
+  let confirmed = false;
+  const handle = showAuthDialog({ ...options, onConfirm: () => (confirmed = options.onConfirm()) });
+  return handle.closed.then(() => confirmed);
 }

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { AppEvent } from '@/base/event/event_bus';
+import { QuotationEditedEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -10,9 +11,12 @@ import { MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage } from '@/
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { EDITABLE_RECORD_ID, FIXED_RECORD_ID, OPEN_RECORD_ID } from '../../../../../../sim/seed/quotation';
+import { recordDialogs } from '../../../../../../test/dialog_recorder';
 import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { closeScreens, day, EDIT_QUOTATION, openedForm, requestsTo, toastText } from '../quotation_form/quotation_form_test_support';
 import { MasterQuotationOrderLogic } from './master_edit_quotation_logic';
+import { MasterEditQuotationOrderRepository } from './master_edit_quotation_repository';
 
 const ctx = simForTests();
 const names = () => navigator.stack.map((e) => e.page.name);
@@ -77,7 +81,7 @@ describe('the checks', () => {
     before();
     const logic = await edit(id);
     act(() => setup(logic));
-    act(() => logic.commitEditQuotation());
+    act(() => void logic.commitEditQuotation());
     expect(toastText()).toBe(toast);
     expect(sent()).toEqual([]);
   });
@@ -133,40 +137,108 @@ describe('the edit', () => {
     expect(events).toEqual([]);
   });
 
-  it('a commit whose answer was lost, the record read failing once, closes as a success with one commit sent', async () => {
-    let detailResult: unknown = 'open';
-    act(() => void navigator.push(QuotationOrderRecordDetailPage, { quotationID: EDITABLE_RECORD_ID }).then((r) => (detailResult = r)));
-    const logic = await edit(EDITABLE_RECORD_ID);
+  describe('the tap after a lost commit', () => {
     const RECORD = '/master/Home/QuotationRecordInfo';
-    // The record detail below reads the record too: the fault below is for the look-up alone.
-    await waitFor(() => expect(ctx.sim.requestsTo(RECORD)).toHaveLength(2));
-    const commits = () => sent().filter((b) => b.fcontinue === 1);
-    const editOnce = async () => {
-      act(() => logic.commitEditQuotation());
-      await screen.findByTestId('fee-preview');
-      act(() => fireEvent.click(screen.getByText('确认接单')));
-    };
+    const LOST = '网络异常，结果未知，再次提交前会先查询';
+    /** What the sim received of the record, the fee preview and the commit, from its `from`th request on. */
+    const trail = (from: number) =>
+      ctx.sim.requests.slice(from).flatMap((r) => {
+        const path = r.path.replace(/^\/slave/, '');
+        if (path === RECORD) return ['record'];
+        if (path === EDIT_QUOTATION) return [(r.body as { fcontinue: number }).fcontinue === 0 ? 'preview' : 'commit'];
+        return [];
+      });
+
+    /** The form loaded and changed, and its first commit sent into `fault`; where the sim's log stood before it. */
+    async function lostEdit(fault: 'lost' | 'drop'): Promise<{ logic: MasterQuotationOrderLogic; from: number }> {
+      const logic = await edit(EDITABLE_RECORD_ID);
+      const from = ctx.sim.requests.length;
+      act(() => {
+        logic.onTextChange(0, '160');
+        logic.chooseTime(1);
+        logic.onDescriptionChange('可当天上门');
+      });
+      ctx.sim.faults.add({ path: EDIT_QUOTATION, kind: fault, after: 1 });
+      let editing!: Promise<void>;
+      act(() => void (editing = logic.commitEditQuotation()));
+      const preview = await screen.findByTestId('fee-preview');
+      act(() => fireEvent.click(within(preview).getByText('确认接单')));
+      await act(() => editing);
+      expect([toastText(), trail(from)]).toEqual([LOST, ['preview', 'commit']]);
+      await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
+      return { logic, from };
+    }
+
+    it('it arrived: the record is read first and the form closes as after the edit, with no preview and nothing asked; a failed read leaves it unknown', async () => {
+      let detailResult: unknown = 'open';
+      SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+      act(() => void navigator.push(QuotationOrderRecordDetailPage, { quotationID: EDITABLE_RECORD_ID }).then((r) => (detailResult = r)));
+      // The record detail below reads the record too: the faults below are for the form alone.
+      await waitFor(() => expect(ctx.sim.requestsTo(RECORD)).toHaveLength(1));
+      const { logic, from } = await lostEdit('lost');
+      const dialogs = recordDialogs();
+      const overlay = recordOverlay();
+      ctx.sim.faults.add({ path: RECORD, kind: 'drop' });
+      await act(() => logic.commitEditQuotation());
+      expect([overlay.toasts, names().at(-1)]).toEqual([[LOST], 'MasterEditQuotationOrderPage']);
+      await act(() => logic.commitEditQuotation());
+      expect(names()).toEqual(['TestBasePage']);
+      expect([toastText(), detailResult]).toEqual(['修改报价成功', 'refreshList']);
+      expect([trail(from), dialogs.opened]).toEqual([['preview', 'commit', 'record', 'record'], []]);
+      expect(recordOf(EDITABLE_RECORD_ID).quotationDetailShowDTO.description).toBe('可当天上门');
+    });
+
+    it('it did not: the record is read first, then the preview of the prices as they are now, its dialog and the commit', async () => {
+      const { logic, from } = await lostEdit('drop');
+      act(() => logic.onTextChange(0, '170'));
+      act(() => void logic.commitEditQuotation());
+      const preview = await screen.findByTestId('fee-preview');
+      expect(trail(from)).toEqual(['preview', 'commit', 'record', 'preview']);
+      expect(within(preview).getByTestId('fee-total').textContent).toBe('合计¥200');
+      act(() => fireEvent.click(within(preview).getByText('确认接单')));
+      await waitFor(() => expect(names()).toEqual(['TestBasePage']));
+      expect(trail(from)).toEqual(['preview', 'commit', 'record', 'preview', 'commit']);
+      expect(sent().slice(-2).map((b) => [b.fcontinue, (b.quateInfo as { quateItems: { price: number }[] }).quateItems[0]!.price])).toEqual([
+        [0, 170],
+        [1, 170],
+      ]);
+      expect([toastText(), recordOf(EDITABLE_RECORD_ID).quotationDetailShowDTO.quotationAmount]).toEqual(['修改报价成功', 200]);
+    });
+  });
+
+  it('an edit answered after the form was left: the record detail below reads the record again and shows it', async () => {
+    const events: AppEvent[] = [];
+    eventBus().on((e) => events.push(e));
+    // Signed in before the record detail reads its record.
+    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    act(() => void navigator.push(QuotationOrderRecordDetailPage, { quotationID: EDITABLE_RECORD_ID }));
+    const logic = await edit(EDITABLE_RECORD_ID);
+    const amount = () => document.querySelector('[data-testid="quotation-amount"]')?.textContent;
     act(() => {
       logic.onTextChange(0, '160');
       logic.chooseTime(1);
-      logic.onDescriptionChange('可当天上门');
+      void logic.commitEditQuotation();
     });
-    ctx.sim.faults.add({ path: EDIT_QUOTATION, kind: 'lost', after: 1 });
-    await editOnce();
-    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
-    expect(commits()).toHaveLength(1);
-    ctx.sim.faults.add({ path: RECORD, kind: 'drop' });
-    await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
-    await editOnce();
-    await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
-    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
-    expect(names().at(-1)).toBe('MasterEditQuotationOrderPage');
-    await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
-    await editOnce();
-    await waitFor(() => expect(names()).toEqual(['TestBasePage']));
-    expect([toastText(), detailResult]).toEqual(['修改报价成功', 'refreshList']);
-    expect(commits()).toHaveLength(1);
-    expect(recordOf(EDITABLE_RECORD_ID).quotationDetailShowDTO.description).toBe('可当天上门');
+    const preview = await screen.findByTestId('fee-preview');
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    const send = MasterEditQuotationOrderRepository.prototype.editQuotation;
+    const commit = vi.spyOn(MasterEditQuotationOrderRepository.prototype, 'editQuotation').mockImplementation(async function (this: MasterEditQuotationOrderRepository, ...args) {
+      if (args[2].fcontinue === 1) await held;
+      return send.apply(this, args);
+    });
+    act(() => fireEvent.click(within(preview).getByText('确认接单')));
+    await waitFor(() => expect(commit.mock.calls.some((c) => c[2].fcontinue === 1)).toBe(true));
+    // Back to the record, which still shows the quotation as it was: the edit is on its way.
+    act(() => navigator.back());
+    await waitFor(() => expect(names()).toEqual(['TestBasePage', 'QuotationOrderRecordDetailPage']));
+    await waitFor(() => expect(amount()).toBe('¥180.0'));
+    const reads = ctx.sim.requestsTo('/master/Home/QuotationRecordInfo').length;
+    answer();
+    await waitFor(() => expect(amount()).toBe('¥190.0'));
+    expect(ctx.sim.requestsTo('/master/Home/QuotationRecordInfo').length).toBeGreaterThan(reads);
+    expect(events).toEqual([new QuotationEditedEvent('refresh', EDITABLE_RECORD_ID)]);
+    expect(names()).toEqual(['TestBasePage', 'QuotationOrderRecordDetailPage']);
   });
 
   it('a preview without data shows the form\u2019s own total and no fee lines', async () => {

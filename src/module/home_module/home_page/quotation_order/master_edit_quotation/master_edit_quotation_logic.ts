@@ -3,11 +3,14 @@
  * starts from its prices and description, runs the shared checks, asks for the fee preview and
  * commits at once from it (no agreement, no grab). A committed edit closes the form and the
  * quotation record detail, which answers "refreshList" to the screen below it; no event is fired.
- * A commit whose answer was lost is looked for in the quotation record: its lines at the sent
- * prices and its description as sent.
+ * An edit stored after the form was left fires `QuotationEditedEvent`, on which the record detail
+ * reads the record again. A commit whose answer was lost is looked for in the quotation record
+ * (its lines at the sent prices and its description as sent) before the next "提交" asks anything.
  */
 import type Decimal from 'decimal.js';
 
+import { QuotationEditedEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { type Answer, ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/kit/load';
@@ -15,9 +18,8 @@ import { UnsureWrite } from '@/kit/load/unsure_write';
 import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import type { OrderMyDetailListDTO, QuotationDetailShowDTO, QuotationRecordsDetailDto } from '@/module/common_module/quotation/dto/quotation_order_record_detail_response';
 import type { SureQuotation } from '@/module/common_module/quotation/dto/sure_quotation';
-import { FeeStep, type SureQuotationDto } from '@/module/common_module/quotation/dto/sure_quotation_dto';
+import type { SureQuotationDto } from '@/module/common_module/quotation/dto/sure_quotation_dto';
 import { type MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage } from '@/pages';
-import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { preparedAnswer, type PreparedForm, QuotationFormLogic } from '../quotation_form/quotation_form_logic';
@@ -85,58 +87,44 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterE
 
   // ---- Commit ----
 
-  /** "提交": the shared checks, then the fee preview. */
-  commitEditQuotation(summary: QuotationDetailShowDTO | null = this.state.quotationRecordsDetail.quotationDetailShowDTO): void {
+  /** "提交": after a lost commit the record is read first (holding the edit, the form closes); otherwise the shared checks, then the fee preview. */
+  commitEditQuotation(summary: QuotationDetailShowDTO | null = this.state.quotationRecordsDetail.quotationDetailShowDTO): Promise<void> {
     this.unFocus();
-    if (!this.passesChecks(summary?.offerType ?? null)) return;
-    void this.editQuotation(FeeStep.preview);
-  }
-
-  editQuotation(fcontinue: number): Promise<void> {
-    return this.send(fcontinue);
+    return this.submitQuotation(() => this.passesChecks(summary?.offerType ?? null));
   }
 
   protected requestIds(): Pick<SureQuotationDto, 'quotationID' | 'masterID' | 'orderID'> {
     return { quotationID: this.state.quotationID, masterID: null, orderID: null };
   }
 
-  protected async post(dto: SureQuotationDto): Promise<Answer<SureQuotation> | null> {
-    if (dto.fcontinue !== FeeStep.commit) return ask<SureQuotation>((ok, fail) => this.repository.editQuotation(ok, fail, dto));
-    const done = await this.commit.run(() => dto);
-    if (done?.value) return { ok: true, value: done.value };
-    // Failed (its toast shown), or found stored: the edit's end without its answer.
-    if (done && !this.isClosed) this.onEdited();
-    return null;
+  protected askPreview(dto: SureQuotationDto): Promise<Answer<SureQuotation>> {
+    return ask<SureQuotation>((ok, fail) => this.repository.editQuotation(ok, fail, dto));
   }
 
   /** The commit, under the lost-answer rule: the quotation record then holds what was sent. */
-  private readonly commit = new UnsureWrite<SureQuotationDto, SureQuotation>({
+  protected readonly commit = new UnsureWrite<SureQuotationDto, SureQuotation>({
     send: (dto) => ask<SureQuotation>((ok, fail) => this.repository.editQuotation(ok, fail, dto)),
     lookUp: async (dto, read) =>
       recordShowsEdit(await read(ask<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordDetail(ok, fail, this.state.quotationID))), dto),
   });
 
-  protected onAnswer(answer: SureQuotation, fcontinue: number): void {
-    if (fcontinue === FeeStep.preview) this.showQuotationOrderInfoDialog(answer);
-    else if (fcontinue === FeeStep.commit) this.onEdited();
-  }
-
   /** The fee preview: its button commits at once. */
-  showQuotationOrderInfoDialog(answer: SureQuotation): AppDialogHandle {
-    return this.showFeePreview(answer, {
-      grab: false,
-      onConfirm: () => void this.editQuotation(FeeStep.commit),
-      onPayMargin: () => void this.goToPaymentMargin(),
-    });
+  showQuotationOrderInfoDialog(answer: SureQuotation): Promise<boolean> {
+    return this.askFeePreview(answer, false);
   }
 
   /** The edit is stored: the form closes, then the quotation record detail with "refreshList". */
-  private onEdited(): void {
+  protected onCommitted(): void {
     LoadingDialogHelper.showToast(EDIT_SUCCESS_TEXT);
     const stack = navigator.stack;
     const mine = this.pageEntry ? stack.indexOf(this.pageEntry) : -1;
     const below = mine > 0 ? stack[mine - 1] : undefined;
     this.closePage();
     if (below?.page === QuotationOrderRecordDetailPage) navigator.popIfTop(below, 'refreshList');
+  }
+
+  /** An edit stored after the form was left: the record's detail, still open, reads it again. */
+  protected override onLateCommit(): void {
+    eventBus().fire(new QuotationEditedEvent('refresh', this.state.quotationID));
   }
 }

@@ -17,7 +17,9 @@ import { providerLogin } from '../../../../../../sim/seed';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { ORDER_AGREEMENT_ID } from '../../../../../../sim/seed/home_shell';
 import { quotedKey } from '../../../../../../sim/seed/offer_detail';
+import { recordDialogs } from '../../../../../../test/dialog_recorder';
 import { freshApp, simForTests, TestBasePage, trackRequests } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { AGREEMENT_SIGN, closeScreens, day, OFFER, openedForm, pickOtherTime, requestsTo, SURE_QUOTATION, toastText } from '../quotation_form/quotation_form_test_support';
 import { MasterQuotationOrderLogic } from './master_quotation_order_logic';
 
@@ -174,7 +176,7 @@ describe('the checks before the fee preview', () => {
   it.each(cases)('$name: "$toast", nothing sent', async ({ offer, setup, toast, framed = [], framedProperties = 0 }) => {
     const logic = await form(offer);
     act(() => setup(logic));
-    act(() => logic.commitSureQuotation());
+    act(() => void logic.commitSureQuotation());
     expect(toastText()).toBe(toast);
     expect([...logic.mainItemErrorSet]).toEqual(framed);
     expect(logic.addItemErrorSet.size).toBe(framedProperties);
@@ -185,7 +187,7 @@ describe('the checks before the fee preview', () => {
   it('a fixed price skips the price check', async () => {
     const fixed = await form(OFFER.fixed);
     act(() => fixed.onTextChange(0, '0'));
-    act(() => fixed.commitSureQuotation());
+    act(() => void fixed.commitSureQuotation());
     expect(toastText()).toBe('请选择上门时间');
   });
 
@@ -193,7 +195,7 @@ describe('the checks before the fee preview', () => {
     await fetch(`${ctx.sim.url}/__sim/quotation`, { method: 'POST', body: JSON.stringify({ recertify: true }) });
     const logic = await form(OFFER.free);
     expect([logic.state.agreementId, logic.state.agreementUrl]).toEqual(['604', '']);
-    act(() => logic.commitSureQuotation());
+    act(() => void logic.commitSureQuotation());
     const dialog = await screen.findByTestId('common-dialog');
     expect(within(dialog).getByTestId('common-dialog-message').textContent).toBe(RECERTIFY_MESSAGE);
     vi.spyOn(navigator, 'push');
@@ -220,7 +222,7 @@ describe('the fee preview and the commit', () => {
     pickOtherTime(day(2), '14:00-16:00');
     expect(screen.getByTestId('fastest-visit-value').textContent).toBe(`${logic.getMonthDayText(day(2))} 14:00-16:00`);
 
-    act(() => logic.commitSureQuotation());
+    act(() => void logic.commitSureQuotation());
     const preview = await screen.findByTestId('fee-preview');
     expect(within(preview).getByTestId('fee-total').textContent).toBe('合计¥94');
     const body = {
@@ -304,21 +306,15 @@ describe('the fee preview and the commit', () => {
     expect(logic.isClosed || !navigator.stack.some((e) => e.page === MasterQuotationOrderPage)).toBe(true);
   });
 
-  it('a commit refused as already quoted whose check fails is as unknown as a lost one: nothing opens, and the next tap looks first', async () => {
+  it('a commit refused as already quoted whose check fails is as unknown as a lost one: nothing opens, and the next tap looks first, asking nothing', async () => {
     vi.spyOn(navigator, 'push');
     const logic = await form(OFFER.free);
-    const commits = () => sent().filter((b) => b.fcontinue === 1);
-    const quoteOnce = async () => {
-      act(() => logic.commitSureQuotation());
-      await screen.findByTestId('fee-preview');
-      act(() => fireEvent.click(screen.getByText('确认接单')));
-    };
     act(() => {
       logic.chooseTime(0);
       logic.checkQuotionPeople(1);
       logic.onChangeAgreement();
     });
-    act(() => logic.commitSureQuotation());
+    act(() => void logic.commitSureQuotation());
     await screen.findByTestId('fee-preview');
     // Quoted on another device meanwhile; the read that checks the refusal fails.
     ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)] = '1920000000000000113';
@@ -326,47 +322,80 @@ describe('the fee preview and the commit', () => {
     act(() => fireEvent.click(screen.getByText('确认接单')));
     await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
     expect(ctx.sim.faults.pending).toEqual([]);
-    expect(commits()).toHaveLength(1);
     expect(vi.mocked(navigator.push).mock.calls.some((c) => c[0].name === 'QuotationOrderRecordDetailPage')).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
-    await quoteOnce();
-    await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('QuotationOrderRecordDetailPage'));
+    const dialogs = recordDialogs();
+    await act(() => logic.commitSureQuotation());
+    expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('QuotationOrderRecordDetailPage');
     expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID: '1920000000000000113' });
-    expect(commits()).toHaveLength(1);
+    expect([sent().map((b) => b.fcontinue), dialogs.opened]).toEqual([[0, 1], []]);
   });
 
-  it('a commit whose answer was lost, the offer read failing once, leads to its record with one commit sent', async () => {
-    vi.spyOn(navigator, 'push');
-    const logic = await form(OFFER.free);
-    const commits = () => sent().filter((b) => b.fcontinue === 1);
-    const quoteOnce = async () => {
-      act(() => logic.commitSureQuotation());
-      await screen.findByTestId('fee-preview');
-      act(() => fireEvent.click(screen.getByText('确认接单')));
-    };
-    act(() => {
-      logic.chooseTime(0);
-      logic.checkQuotionPeople(1);
-      logic.onChangeAgreement();
+  describe('the tap after a lost commit', () => {
+    /** What the sim received of the offer, the fee preview, the signature and the commit, from its `from`th request on. */
+    const trail = (from: number) =>
+      ctx.sim.requests.slice(from).flatMap((r) => {
+        const path = r.path.replace(/^\/slave/, '');
+        if (path === OFFER_DETAIL) return ['offer'];
+        if (path === AGREEMENT_SIGN) return ['sign'];
+        if (path === SURE_QUOTATION) return [(r.body as { fcontinue: number }).fcontinue === 0 ? 'preview' : 'commit'];
+        return [];
+      });
+    const LOST = '网络异常，结果未知，再次提交前会先查询';
+
+    /** The form loaded and filled in, and its first commit sent into `fault`; where the sim's log stood before it. */
+    async function lostCommit(fault: 'lost' | 'drop'): Promise<{ logic: MasterQuotationOrderLogic; from: number }> {
+      vi.spyOn(navigator, 'push');
+      const logic = await form(OFFER.free);
+      const from = ctx.sim.requests.length;
+      act(() => {
+        logic.chooseTime(0);
+        logic.checkQuotionPeople(1);
+        logic.onChangeAgreement();
+      });
+      ctx.sim.faults.add({ path: SURE_QUOTATION, kind: fault, after: 1 });
+      let quoting!: Promise<void>;
+      act(() => void (quoting = logic.commitSureQuotation()));
+      const preview = await screen.findByTestId('fee-preview');
+      act(() => fireEvent.click(within(preview).getByText('确认接单')));
+      await act(() => quoting);
+      expect([toastText(), trail(from)]).toEqual([LOST, ['preview', 'sign', 'commit']]);
+      await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
+      return { logic, from };
+    }
+    const opened = () => vi.mocked(navigator.push).mock.calls.filter((c) => c[0].name === 'QuotationOrderRecordDetailPage').map((c) => c[1]);
+
+    it('it arrived: the offer is read first and its record opens, with no preview and nothing asked; a failed read leaves it unknown', async () => {
+      const { logic, from } = await lostCommit('lost');
+      const dialogs = recordDialogs();
+      const overlay = recordOverlay();
+      ctx.sim.faults.add({ path: OFFER_DETAIL, kind: 'drop' });
+      await act(() => logic.commitSureQuotation());
+      expect([overlay.toasts, opened()]).toEqual([[LOST], []]);
+      await act(() => logic.commitSureQuotation());
+      const quotationID = ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)];
+      expect(opened()).toEqual([{ quotationID }]);
+      expect([trail(from), dialogs.opened]).toEqual([['preview', 'sign', 'commit', 'offer', 'offer'], []]);
     });
-    ctx.sim.faults.add({ path: SURE_QUOTATION, kind: 'lost', after: 1 });
-    await quoteOnce();
-    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
-    expect(commits()).toHaveLength(1);
-    ctx.sim.faults.add({ path: OFFER_DETAIL, kind: 'drop' });
-    await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
-    await quoteOnce();
-    await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
-    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
-    expect(vi.mocked(navigator.push).mock.calls.some((c) => c[0].name === 'QuotationOrderRecordDetailPage')).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
-    await quoteOnce();
-    await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('QuotationOrderRecordDetailPage'));
-    const quotationID = ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)];
-    expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID });
-    expect(commits()).toHaveLength(1);
-    // The agreement was signed once, before the first commit: never again before a look-up.
-    expect(requestsTo(ctx.sim, AGREEMENT_SIGN)).toHaveLength(1);
+
+    it('it did not: the offer is read first, then the preview of the prices as they are now, its dialog and the commit', async () => {
+      const { logic, from } = await lostCommit('drop');
+      act(() => logic.onTextChange(0, '45'));
+      act(() => void logic.commitSureQuotation());
+      const preview = await screen.findByTestId('fee-preview');
+      // The agreement is signed already.
+      expect(trail(from)).toEqual(['preview', 'sign', 'commit', 'offer', 'preview']);
+      expect(within(preview).getByTestId('fee-total').textContent).toBe('合计¥90');
+      act(() => fireEvent.click(within(preview).getByText('确认接单')));
+      await waitFor(() => expect(opened()).toHaveLength(1));
+      expect(trail(from)).toEqual(['preview', 'sign', 'commit', 'offer', 'preview', 'commit']);
+      expect(sent().slice(-2).map((b) => [b.fcontinue, (b.quateInfo as { quateItems: { price: number }[] }).quateItems[0]!.price])).toEqual([
+        [0, 45],
+        [1, 45],
+      ]);
+      const quotationID = ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)];
+      expect([quotationID, opened()]).toEqual([expect.any(String), [{ quotationID }]]);
+    });
   });
 
   it('a commit answered after the form was left: the offer detail reads the order again and offers "立即报价" no more, the hall hears "refresh"', async () => {
@@ -452,13 +481,15 @@ describe('the fee preview and the commit', () => {
       logic.onChangeAgreement();
     });
     ctx.sim.faults.add(fault);
-    act(() => logic.commitSureQuotation());
+    act(() => void logic.commitSureQuotation());
     if (throughPreview) {
       const preview = await screen.findByTestId('fee-preview');
       act(() => fireEvent.click(within(preview).getByText('确认接单')));
     }
-    await waitFor(() => expect(LoadingDialogHelper.state.kind).not.toBe('loading'));
-    expect(toastText()).toBe(toast);
+    await waitFor(() => {
+      expect(LoadingDialogHelper.state.kind).not.toBe('loading');
+      expect(toastText()).toBe(toast);
+    });
     // Only the preview was asked for.
     expect(sent()).toHaveLength(1);
     expect([names().at(-1), logic.state.chooseTimeList]).toEqual(['MasterQuotationOrderPage', [logic.state.doorTimeList[0]]]);
@@ -494,7 +525,7 @@ describe('the fee lines', () => {
     vi.spyOn(navigator, 'push');
     const loads = requestsTo(ctx.sim, '/master/Home/OrderOfferDetail').length;
     act(() => fireEvent.click(row));
-    expect(vi.mocked(navigator.push).mock.calls.map(([page]) => page.name)).toEqual(['MineEnsurePage']);
+    await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.map(([page]) => page.name)).toEqual(['MineEnsurePage']));
     // The deposit page opens; once it closes the offer loads again.
     await waitFor(() => expect(navigator.top?.page.name).toBe('MineEnsurePage'));
     act(() => void navigator.pop());

@@ -3,7 +3,8 @@
  * the offer, today's allowance and the order service agreement, checks re-certification and the
  * agreement tick, asks for the fee preview, warns before a grab, signs the agreement and commits;
  * then the form and the offer detail close and the quotation record (or, for a grab, the service
- * order) opens.
+ * order) opens. After a lost commit the next "提交" reads the offer first: quoted, its record opens
+ * as after the commit, and nothing is asked.
  */
 import { QuotationOrderEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
@@ -13,8 +14,7 @@ import { type Answer, ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadController } from '@/kit/load';
-import { submitOnce } from '@/kit/load/submit_once';
-import { UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite, type WriteDone } from '@/kit/load/unsure_write';
 import { AgreementSignPageLogic } from '@/module/common_module/agreement_sign/agreement_sign_page_logic';
 import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { AgreementSignRepository } from '@/module/common_module/common_repository/agreement_sign_repository';
@@ -24,19 +24,15 @@ import type { QuotationOrderDetail } from '@/module/common_module/quotation/dto/
 import type { QuotationToDayInfoDTO } from '@/module/common_module/quotation/dto/quotation_to_day_info_dto';
 import type { ServiceDetailListDTO } from '@/module/common_module/quotation/dto/service_detail_list_dto';
 import type { SureQuotation } from '@/module/common_module/quotation/dto/sure_quotation';
-import { FeeStep, type SureQuotationDto } from '@/module/common_module/quotation/dto/sure_quotation_dto';
+import type { SureQuotationDto } from '@/module/common_module/quotation/dto/sure_quotation_dto';
 import { CommonWebViewPage, type MasterQuotationOrderPage, QuotationOrderRecordDetailPage, ServiceOrderDetailPage } from '@/pages';
-import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { preparedAnswer, type PreparedForm, QuotationFormLogic } from '../quotation_form/quotation_form_logic';
 import { SUBMIT_FORM } from '../quotation_form/quotation_form_variant';
 import { QuotationOrderDetailLogic } from '../quotation_order_detail/quotation_order_detail_logic';
-import { showGrabWarningDialog } from './components/grab_warning_dialog';
+import { askGrabWarning } from './components/grab_warning_dialog';
 import { MasterQuotationOrderState } from './master_quotation_order_state';
-
-/** The refusal of a commit for an order the technician has quoted for already. */
-export const ALREADY_QUOTED_TEXT = '您已对该订单报价';
 
 export const ORDER_AGREEMENT = 'ORD0001';
 /** The agreement preview's id when the technician must verify the real name again. */
@@ -51,7 +47,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQuotationOrderPage, QuotationOrderDetail, ServiceDetailListDTO> {
+export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQuotationOrderPage, QuotationOrderDetail, ServiceDetailListDTO, string> {
   readonly state = new MasterQuotationOrderState();
   readonly variant = SUBMIT_FORM;
   readonly agreementSignRepository = new AgreementSignRepository();
@@ -163,130 +159,95 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
 
   // ---- Commit ----
 
-  /** "提交": re-certification first, then the shared checks, then the agreement tick; the fee preview when all pass. */
-  commitSureQuotation(orderBasicInfo: OrderBasicInfoDTO | null = this.basicInfo): void {
+  /**
+   * "提交": after a lost commit the offer is read first (quoted, its record opens); otherwise
+   * re-certification, the shared checks and the agreement tick, then the fee preview.
+   */
+  commitSureQuotation(orderBasicInfo: OrderBasicInfoDTO | null = this.basicInfo): Promise<void> {
     this.unFocus();
+    return this.submitQuotation(() => this.passesCommitChecks(orderBasicInfo));
+  }
+
+  private passesCommitChecks(orderBasicInfo: OrderBasicInfoDTO | null): boolean {
     const s = this.state;
     if (s.agreementId === RECERTIFY_AGREEMENT_ID) {
       this.agreementSignPageLogic.showRecertificationPage(s.agreementMessage);
-      return;
+      return false;
     }
-    if (!this.passesChecks(orderBasicInfo?.offerType ?? null)) return;
-    if (s.agreeFlag) void this.sureQuotationOrder(FeeStep.preview);
-    else LoadingDialogHelper.showToast(AGREEMENT_MISSING_TEXT);
-  }
-
-  sureQuotationOrder(fcontinue: number): Promise<void> {
-    return this.send(fcontinue);
+    if (!this.passesChecks(orderBasicInfo?.offerType ?? null)) return false;
+    if (s.agreeFlag) return true;
+    LoadingDialogHelper.showToast(AGREEMENT_MISSING_TEXT);
+    return false;
   }
 
   protected requestIds(): Pick<SureQuotationDto, 'quotationID' | 'masterID' | 'orderID'> {
     return { quotationID: null, masterID: SpHelper.getMasterId(), orderID: this.state.orderID };
   }
 
-  protected async post(dto: SureQuotationDto): Promise<Answer<SureQuotation> | null> {
-    if (dto.fcontinue !== FeeStep.commit) return ask<SureQuotation>((ok, fail) => this.quotationRepository.sureQuotation(ok, fail, dto));
-    const r = await this.commit.attempt(() => dto);
-    if (r.kind === 'sent') return { ok: true, value: r.value };
-    // A lost commit, or a refusal that could not be checked, is no refusal the form may act on.
-    if (r.kind === 'failed' && r.lost) return { ok: false, message: r.message, lost: true };
-    if (r.kind === 'failed' || r.kind === 'unknown') return { ok: false, message: r.message };
-    LoadingDialogHelper.dismiss();
-    if (r.kind === 'found') {
-      if (this.isClosed) this.announceCommitted();
-      else this.onCommitted(r.found);
-    }
-    return null;
+  protected askPreview(dto: SureQuotationDto): Promise<Answer<SureQuotation>> {
+    return ask<SureQuotation>((ok, fail) => this.quotationRepository.sureQuotation(ok, fail, dto));
   }
 
-  /** The commit, under the lost-answer rule: the order's offer then has its quotation record. */
-  private readonly commit = new UnsureWrite<SureQuotationDto, SureQuotation, string>({
+  /**
+   * The commit, under the lost-answer rule: the order's offer then has its quotation record, which
+   * the form opens. A refusal as already quoted (the network's copy of a commit that went through,
+   * or a quotation made on another device) is checked against it the same way.
+   */
+  protected readonly commit = new UnsureWrite<SureQuotationDto, SureQuotation, string>({
     send: (dto) => ask<SureQuotation>((ok, fail) => this.quotationRepository.sureQuotation(ok, fail, dto)),
     lookUp: async (_dto, read) => {
-      // The quotation the lost commit made, which the screen then opens.
       const made = (await read(ask<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID)))).quotationRecordID;
       return made ? made : false;
     },
   });
 
-  protected onAnswer(answer: SureQuotation, fcontinue: number): void {
-    if (fcontinue === FeeStep.preview) this.showQuotationOrderInfoDialog(answer);
-    else if (fcontinue === FeeStep.commit) this.onCommitted(answer.quotationID);
-  }
-
-  protected override onLateAnswer(_answer: SureQuotation, fcontinue: number): void {
-    if (fcontinue === FeeStep.commit) this.announceCommitted();
+  protected onCommitted(done: WriteDone<SureQuotationDto, SureQuotation, string>): void {
+    this.toNextScreen(done.value ? done.value.quotationID : done.found);
   }
 
   /**
    * A commit that landed after the form was left: the hall reloads, and the offer detail of the
    * order, when still open, reads it again (and, quoted now, gives way to its quotation record).
    */
-  private announceCommitted(): void {
+  protected override onLateCommit(): void {
     eventBus().fire(new QuotationOrderEvent('refresh'));
     const detail = registry.tryFind(QuotationOrderDetailLogic);
     if (detail && !detail.isClosed && detail.state.orderID === this.state.orderID) void detail.getQuotationOrderDetail();
   }
 
-  /**
-   * A commit refused as already quoted (the quotation made on another device): the quotation is
-   * there, so the form goes on as after its own commit, to that record.
-   */
-  protected override onRefused(message: string, fcontinue: number): boolean {
-    if (fcontinue !== FeeStep.commit || message !== ALREADY_QUOTED_TEXT) return false;
-    void this.openExistingQuotation(message);
-    return true;
+  showQuotationOrderInfoDialog(answer: SureQuotation): Promise<boolean> {
+    return this.askFeePreview(answer, this.isGrabOrderMode());
   }
 
-  private async openExistingQuotation(message: string): Promise<void> {
-    const offer = await ask<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID));
-    if (this.isClosed) return;
-    const quotationID = offer.ok ? offer.value.quotationRecordID : null;
-    if (!quotationID) return LoadingDialogHelper.dismissAndToast(message);
-    LoadingDialogHelper.dismissAndToast(message);
-    this.onCommitted(quotationID);
+  /** The fee preview's button: in grab mode the warning first; then the signature. True to commit. */
+  override async confirm(): Promise<boolean> {
+    if (this.isGrabOrderMode() && !(await this.showConfirmDialog())) return false;
+    return !this.isClosed && this.signAgreement();
   }
 
-  showQuotationOrderInfoDialog(answer: SureQuotation): AppDialogHandle {
-    return this.showFeePreview(answer, {
-      grab: this.isGrabOrderMode(),
-      onConfirm: () => this.confirm(),
-      onPayMargin: () => void this.goToPaymentMargin(),
-    });
+  showConfirmDialog(): Promise<boolean> {
+    return askGrabWarning({ page: this.pageEntry });
   }
-
-  /** The fee preview's button: the grab warning in grab mode, else the signature. */
-  confirm(): void {
-    if (this.isGrabOrderMode()) this.showConfirmDialog();
-    else void this.signAgreement();
-  }
-
-  showConfirmDialog(): AppDialogHandle {
-    return showGrabWarningDialog({ page: this.pageEntry, onConfirm: () => void this.signAgreement() });
-  }
-
-  /**
-   * Signs the order service agreement, then commits; a failed signature leaves the form as it was.
-   * The agreement is signed once: a commit tapped again (after a lost answer, a refusal) goes
-   * straight to the commit, which looks up a lost one first.
-   */
-  readonly signAgreement = submitOnce(this, () => this.signAgreementOnce());
 
   /** The agreement this form has signed. */
   private signedAgreementId: string | null = null;
 
-  private async signAgreementOnce(): Promise<void> {
+  /**
+   * Signs the order service agreement before the commit; a failed signature leaves the form as it
+   * was (false). It is signed once: a commit sent again (after a refusal, or a lost one not found)
+   * goes straight on.
+   */
+  async signAgreement(): Promise<boolean> {
     const id = this.state.agreementId;
-    if (this.signedAgreementId !== id) {
-      const signed = await askUnderLoading<unknown>((ok, fail) => this.autographRepository.agreementSign(ok, fail, { id, signMode: SIGN_MODE_PLAIN }));
-      if (!signed.ok || this.isClosed) return;
-      this.signedAgreementId = id;
-    }
-    await this.sureQuotationOrder(FeeStep.commit);
+    if (this.signedAgreementId === id) return true;
+    const signed = await askUnderLoading<unknown>((ok, fail) => this.autographRepository.agreementSign(ok, fail, { id, signMode: SIGN_MODE_PLAIN }));
+    if (!signed.ok || this.isClosed) return false;
+    this.signedAgreementId = id;
+    return true;
   }
 
   /** The quotation is stored: the form and the offer detail close, the lists reload and the next screen opens. */
-  private onCommitted(quotationID: string | null): void {
+  private toNextScreen(quotationID: string | null): void {
     const detail = registry.tryFind(QuotationOrderDetailLogic);
     const detailEntry = detail && !detail.isClosed ? detail.pageEntry : null;
     if (detail && detailEntry) detail.onQuotationSuccess();

@@ -2,6 +2,8 @@
  * The fee preview of a quotation: a bottom sheet with the total, the platform's fee lines (and,
  * beside the information fee, what a deposit does), the promise the technician makes by taking
  * the order, and the button that goes on. A tap outside closes it as the close icon does.
+ * `askFeePreview` resolves once it closed, with what closed it: the button ('confirm'), the
+ * deposit row that invites to pay ('payMargin'), or neither (null).
  *
  * | 选项 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
@@ -13,8 +15,6 @@
  * | isFixedPrice | 一口价订单的提示 | `boolean` | 必填 |
  * | grab | 抢单：提示称"抢单"，按钮"确认抢单"带闪电 | `boolean` | 必填 |
  * | noticeInRed | 提示为红色（否则灰色） | `boolean` | 必填 |
- * | onConfirm | 按钮：先关闭，再调用 | `() => void` | 必填 |
- * | onPayMargin | "缴纳可减免服务费"：先关闭，再调用 | `() => void` | 必填 |
  * | onServiceFeeArticle | 服务费的问号 | `() => void` | 必填 |
  * | page | 所属页面 | `PageEntry \| null` | 当前顶层页面 |
  */
@@ -26,7 +26,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { type AmountInfoListDTO, AmountType } from '@/module/common_module/quotation/dto/sure_quotation';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
-import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 
 const ORANGE_RED = AppColors.warning;
@@ -34,7 +34,7 @@ const RED = AppColors.red;
 const GREY = AppColors.textGrey;
 const BLUE = AppColors.blue;
 
-export interface FeePreviewOptions {
+interface FeePreviewOptions {
   total: string;
   feeLines: AmountInfoListDTO[];
   depositLines: AmountInfoListDTO[];
@@ -191,6 +191,12 @@ function FeePreview({ options, close }: { options: FeePreviewOptions; close: () 
   );
 }
 
-export function showFeePreviewDialog(options: FeePreviewOptions): AppDialogHandle {
-  return showAppDialog({ position: 'bottom', radius: 12, page: options.page, testId: 'fee-preview-dialog', content: (close) => <FeePreview options={options} close={close} /> });
+/** What closed the fee preview: its button, the deposit row, or neither (the close icon, a tap outside, back, the page). */
+export type FeePreviewChoice = 'confirm' | 'payMargin' | null;
+
+export function askFeePreview(options: Omit<FeePreviewOptions, 'onConfirm' | 'onPayMargin'>): Promise<FeePreviewChoice> {
+  let choice: FeePreviewChoice = null;
+  const all: FeePreviewOptions = { ...options, onConfirm: () => (choice = 'confirm'), onPayMargin: () => (choice = 'payMargin') };
+  const handle = showAppDialog({ position: 'bottom', radius: 12, page: options.page, testId: 'fee-preview-dialog', content: (close) => <FeePreview options={all} close={close} /> });
+  return handle.closed.then(() => choice);
 }

@@ -1,10 +1,11 @@
 /**
  * The core both quotation forms share: the load and preparation of their record, price entry,
  * amounts, the visit time and its picker, the people count, the description and its stock
- * phrases, the checks before the fee preview, the request, and the fee preview itself. The
- * submit form (`master_quotation_order_logic.ts`) and the edit form
- * (`master_edit_quotation_logic.ts`) add what only they do; where they differ in data, the
- * variant table of quotation_form_variant.ts says how.
+ * phrases, the checks before the fee preview, the request, the fee preview itself, and the road
+ * from "提交" through the preview to the commit, under the lost-answer rule. The submit form
+ * (`master_quotation_order_logic.ts`) and the edit form (`master_edit_quotation_logic.ts`) add
+ * what only they do; where they differ in data, the variant table of quotation_form_variant.ts
+ * says how.
  */
 import Decimal from 'decimal.js';
 
@@ -19,6 +20,7 @@ import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { LoadAnswer, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import type { UnsureWrite, WriteDone } from '@/kit/load/unsure_write';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
@@ -27,7 +29,7 @@ import type { AddItemPricePropertyDetailDTO, InputController } from '@/module/co
 import type { CommonWordOutputDTO } from '@/module/common_module/quotation/dto/common_word_output_dto';
 import { GENERAL_CONTRACT_TRIAL, OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
 import { type AmountInfoListDTO, AmountType, type SureQuotation } from '@/module/common_module/quotation/dto/sure_quotation';
-import { AddItemPricePropertyRequest, QuateInfo, type QuateItems, type SureQuotationDto } from '@/module/common_module/quotation/dto/sure_quotation_dto';
+import { AddItemPricePropertyRequest, FeeStep, QuateInfo, type QuateItems, type SureQuotationDto } from '@/module/common_module/quotation/dto/sure_quotation_dto';
 import { MasterQuotationOrderRepository } from '@/module/common_module/quotation/master_quotation_order_repository';
 import { ArticleAgreementPage, ImagePreviewPage, MineEnsurePage } from '@/pages';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -36,7 +38,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showDateTimePickerDialog } from '@/widget/picker/date_time_picker_dialog';
 
 import { showCommonWordDialog } from '../dialog/common_word_dialog';
-import { type FeePreviewOptions, showFeePreviewDialog } from './fee_preview_dialog';
+import { askFeePreview } from './fee_preview_dialog';
 import {
   appendPhrase,
   buildDoorTimeList,
@@ -110,7 +112,8 @@ export async function preparedAnswer<R>(answer: Promise<LoadAnswer<R>>, prepare:
   }
 }
 
-export abstract class QuotationFormLogic<P extends AnyPage, R, L extends QuotationLine> extends Logic<P> {
+/** `F`: what the commit's look-up finds of a lost commit. */
+export abstract class QuotationFormLogic<P extends AnyPage, R, L extends QuotationLine, F = true> extends Logic<P> {
   abstract readonly state: QuotationFormState;
   abstract readonly variant: FormVariant<R, L>;
   /** The loaded and prepared record. */
@@ -524,49 +527,57 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
     };
   }
 
-  /**
-   * Sends the request through the form's repository: its answer, or null when the form handled
-   * the outcome itself (a lost commit found stored, or one that stopped) and took the indicator away.
-   */
-  protected abstract post(dto: SureQuotationDto): Promise<Answer<SureQuotation> | null>;
-  protected abstract onAnswer(answer: SureQuotation, fcontinue: number): void;
-
-  /** An answer that came once the form was left: what it changed still shows below (nothing by default). */
-  protected onLateAnswer(_answer: SureQuotation, _fcontinue: number): void {}
-
-  /** One call under the loading overlay; a call while one runs joins it and sends nothing. */
-  protected send(fcontinue: number): Promise<void> {
-    if (!this.sendOnce.isBusy) this.sendingStep = fcontinue;
-    return this.sendOnce();
+  /** The commit of the form, under the lost-answer rule: its look-up finds what a lost commit stored. */
+  protected abstract readonly commit: UnsureWrite<SureQuotationDto, SureQuotation, F>;
+  /** The fee preview's request: it only computes the fees of the prices sent. */
+  protected abstract askPreview(dto: SureQuotationDto): Promise<Answer<SureQuotation>>;
+  /** The fee preview of an answer until it closes: true for its button. */
+  abstract showQuotationOrderInfoDialog(answer: SureQuotation): Promise<boolean>;
+  /** What the fee preview's button leads to before the commit: true to commit (nothing by default). */
+  confirm(): Promise<boolean> {
+    return Promise.resolve(true);
   }
+  /** The quotation is stored: the commit's own answer, or a lost commit found stored. */
+  protected abstract onCommitted(done: WriteDone<SureQuotationDto, SureQuotation, F>): void;
+  /** The same once the form was left: what it changed still shows below (nothing by default). */
+  protected onLateCommit(_done: WriteDone<SureQuotationDto, SureQuotation, F>): void {}
 
-  private sendingStep = 0;
-  private readonly sendOnce = submitOnce(this, async () => {
-    const fcontinue = this.sendingStep;
-    // Not askUnderLoading: a refusal the form handles itself is not toasted.
-    LoadingDialogHelper.show();
-    const answer = await this.post(this.buildRequest(fcontinue));
-    if (answer === null) return;
-    if (answer.ok) {
-      LoadingDialogHelper.dismiss();
-      if (this.isClosed) this.onLateAnswer(answer.value, fcontinue);
-      else this.onAnswer(answer.value, fcontinue);
-      return;
-    }
-    if (!answer.lost && !this.isClosed && this.onRefused(answer.message, fcontinue)) return;
-    LoadingDialogHelper.dismissAndToast(answer.message);
+  /**
+   * "提交", with the form's own checks: after a lost commit the look-up comes first, and a commit
+   * found stored ends as its own success, asking nothing. Otherwise the checks, the fee preview of
+   * the prices as they are now, its dialog, what its button leads to, and the commit. A tap while
+   * it runs joins it.
+   */
+  protected readonly submitQuotation = submitOnce(this, async (_live, checks: () => boolean) => {
+    // Not through live: a commit that lands after the form was left still tells the screens below.
+    const done = await this.commit.run(() => this.prepareCommit(checks));
+    if (!done) return;
+    if (this.isClosed) this.onLateCommit(done);
+    else this.onCommitted(done);
   });
 
-  /** A refusal the form handles itself (true), instead of toasting it. */
-  protected onRefused(_message: string, _fcontinue: number): boolean {
-    return false;
+  /** The checks, the preview and what follows it; the commit's request, built from the form as it is then, or null when it ends before. */
+  private async prepareCommit(checks: () => boolean): Promise<SureQuotationDto | null> {
+    if (!checks()) return null;
+    // Not askUnderLoading: the indicator goes before the dialog, and the failure's toast is the form's.
+    LoadingDialogHelper.show();
+    const preview = await this.askPreview(this.buildRequest(FeeStep.preview));
+    if (this.isClosed) return null;
+    if (!preview.ok) {
+      LoadingDialogHelper.dismissAndToast(preview.message);
+      return null;
+    }
+    LoadingDialogHelper.dismiss();
+    if (!(await this.showQuotationOrderInfoDialog(preview.value)) || this.isClosed) return null;
+    if (!(await this.confirm()) || this.isClosed) return null;
+    return this.buildRequest(FeeStep.commit);
   }
 
-  /** The fee preview of an answer; `options` carry the form's wording and its buttons' actions. */
-  protected showFeePreview(answer: SureQuotation, options: Pick<FeePreviewOptions, 'grab' | 'onConfirm' | 'onPayMargin'>): AppDialogHandle {
+  /** The fee preview of an answer until it closes: true for its button; the deposit row opens the deposit page instead. */
+  protected async askFeePreview(answer: SureQuotation, grab: boolean): Promise<boolean> {
     const lines: AmountInfoListDTO[] = answer.amountInfoListDTO ?? [];
     const summary = this.summary;
-    return showFeePreviewDialog({
+    const choice = await askFeePreview({
       total: this.calendarQuotationTotalAmount(),
       feeLines: lines.filter((l) => l.amountType !== AmountType.reduce && l.amountType !== AmountType.kpi && l.amountType !== AmountType.notReduce),
       depositLines: lines.filter((l) => l.amountType === AmountType.reduce || l.amountType === AmountType.notReduce),
@@ -574,9 +585,11 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
       isOperatorOrder: this.isOperatorOrder,
       isFixedPrice: summary.offerType === OfferType.fixedPrice,
       noticeInRed: this.variant.previewKnowsGrab,
+      grab,
       page: this.pageEntry,
       onServiceFeeArticle: () => void this.goPage(ARTICLE_SERVICE_FEE),
-      ...options,
     });
+    if (choice === 'payMargin' && !this.isClosed) void this.goToPaymentMargin();
+    return choice === 'confirm';
   }
 }

@@ -6,8 +6,11 @@
  *
  * The record loads through a `LoadController`, so a reload overtakes one still on its way and
  * nothing applies after the screen closed. The screen closes with "refreshList" after a
- * withdrawal; the edit form closes it with the same after a saved edit.
+ * withdrawal; the edit form closes it with the same after a saved edit, and an edit saved after
+ * the form was left reads the record again.
  */
+import { QuotationEditedEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
@@ -70,6 +73,10 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
     this.state.quotationID = this.arguments.quotationID ?? '';
     void this.getQuotationOrderRecordsDetail();
     if (this.state.quotationID) void this.getTodayQuotationCount();
+    this.listen(eventBus(), (e) => {
+      // An edit that landed after its form was left: the record shows it.
+      if (e instanceof QuotationEditedEvent && e.quotationID === this.state.quotationID) void this.getQuotationOrderRecordsDetail();
+    });
     replayForcedUpgrade(this);
   }
 

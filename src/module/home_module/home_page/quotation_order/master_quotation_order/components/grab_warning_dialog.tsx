@@ -1,18 +1,17 @@
 /**
  * The warning before an order is grabbed: the customer has paid, the service starts at once.
- * "我再想想" closes it; "确认" closes it and goes on.
+ * True for "确认"; "我再想想", back or a tap outside answer false.
  */
 import type { PageEntry } from '@/base/framework/navigator';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 
 export const GRAB_WARNING_TITLE = '重要提示';
 export const GRAB_WARNING_TEXT = '该订单客户已支付费用，抢单后即开始服务。请确定已经了解订单服务要求、商品数量、服务地址等信息，并确保能完成任务。';
 export const GRAB_WARNING_RED_TEXT = '如随意抢单，将影响您的接单权益！';
 
-export function showGrabWarningDialog({ page, onConfirm }: { page?: PageEntry | null; onConfirm: () => void }): AppDialogHandle {
-  return showCommonDoubleButtonDialog({
+export function askGrabWarning({ page }: { page?: PageEntry | null }): Promise<boolean> {
+  return confirm({
     title: GRAB_WARNING_TITLE,
     page,
     contentView: (
@@ -21,12 +20,7 @@ export function showGrabWarningDialog({ page, onConfirm }: { page?: PageEntry | 
         <span style={{ color: AppColors.red }}>{GRAB_WARNING_RED_TEXT}</span>
       </p>
     ),
-    cancelButtonText: '我再想想',
-    onCancel: (close) => close(),
-    confirmButtonText: '确认',
-    onConfirm: (close) => {
-      close();
-      onConfirm();
-    },
+    cancelText: '我再想想',
+    confirmText: '确认',
   });
 }

@@ -27,7 +27,7 @@ import { PriceInput } from './price_input';
 
 // Either form's controller, as the shared parts of the screen see it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyQuotationFormLogic = QuotationFormLogic<any, any, QuotationLine>;
+export type AnyQuotationFormLogic = QuotationFormLogic<any, any, QuotationLine, any>;
 
 const RED = AppColors.red;
 const GREY = AppColors.textGrey;
