@@ -9,10 +9,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
-import { BankListPage, ComplaintOrderProofPage, FeedbackOrderDetailPage, IncreaseCostOrderDetailPage, JoinTeamPage, MakeAppointmentPage, MyTeamPage, RefundOrderDetailPage } from '@/pages';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { ContractMasterJoinDisplayDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
+import {
+  BankListPage,
+  ComplaintOrderProofPage,
+  ContractSigningPage,
+  ContractSigningSuccessPage,
+  FeedbackOrderDetailPage,
+  IncreaseCostOrderDetailPage,
+  JoinTeamPage,
+  MakeAppointmentPage,
+  MyTeamPage,
+  RefundOrderDetailPage,
+} from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { bindWechat } from '../../sim/routes/account';
 import { COMPLAINT_IDS, FEEDBACK_IDS, REFUND_IDS } from '../../sim/seed/after_sales';
+import { PLAN_RECRUITING } from '../../sim/seed/contract';
 import { SCENARIO } from '../../sim/seed/order_detail';
 import { JOINABLE_TEAM_ID } from '../../sim/seed/teams';
 import { seedPayPassword } from '../../sim/seed/wallet';
@@ -175,6 +190,42 @@ const WRITES: Record<string, Write> = {
     answer: yes('确认'),
     doneText: null,
     ended: () => waitFor(() => expect(within(screen.getByTestId('feedback-buttons')).getByText('预约上门')).toBeTruthy(), { timeout: 10_000 }),
+  },
+  'the application to a recruitment plan': {
+    path: '/zbo/contract/master/join/submit',
+    lookUp: `/zbo/contract/master/join/detail/${PLAN_RECRUITING}`,
+    open: async () => {
+      const data = ctx.sim.state.data;
+      // A free plan with its agreement, every condition met, the technician's districts cached.
+      data.contractPlans[PLAN_RECRUITING]!.firstAuthFee = 0;
+      bindWechat(data, data.accounts[0]!, 'join_look_up');
+      for (const sheet of data.punishSheets) if (sheet.status === 2) sheet.status = 1;
+      SpHelper.saveMasterBaseInfoDTO(
+        MasterInfoDto.fromJson({
+          serviceCityName: '深圳市',
+          serviceAreaListDTO: [{ provinceID: '440000', provinceName: '广东省', cityID: '440300', cityName: '深圳市', regionID: '440305', regionName: '南山区' }],
+        }),
+      );
+      const result = opened(ContractSigningPage, { contractMasterJoinDisplayDTO: ContractMasterJoinDisplayDTO.fromJson(data.contractPlans[PLAN_RECRUITING]) });
+      const main = () => within(screen.getByTestId('signing-main')).getByRole('button');
+      await waitFor(() => expect(screen.getAllByTestId('step')).toHaveLength(5), { timeout: 10_000 });
+      for (const label of ['服务规范', '服务技能', '服务参考价', '服务地区']) {
+        await tap(main());
+        await waitFor(() => expect(screen.getByTestId('step-header').querySelector('[aria-current="step"]')?.textContent).toContain(label));
+      }
+      await screen.findAllByTestId('region-tile');
+      return { result };
+    },
+    tap: () => tap(within(screen.getByTestId('signing-main')).getByRole('button')),
+    question: 'auth-dialog-frame',
+    answer: async (dialog) => {
+      // The tick stays from an earlier opening.
+      const agree = within(dialog).getByTestId('auth-dialog-agree');
+      if (agree.getAttribute('aria-checked') !== 'true') await tap(agree);
+      await tap(within(dialog).getByTestId('auth-dialog-button'));
+    },
+    doneText: null,
+    ended: () => waitFor(() => expect(navigator.top?.page).toBe(ContractSigningSuccessPage), { timeout: 10_000 }),
   },
 };
 

@@ -325,8 +325,8 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
         LoadingDialogHelper.showToast(NO_REGION_TEXT);
         return;
       }
-      if (this.plan?.serviceAgreement) this.showAuthDialog();
-      else await this.onSubmit();
+      // The agreement is asked inside the submission: after a lost answer the plan is looked at first.
+      await this.onSubmit();
       return;
     }
     this.nextTabview();
@@ -354,26 +354,27 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
 
   // Submission and the certification fee.
 
-  /** Set by the view: opens the certification dialog. */
-  showAuthDialog: () => void = () => undefined;
+  /** Set by the view: opens the certification dialog; true once its agreement was ticked and its button tapped. */
+  showAuthDialog: () => Promise<boolean> = async () => false;
 
   setAgree(value: boolean): void {
     this.state.isAgree = value;
     this.update();
   }
 
-  /** The dialog's button: true when it may close and submit. */
+  /** The dialog's button: true when the agreement is ticked, and the dialog closes for the submission. */
   agreeAndSubmit(): boolean {
-    if (!this.state.isAgree) {
-      LoadingDialogHelper.showToast(AGREE_FIRST_TEXT);
-      return false;
-    }
-    void this.onSubmit();
-    return true;
+    if (this.state.isAgree) return true;
+    LoadingDialogHelper.showToast(AGREE_FIRST_TEXT);
+    return false;
   }
 
+  /**
+   * The submission: the agreement (when the plan names one), the join check, the districts, then
+   * the application or the cashier. After a lost answer the plan is looked at first: an arrived
+   * application ends as a success, asking nothing (the check would refuse it).
+   */
   readonly onSubmit = submitOnce(this, async (live) => {
-    // After a lost answer the plan is looked at first: the check would refuse an arrived application.
     if (await live(this.joining.run(() => this.prepareJoin(live)))) this.toSuccessPage();
   });
 
@@ -386,8 +387,9 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
     lookUp: async ({ planId }, read) => (await read(ask<ContractMasterJoinDisplayDTO>((ok, fail) => this.detail.getJoinDetail(ok, fail, planId ?? '')))).stauts === UNDER_REVIEW,
   });
 
-  /** The check, the districts, then what the join sends; null when it ends before (a single step, the cashier, a failure). */
+  /** The agreement, the check, the districts, then what the join sends; null when it ends before (declined, a single step, the cashier, a failure). */
   private async prepareJoin(live: Live): Promise<{ applyId: string; planId: string | null } | null> {
+    if (this.plan?.serviceAgreement && !(await live(this.showAuthDialog()))) return null;
     const plan = this.plan;
     const check = await live(
       askUnderLoading<string | null>((ok, fail) => this.signing.contractJoinCheck(ok, fail, SpHelper.getMasterIdText() ?? '', plan?.planId ?? '', joinCheckApplyId(plan))),

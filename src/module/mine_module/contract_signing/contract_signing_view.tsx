@@ -6,7 +6,7 @@ import { NormalButton } from '@/widget/button/normal_button';
 import { ErrorView, LoadingWidget, LoadState } from '@/widget/load_state/load_state_layout';
 import { PageFrame } from '@/widget/page_frame/page_frame';
 
-import { showAuthDialog } from './components/auth_dialog';
+import { askAuthDialog } from './components/auth_dialog';
 import { PricesStep, RegionsStep, SkillsStep, TermsStep } from './components/signing_steps';
 import { ContractSigningLogic } from './contract_signing_logic';
 import { mainButtonLabel, type StepKind } from './contract_signing_rules';
@@ -55,7 +55,7 @@ export default function ContractSigningPage() {
     const l = new ContractSigningLogic();
     l.showAuthDialog = () => {
       const plan = l.plan;
-      showAuthDialog({
+      return askAuthDialog({
         title: '报名认证',
         buttonText: '同意协议并报名',
         fee: plan?.firstAuthFee ?? null,
