@@ -14,34 +14,12 @@ import { leavingLogin, newcomerLogin, PROVIDER_ORGANIZATION_ID, providerLogin, t
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from './seed/contract';
 import { ORDER_AGREEMENT_ID } from './seed/home_shell';
 import { orderServiceIdOf, SCENARIO } from './seed/order_detail';
-import { type Envelope, envelopeOf, simPerFile } from './suite_sim';
+import { asTechnicians, type Envelope, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
 
 type Json = Record<string, unknown>;
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-/** The answer of a request as the technician of `who`. */
-async function call(who: AccountRecord, method: Method, path: string, body?: unknown): Promise<Envelope> {
-  return envelopeOf(ctx.sim, method as 'GET', path, body, who.userID);
-}
-
-/** The data of a successful request as `who`. */
-async function read<T = Json>(who: AccountRecord, path: string, body?: unknown, method: Method = body === undefined ? 'GET' : 'POST'): Promise<T> {
-  const answer = await call(who, method, path, body);
-  expect(answer.code, `${path}: ${answer.message}`).toBe('0000');
-  return answer.data as T;
-}
-
-const account = (masterID: string): AccountRecord => ctx.sim.state.data.accounts.find((a) => a.masterID === masterID)!;
-
-/** The seeded accounts by name, and one registered just now by a first login. */
-const ACCOUNTS: readonly [string, () => AccountRecord][] = [
-  ['the platform technician', () => account(technician.masterID)],
-  ["the provider's technician", () => account(providerLogin.masterID)],
-  ['the newcomer', () => account(newcomerLogin.masterID)],
-  ['a technician registered just now', () => ctx.sim.state.createTechnician('13512340000')],
-];
+const { call, read, account, accounts: ACCOUNTS } = asTechnicians(ctx, '13512340000');
 
 const profileOf = (who: AccountRecord) => read(who, `/master/Master/GetBaseInfo?masterID=${who.masterID}`);
 

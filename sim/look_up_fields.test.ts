@@ -8,31 +8,13 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AccountRecord } from './seed';
-import { newcomerLogin, providerLogin, technician } from './seed/accounts';
-import { type Envelope, envelopeOf, simPerFile } from './suite_sim';
+import { asTechnicians, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
 
 type Json = Record<string, unknown>;
 
-async function call(who: AccountRecord, path: string): Promise<Envelope> {
-  return envelopeOf(ctx.sim, 'GET', path, undefined, who.userID);
-}
-
-async function read<T = Json>(who: AccountRecord, path: string): Promise<T> {
-  const answer = await call(who, path);
-  expect(answer.code, `${path}: ${answer.message}`).toBe('0000');
-  return answer.data as T;
-}
-
-const account = (masterID: string): AccountRecord => ctx.sim.state.data.accounts.find((a) => a.masterID === masterID)!;
-
-const ACCOUNTS: readonly [string, () => AccountRecord][] = [
-  ['the platform technician', () => account(technician.masterID)],
-  ["the provider's technician", () => account(providerLogin.masterID)],
-  ['the newcomer', () => account(newcomerLogin.masterID)],
-  ['a technician registered just now', () => ctx.sim.state.createTechnician('13512349000')],
-];
+const { call, read, accounts: ACCOUNTS } = asTechnicians(ctx, '13512349000');
 
 /** The keys of `record` among `keys` whose value is missing or null. */
 function missing(record: Json | null | undefined, keys: readonly string[]): string[] {
@@ -76,7 +58,7 @@ describe.each(ACCOUNTS)('%s', (_name, who) => {
     const me = who();
     expect(missing(await read(me, '/master/User/logininfo'), ['phone'])).toEqual([]);
     // Only a technician with a bonus wallet withdraws from it.
-    const bonus = await call(me, `/master/Wallet/GetWallet?definitionCode=zh021&organizationID=${me.organizationID ?? ''}`);
+    const bonus = await call(me, 'GET', `/master/Wallet/GetWallet?definitionCode=zh021&organizationID=${me.organizationID ?? ''}`);
     if (bonus.code === '0000') expect(missing(bonus.data as Json, ['usableBalance'])).toEqual([]);
     const cards = await read<Json[] | null>(me, `/master/BankCard/List?masterID=${me.masterID}&bankType=1`);
     expect((cards ?? []).flatMap((c) => missing(c, ['bankNo', 'bankCode']))).toEqual([]);

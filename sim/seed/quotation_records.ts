@@ -310,36 +310,28 @@ export function recordsOfRequotes(rows: readonly Json[], fileUrl: FileUrl, now: 
   return records;
 }
 
-/** A quotation made again: it waits for the merchant's hire, as one just made does. */
-export function waitForHire(record: Json): void {
-  const state = STATE[PUSH_ORDER_STATUS.waitingHire]!;
+/** A record moved to the state of `status`; `rest` says what may still be done with it. */
+function moveTo(record: Json, status: number, rest: { maxWaitTime: string | null; isCancelQuotation: number; isAllow: boolean }): void {
+  const state = STATE[status]!;
   Object.assign(record.quotationDetailShowDTO as Json, {
     quotationStatus: state.status,
     quotationStatusEnum: state.status,
     quotationStatusEnumText: state.text,
     orderStatusEnumText: state.text,
     statusPromptText: state.prompt,
-    maxWaitTime: '24小时',
-    isCancelQuotation: 1,
-    isAllow: true,
+    ...rest,
     expiredReason: null,
   });
 }
 
+/** A quotation made again: it waits for the merchant's hire, as one just made does. */
+export function waitForHire(record: Json): void {
+  moveTo(record, PUSH_ORDER_STATUS.waitingHire, { maxWaitTime: '24小时', isCancelQuotation: 1, isAllow: true });
+}
+
 /** A quotation the merchant has hired: a grab is hired as it is made. Neither withdrawn nor changed any more. */
 export function hired(record: Json): void {
-  const state = STATE[PUSH_ORDER_STATUS.hired]!;
-  Object.assign(record.quotationDetailShowDTO as Json, {
-    quotationStatus: state.status,
-    quotationStatusEnum: state.status,
-    quotationStatusEnumText: state.text,
-    orderStatusEnumText: state.text,
-    statusPromptText: state.prompt,
-    maxWaitTime: null,
-    isCancelQuotation: 0,
-    isAllow: false,
-    expiredReason: null,
-  });
+  moveTo(record, PUSH_ORDER_STATUS.hired, { maxWaitTime: null, isCancelQuotation: 0, isAllow: false });
 }
 
 /** A record for every pushed order the technician quoted for, by `quotationID`. */
