@@ -14,6 +14,7 @@ import { leavingLogin, newcomerLogin, PROVIDER_ORGANIZATION_ID, providerLogin, t
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from './seed/contract';
 import { ORDER_AGREEMENT_ID } from './seed/home_shell';
 import { orderServiceIdOf, SCENARIO } from './seed/order_detail';
+import { PUSH_ORDER_STATUS } from './seed/push_orders';
 import { asTechnicians, type Envelope, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
@@ -578,6 +579,9 @@ describe("one account's records are its own", () => {
     const reQuote = (await read<Json[]>(me, '/master/quotation/CanReQuoteList')).length;
     const waiting = (await read<{ total: number }>(me, '/master/Home/GetPushOrderList?pushOrderStatus=2&PageIndex=1&PageSize=20')).total;
     expect(badge).toMatchObject({ bjjlCount: reQuote + waiting, cxbjCount: reQuote, dgyCount: waiting });
+    let quoted = 0;
+    for (const status of [PUSH_ORDER_STATUS.waitingHire, PUSH_ORDER_STATUS.lapsed, PUSH_ORDER_STATUS.hired]) quoted += (await read<{ total: number }>(me, `/master/Home/GetPushOrderList?pushOrderStatus=${status}&PageIndex=1&PageSize=20`)).total;
+    expect(await read(me, '/master/Home/QuotationCount')).toBe(quoted);
   });
 
   it("another technician's quotation is not his to withdraw", async () => {
@@ -809,6 +813,36 @@ describe('what the hall tells him is his', () => {
     const made = await read<{ quotationID: string }>(other, '/master/Home/SureQuotation', { masterID: other.masterID, orderID, quotationID: null, fcontinue: 1, quateInfo: { quateItems: items, toDoorTimes: null, isOtherTime: true, description: null } });
     expect(await quotationOn(other, orderID)).toBe(made.quotationID);
     expect(await quotationOn(zhang, orderID)).not.toBe(made.quotationID);
+  });
+
+  it("a quotation takes one of the offer's places for everyone and waits for hire among the quoter's records only", async () => {
+    const zhang = account(technician.masterID);
+    const other = ctx.sim.state.createTechnician('13512340022');
+    const badge = (me: AccountRecord) => read<Record<string, number>>(me, '/master/HomeOrder/order/badge');
+    const rowOf = async (me: AccountRecord, orderID: unknown) => (await hall(me)).array.find((o) => o.orderId === orderID);
+    const places = async (me: AccountRecord, orderID: unknown) => [
+      (await rowOf(me, orderID))?.remainingQuotationCount,
+      (await read<{ orderBasicInfoDTO: Json }>(me, `/master/Home/OrderOfferDetail?orderID=${String(orderID)}`)).orderBasicInfoDTO.residueQuotationCount,
+    ];
+    // A free quotation with places left, quoted by neither.
+    let orderID: unknown;
+    for (const o of (await hall(other)).array) {
+      if (o.offerType !== 'offer_type_01' && Number(o.remainingQuotationCount) > 1 && !(await quotationOn(zhang, o.orderId))) {
+        orderID = o.orderId;
+        break;
+      }
+    }
+    expect(orderID).toBeDefined();
+    const left = Number((await rowOf(zhang, orderID))!.remainingQuotationCount);
+    const [zhangBefore, otherBefore] = [await badge(zhang), await badge(other)];
+    const offer = await read<{ serviceDetailListDTO: Json[] }>(other, `/master/Home/OrderOfferDetail?orderID=${String(orderID)}`);
+    const items = offer.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: 60, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: 10 })) }));
+    await read(other, '/agreement/sign', { id: ORDER_AGREEMENT_ID, signMode: 0 });
+    await read(other, '/master/Home/SureQuotation', { masterID: other.masterID, orderID, quotationID: null, fcontinue: 1, quateInfo: { quateItems: items, toDoorTimes: null, isOtherTime: true, description: null } });
+    for (const me of [zhang, other]) expect(await places(me, orderID)).toEqual([left - 1, left - 1]);
+    expect(await badge(zhang)).toEqual(zhangBefore);
+    expect(await badge(other)).toMatchObject({ zybjCount: otherBefore.zybjCount, dgyCount: otherBefore.dgyCount! + 1, bjjlCount: otherBefore.bjjlCount! + 1 });
+    expect(await read(other, '/master/Home/QuotationCount')).toBe(1);
   });
 
   it.each(ACCOUNTS)('%s: the hall asks for a service area exactly when his profile has none', async (_name, who) => {

@@ -129,18 +129,6 @@ describe('the seed tells one story', () => {
     expect((await data<{ orderInfoDTO: unknown }>(`/master/Order/OrderInfo?orderID=${split}`)).orderInfoDTO).toMatchObject({ allocateStatus: 1, assignAmount: 100, realAmount: 150 });
   });
 
-  it("a committed quotation leaves the hall and its badge, and is counted among those waiting for hire", async () => {
-    const badge = () => data<Record<string, number>>('/master/HomeOrder/order/badge');
-    const hallIds = async () => (await data<{ array: { orderId: string }[] }>('/master/HomeOrder/order/quotation/wait?quotationType=2&PageIndex=1&PageSize=50')).array.map((r) => r.orderId);
-    const before = await badge();
-    const offer = (await hallIds())[0]!;
-    // Stored as if committed (the form's own tests drive the commit itself).
-    ctx.sim.state.data.orderHall.offers = ctx.sim.state.data.orderHall.offers.filter((o) => o.orderId !== offer);
-    ctx.sim.state.data.pushOrders.unshift({ ...ctx.sim.state.data.pushOrders.find((o) => o.pushOrderStatus === 2)!, orderID: offer, orderIDText: offer });
-    expect(await hallIds()).not.toContain(offer);
-    expect(await badge()).toMatchObject({ zybjCount: before.zybjCount! - 1, dgyCount: before.dgyCount! + 1 });
-  });
-
   it("each exception badge of the order tab counts the orders its list shows", async () => {
     const platform = ctx.sim.state.data.accounts[0]!;
     const counts = await data<{ errorStatusResultListDTO: { status: string; statusCount: number }[] }>(`/master/Order/ServiceStatusCount?masterId=${platform.masterID}`);

@@ -63,7 +63,7 @@ export const orderHallRoutes = [
   service
     .master()
     .get('/HomeOrder/order/quotation/wait', 'protected', (c) => answerHallPage(c))
-    // The tab badges count what the caller's lists hold now (a committed quotation leaves the hall and waits for hire).
+    // The tab badges count what the caller's lists hold now (a committed quotation waits for hire; a grab leaves the hall).
     .get('/HomeOrder/order/badge', 'protected', (c) => {
       const data = c.var.state.data;
       const hall = data.orderHall;
@@ -82,7 +82,8 @@ export const orderHallRoutes = [
       return ok(c, typeof live?.address === 'string' && live.address !== '');
     })
     .get('/Home/ActivatePush', 'protected', (c) => ok(c, c.var.state.data.orderHall.holdPush))
-    .get('/Home/QuotationCount', 'protected', (c) => ok(c, c.var.state.data.orderHall.quotationCount))
+    // The caller's quotations, counted from his own records.
+    .get('/Home/QuotationCount', 'protected', (c) => ok(c, pushOrdersOf(c.var.state.data, masterIdOf(c)).filter((o) => o.pushOrderStatus !== PUSH_ORDER_STATUS.pushed).length))
     .get('/Home/CheckValide', 'protected', (c) => ok(c, c.var.state.data.orderHall.checkValid))
     .get('/quotation/CanReQuoteList', 'protected', (c) => ok(c, reQuotableOf(c.var.state.data, masterIdOf(c)))),
   // The service categories of the hall's filter.

@@ -243,9 +243,19 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
   seed.records[quotationID] = record;
   data.offerDetail.quotedBy[quotedKey(masterID, String(basic.orderID))] = quotationID;
   const orderID = String(basic.orderID);
-  const published = data.orderHall.offers.find((o) => o.orderId === orderID)?.orderDate ?? now;
-  // Quoted: the offer leaves the hall (it waits for hire among the records, or is the technician's once grabbed).
-  data.orderHall.offers = data.orderHall.offers.filter((o) => o.orderId !== orderID);
+  const offer = data.orderHall.offers.find((o) => o.orderId === orderID);
+  const published = offer?.orderDate ?? now;
+  if (grab) {
+    // Grabbed: the order is the technician's, and leaves the hall for everyone.
+    data.orderHall.offers = data.orderHall.offers.filter((o) => o.orderId !== orderID);
+  } else if (offer) {
+    // Quoted: the quotation takes one of the order's places; the offer stays in the hall, and opens
+    // on the quoter's own record (`quotedBy`).
+    offer.actionQuotationCount = Math.min(offer.quotableQuantity, offer.actionQuotationCount + 1);
+    offer.remainingQuotationCount = Math.max(0, offer.remainingQuotationCount - 1);
+    const shown = data.offerDetail.details[orderID]?.orderBasicInfoDTO as Json | undefined;
+    if (shown) shown.residueQuotationCount = offer.remainingQuotationCount;
+  }
   const first = priced[0]?.line;
   data.pushOrders.unshift({
     masterID,

@@ -81,7 +81,6 @@ export interface OrderHallSeed {
   canReQuote: Record<string, unknown>[];
   /** true: order pushing was paused and is being re-activated. */
   holdPush: boolean;
-  quotationCount: number;
   checkValid: { title: string | null; content: string | null; scene: number | null };
 }
 
@@ -192,7 +191,6 @@ export function seedOrderHall(fileUrl: FileUrl, now: Date): OrderHallSeed {
     })),
     canReQuote,
     holdPush: false,
-    quotationCount: 2,
     checkValid: { title: null, content: null, scene: 0 },
   };
 }
