@@ -12,7 +12,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { Fault } from '../../../sim/faults';
 import { freshApp, simForTests } from '../../../test/harness';
 import { recordOverlay } from '../../../test/overlay_recorder';
-import { type LookUp, UnsureWrite, UnsureWritesByKey } from './unsure_write';
+import { goneFrom, type LookUp, UnsureWrite, UnsureWritesByKey } from './unsure_write';
 
 const ctx = simForTests();
 
@@ -171,6 +171,19 @@ describe('a look-up never takes a failed read for "not there"', () => {
     expect(await write.attempt(() => 'url2')).toEqual(next);
     expect(sent).toEqual(['url1']);
     expect(write.mayHaveGoneThrough).toBe(next.kind !== 'found');
+  });
+
+  it.each([
+    ['every row keyed, the card gone', [{ bankNo: '6228' }], true],
+    ['every row keyed, the card there', [{ bankNo: '6228' }, { bankNo: '6222' }], false],
+    ['the card there beside a row without its key', [{ bankNo: null }, { bankNo: '6222' }], false],
+    ['a row without its key, which may be the card', [{ bankNo: '6228' }, { bankNo: null }], 'throws'],
+    ['a row with an empty key', [{ bankNo: '' }], 'throws'],
+    ['no rows at all', [], true],
+  ] as const)('a removal read on a list: %s', (_name, rows, gone) => {
+    const look = () => goneFrom(rows, (r: { bankNo: string | null }) => r.bankNo, '6222');
+    if (gone === 'throws') expect(look).toThrow();
+    else expect(look()).toBe(gone);
   });
 
   it('a look-up that throws is a failed look-up, logged', async () => {

@@ -60,6 +60,22 @@ export const RESULT_UNKNOWN_TEXT = '提交结果未知，请稍后查看';
 /** Said when the answer of a write with a look-up was lost: the next attempt looks first. */
 export const LOST_ANSWER_TEXT = '网络异常，结果未知，再次提交前会先查询';
 
+/**
+ * A removal's look-up on a list read again: true once no row holds `key`. A row without its key
+ * may be the removed one still there, so such a list is no answer (the look-up fails, the mark
+ * stays) rather than "gone".
+ */
+export function goneFrom<R>(rows: readonly R[], keyOf: (row: R) => string | null | undefined, key: string): boolean {
+  let keyless = false;
+  for (const row of rows) {
+    const k = keyOf(row);
+    if (k === key) return false;
+    if (k === null || k === undefined || k === '') keyless = true;
+  }
+  if (keyless) throw new Error('a row read again has no key');
+  return true;
+}
+
 export interface LookUpReadOptions<T> {
   /** What an absent answer (the back end sent nothing) means here; left out, it fails the look-up. */
   absent: T;

@@ -3,7 +3,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
-import { UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
+import { goneFrom, UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { AddPlatformTeamMemberPage, type MyPlatformTeamPage, RealNameAuthenticationPage } from '@/pages';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -53,7 +53,7 @@ export class MyPlatformTeamLogic extends Logic<typeof MyPlatformTeamPage> {
       new UnsureWrite<void>({
         send: () => ask((ok, fail) => this.repository.deleteMember(ok, fail, id)),
         lookUp: async (_none, read) =>
-          !(await read(ask<AssistMemberInfoResponse[]>((ok, fail) => this.repository.getAssistMemberList(ok, fail)), { absent: [] })).some((m) => m.id === id),
+          goneFrom(await read(ask<AssistMemberInfoResponse[]>((ok, fail) => this.repository.getAssistMemberList(ok, fail)), { absent: [] }), (m) => m.id, id),
         doneText: DELETED_TEXT,
       }),
   );

@@ -4,7 +4,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { askUnderLoading, LoadController } from '@/kit/load';
-import { type LookUpRead, UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
+import { goneFrom, type LookUpRead, UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { ServiceSkillsRepository } from '@/module/common_module/common_repository/service_skills_repository';
 import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import type { ProviderAndSigning } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
@@ -105,7 +105,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
           const members = (await read(ask<TeamDetailsResponse>((ok, fail) => this.repository.getMyTeamDetail(ok, fail, { teamId: this.currentTeamId })))).members;
           // A team always holds its leader: one read without its members is no answer, not "removed".
           if (!members) throw new Error('the team detail has no members');
-          return !members.some((m) => m.memberId === memberId);
+          return goneFrom(members, (m) => m.memberId, memberId);
         },
         doneText: MEMBER_REMOVED_TEXT,
       }),
@@ -126,7 +126,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
   private async teamGone(read: LookUpRead): Promise<boolean> {
     // No team and no organisation at all is an answer: this one is gone too.
     const teams = await read(ask<TeamListForMasterResponse[]>((ok, fail) => this.teams.getMyTeamList((found) => ok(found), fail, 1, TEAM_PAGE_SIZE)), { absent: [] });
-    return !teams.some((t) => t.teamId === this.currentTeamId);
+    return goneFrom(teams, (t) => t.teamId, this.currentTeamId);
   }
 
   async onRemoveTeamMember(memberId: string | null): Promise<void> {

@@ -3,7 +3,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading } from '@/kit/load';
-import { UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
+import { goneFrom, UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { askPage, PagedListController } from '@/kit/paged_list';
 import type { OrderTeamMemberDto, OrderTeamMemberPageInfo } from '@/module/order_module/service_order/distribute_amount/dto/order_team_member_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
@@ -119,7 +119,7 @@ export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
           const helpers = (await read(ask<OrderTeamMemberPageInfo>((ok, fail) => this.repository.getOrderTeamList(ok, fail, this.serviceId, 1)))).array;
           // The page always holds the order's own technician: one without its list is no answer, not "removed".
           if (!helpers) throw new Error('the helpers page has no array');
-          return !helpers.some((m) => m.orderSplitID === orderSplitID);
+          return goneFrom(helpers, (m) => m.orderSplitID, orderSplitID);
         },
         doneText: REMOVED_TEXT,
       }),

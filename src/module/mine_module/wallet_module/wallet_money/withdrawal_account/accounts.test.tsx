@@ -173,6 +173,21 @@ describe('an account write whose answer was lost', () => {
     expect(screen.queryAllByTestId('bank-card')).toHaveLength(4);
   });
 
+  it('unbinding that never arrived, then a list whose rows lack their numbers: nothing sent again, never "解绑成功"', async () => {
+    await signIn();
+    await openList(4);
+    act(() => LoadingDialogHelper.dismiss());
+    ctx.sim.faults.add({ path: '/master/BankCard/Delete', kind: 'drop' });
+    fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
+    await typePassword(seedPayPassword);
+    await nextToast();
+    // Without its number a row may be the card still bound: the list says nothing of it.
+    for (const card of data().bankCards[technician.masterID]) delete (card as { bankNo?: string }).bankNo;
+    fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
+    expect(await nextToast()).toBe('查询结果失败，请稍后重试');
+    expect(sent('/master/BankCard/Delete')).toHaveLength(1);
+  });
+
   it('the Alipay binding: the list failing once asks for no authorisation, then the account found ends as "绑定成功" with one binding sent', async () => {
     await signIn();
     data().bankCards[technician.masterID] = data().bankCards[technician.masterID].filter((c) => c.bankCode !== 'alipay');

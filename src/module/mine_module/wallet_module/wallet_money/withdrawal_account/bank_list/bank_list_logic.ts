@@ -10,7 +10,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
-import { UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
+import { goneFrom, UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { PasswordRepository, payPasswordExistQuery } from '@/module/common_module/common_repository/password_repository';
 import type { BankListDto } from '@/module/common_module/dto/bank_list_dto';
@@ -72,7 +72,7 @@ export class BankListLogic extends Logic<typeof BankListPage> {
     (bankNo) =>
       new UnsureWrite<UnbindBody>({
         send: (body) => ask((ok, fail) => this.bindBankCardRepository.unbindBankCard(ok, fail, body)),
-        lookUp: (_body, read) => accountListShows(read, (accounts) => !accounts.some((a) => a.bankNo === bankNo), this.bankListRepository),
+        lookUp: (_body, read) => accountListShows(read, (accounts) => goneFrom(accounts, (a) => a.bankNo, bankNo), this.bankListRepository),
         doneText: UNBOUND_TEXT,
       }),
   );
