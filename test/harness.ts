@@ -58,6 +58,7 @@ import { TTsUtils } from '@/util/tts/tts_utils';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
+import { technician } from '../sim/seed/accounts';
 import { type Sim, startSim } from '../sim/server';
 
 /** Starts one simulated back end for the test file and resets it before each test. */
@@ -256,6 +257,19 @@ export async function mountNavigator(base: AnyPage = TestBasePage): Promise<void
   await vi.waitFor(() => {
     if (navigator.top?.page !== base) throw new Error(`${base.name} is not on top`);
   });
+}
+
+/**
+ * Registers the frame of page tests on the platform technician's account: before each test he is
+ * signed in on an Android phone with the navigator mounted; after it, the teardown.
+ */
+export function signedInPagesEach(ctx: { readonly sim: Sim }): void {
+  beforeEach(async () => {
+    await signedInApp(ctx.sim, { os: 'android' });
+    SpHelper.saveMasterId(technician.masterID);
+    await mountNavigator();
+  });
+  unmountAfterEach();
 }
 
 /** Registers the page tests' teardown: after each test, what was rendered is unmounted and the mocks restored. */

@@ -1,20 +1,19 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { SpHelper } from '@/base/util/sp_helper';
 import { observeEverythingInView } from '@/kit/paged_list/paged_list_test_support';
 import { formatContent } from '@/module/common_module/article_agreement/article_html';
 import { formatNoticeContent } from '@/module/common_module/notice_detail/notice_html';
 import { ContractSigningPage, MyTeamDetailPage, ServiceOrderListPage, ServiceProviderDetailPage } from '@/pages';
 
-import { PROVIDER_ORGANIZATION_ID, technician } from '../../../sim/seed/accounts';
+import { PROVIDER_ORGANIZATION_ID } from '../../../sim/seed/accounts';
 import { AGREEMENT_ARTICLE, SPECIFICATION } from '../../../sim/seed/contract';
 import { FIRST_ORDER_ID } from '../../../sim/seed/orders';
 import { PROVIDER_TEAM_ID } from '../../../sim/seed/teams';
 import type { Sim } from '../../../sim/server';
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../test/harness';
+import { signedInPagesEach, simForTests } from '../../../test/harness';
 
 /**
  * What a hostile author tries: a style sheet for the whole app, a layer borrowing the app's own
@@ -38,12 +37,7 @@ beforeAll(async () => {
 
 const ctx = simForTests();
 
-beforeEach(async () => {
-  await signedInApp(ctx.sim, { os: 'android' });
-  SpHelper.saveMasterId(technician.masterID);
-  await mountNavigator();
-});
-unmountAfterEach();
+signedInPagesEach(ctx);
 
 /** The markup drawn, and nothing of it styling an element or the app around it. */
 function expectUnstyled(element: Element): void {

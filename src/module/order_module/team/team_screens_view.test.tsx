@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
-import { SpHelper } from '@/base/util/sp_helper';
 import { type InViewObserver, observeEverythingInView } from '@/kit/paged_list/paged_list_test_support';
 import { InviteMemberDetailPage, JoinTeamPage, MyPlatformTeamPage, MyTeamDetailPage, MyTeamPage, OrderTeamMembersPage } from '@/pages';
 
@@ -13,7 +12,7 @@ import { SCENARIO } from '../../../../sim/seed/scenario_orders';
 import { INVITE_ID, JOINABLE_CAPTAIN_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
 import { envelopeOf } from '../../../../sim/suite_sim';
 import { backgroundPicturesOf, edgeColourOf, firstIcon, iconsIn, picturesIn, rgb, textsIn } from '../../../../test/drawn';
-import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
+import { signedInPagesEach, simForTests, trackRequests } from '../../../../test/harness';
 import { recordOverlay } from '../../../../test/overlay_recorder';
 
 beforeAll(async () => {
@@ -35,12 +34,7 @@ afterAll(() => inView.restore());
 
 const ctx = simForTests();
 
-beforeEach(async () => {
-  await signedInApp(ctx.sim, { os: 'android' });
-  SpHelper.saveMasterId(technician.masterID);
-  await mountNavigator();
-});
-unmountAfterEach();
+signedInPagesEach(ctx);
 
 const texts = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.textContent);
 const buttonLooks = () => Object.fromEntries(screen.queryAllByTestId('normal-button').map((b) => [b.textContent, b.dataset.look]));

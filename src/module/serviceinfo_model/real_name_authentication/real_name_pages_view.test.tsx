@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { SpHelper } from '@/base/util/sp_helper';
 import { RealNameAuthenticationDetailPage, RealNameAuthenticationFailPage, RealNameAuthenticationSuccessPage } from '@/pages';
 
 import { technician } from '../../../../sim/seed/accounts';
 import { backgroundPicturesOf, picturesIn, textsIn } from '../../../../test/drawn';
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
+import { signedInPagesEach, simForTests } from '../../../../test/harness';
 
 beforeAll(async () => {
   await Promise.all([
@@ -20,12 +19,7 @@ beforeAll(async () => {
 
 const ctx = simForTests();
 
-beforeEach(async () => {
-  await signedInApp(ctx.sim, { os: 'android' });
-  SpHelper.saveMasterId(technician.masterID);
-  await mountNavigator();
-});
-unmountAfterEach();
+signedInPagesEach(ctx);
 
 /** What the page on top shows below its bar. */
 const body = () => screen.getAllByTestId('app-bar').at(-1)!.nextElementSibling!;

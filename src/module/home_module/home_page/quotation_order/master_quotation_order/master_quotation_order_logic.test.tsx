@@ -48,6 +48,17 @@ async function formOverDetail(orderID: string): Promise<MasterQuotationOrderLogi
 const OFFER_DETAIL = '/master/Home/OrderOfferDetail';
 const sent = () => requestsTo(ctx.sim, SURE_QUOTATION).map((r) => r.body as Record<string, unknown>);
 
+/** Today's first time, one person and the agreement, committed to its fee preview. */
+async function previewed(logic: MasterQuotationOrderLogic): Promise<void> {
+  act(() => {
+    logic.chooseTime(0);
+    logic.checkQuotionPeople(1);
+    logic.onChangeAgreement();
+    logic.commitSureQuotation();
+  });
+  await screen.findByTestId('fee-preview');
+}
+
 function tap(testId: string, text?: string): void {
   const target = text ? within(screen.getByTestId(testId)).getByText(text) : screen.getByTestId(testId);
   act(() => fireEvent.click(target));
@@ -266,13 +277,7 @@ describe('the fee preview and the commit', () => {
   it('opens the quotation record of the committed quotation', async () => {
     vi.spyOn(navigator, 'push');
     const logic = await form(OFFER.free);
-    act(() => {
-      logic.chooseTime(0);
-      logic.checkQuotionPeople(1);
-      logic.onChangeAgreement();
-      logic.commitSureQuotation();
-    });
-    await screen.findByTestId('fee-preview');
+    await previewed(logic);
     const preview = sent()[0]!;
     // An empty priced-property list is sent as one; a chosen date as the date; the people count as its value.
     expect(preview.quateInfo).toMatchObject({
@@ -290,13 +295,7 @@ describe('the fee preview and the commit', () => {
   it('a commit refused as already quoted (its earlier answer lost) leads to that quotation\u2019s record', async () => {
     vi.spyOn(navigator, 'push');
     const logic = await form(OFFER.free);
-    act(() => {
-      logic.chooseTime(0);
-      logic.checkQuotionPeople(1);
-      logic.onChangeAgreement();
-      logic.commitSureQuotation();
-    });
-    await screen.findByTestId('fee-preview');
+    await previewed(logic);
     // The first commit went through; its answer never came back.
     ctx.sim.state.data.offerDetail.quotedBy[quotedKey(technician.masterID, OFFER.free)] = '1920000000000000113';
     act(() => fireEvent.click(screen.getByText('确认接单')));
@@ -402,13 +401,7 @@ describe('the fee preview and the commit', () => {
     const events: AppEvent[] = [];
     eventBus().on((e) => events.push(e));
     const logic = await formOverDetail(OFFER.free);
-    act(() => {
-      logic.chooseTime(0);
-      logic.checkQuotionPeople(1);
-      logic.onChangeAgreement();
-      logic.commitSureQuotation();
-    });
-    await screen.findByTestId('fee-preview');
+    await previewed(logic);
     let answer!: () => void;
     const held = new Promise<void>((r) => (answer = r));
     const send = MasterQuotationOrderRepository.prototype.sureQuotation;

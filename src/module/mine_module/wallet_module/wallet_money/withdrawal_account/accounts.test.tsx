@@ -157,7 +157,12 @@ describe('an account write whose answer was lost', () => {
     expect(sent('/master/BankCard/Delete')).toHaveLength(1);
   });
 
-  it('unbinding that never arrived, then a list that cannot be read: nothing sent again, never "解绑成功"', async () => {
+  it.each([
+    // A number where the list belongs: read as no cards left, the card would read as unbound.
+    ['a list that cannot be read', () => ctx.sim.faults.add({ path: LIST, kind: 'wrongKind' })],
+    // Without its number a row may be the card still bound: the list says nothing of it.
+    ['a list whose rows lack their numbers', () => data().bankCards[technician.masterID].forEach((card) => delete (card as { bankNo?: string }).bankNo)],
+  ])('unbinding that never arrived, then %s: nothing sent again, never "解绑成功"', async (_name, plant) => {
     await signIn();
     await openList(4);
     act(() => LoadingDialogHelper.dismiss());
@@ -165,27 +170,11 @@ describe('an account write whose answer was lost', () => {
     fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
     await typePassword(seedPayPassword);
     await nextToast();
-    // A number where the list belongs: read as no cards left, the card would read as unbound.
-    ctx.sim.faults.add({ path: LIST, kind: 'wrongKind' });
+    plant();
     fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
     expect(await nextToast()).toBe('查询结果失败，请稍后重试');
     expect(sent('/master/BankCard/Delete')).toHaveLength(1);
     expect(screen.queryAllByTestId('bank-card')).toHaveLength(4);
-  });
-
-  it('unbinding that never arrived, then a list whose rows lack their numbers: nothing sent again, never "解绑成功"', async () => {
-    await signIn();
-    await openList(4);
-    act(() => LoadingDialogHelper.dismiss());
-    ctx.sim.faults.add({ path: '/master/BankCard/Delete', kind: 'drop' });
-    fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
-    await typePassword(seedPayPassword);
-    await nextToast();
-    // Without its number a row may be the card still bound: the list says nothing of it.
-    for (const card of data().bankCards[technician.masterID]) delete (card as { bankNo?: string }).bankNo;
-    fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
-    expect(await nextToast()).toBe('查询结果失败，请稍后重试');
-    expect(sent('/master/BankCard/Delete')).toHaveLength(1);
   });
 
   it('the Alipay binding: the list failing once asks for no authorisation, then the account found ends as "绑定成功" with one binding sent', async () => {
