@@ -6,66 +6,21 @@
  *
  * A screen a user reaches in a few taps is reached by them; one far down a road (an order of a
  * given stage, a record of a list) is opened through the journeys' hook, as a push would.
+ *
+ * This file holds the start-up, the home shell and its tabs, the orders, the quotations, the cost
+ * increase and the after-sales; `screen_rows_mine.ts` the roads of the mine tab (money, qualification,
+ * profile, teams, providers, contracts, credit, insurance, study, settings).
  */
 import { newcomerLogin, providerLogin } from '../sim/seed/accounts';
 import { COMPLAINT_IDS, FEEDBACK_IDS, PUNISH_IDS, REFUND_IDS } from '../sim/seed/after_sales';
-import { CONTRACT_SIGNED, PLAN_RECRUITING } from '../sim/seed/contract';
 import { FEEDBACK_IDS as ISSUE_IDS } from '../sim/seed/issue_feedback';
 import { QUOTED_RECORD_ID } from '../sim/seed/offer_detail';
 import { FIRST_ORDER_ID } from '../sim/seed/orders';
-import { GZ_PROVIDER_ID } from '../sim/seed/providers';
 import { SCENARIO } from '../sim/seed/scenario_orders';
-import { PLATFORM_TEAM_ID } from '../sim/seed/teams';
-import type { Sim } from '../sim/server';
-import type { Stage } from './screen_stage';
+import { failing, orderCell, orderDetail, pushed, type ScreenRow } from './screen_row_kit';
+import { MINE_SCREEN_ROWS } from './screen_rows_mine';
 
-/** The moment the table's sim and page stand at: a Wednesday morning in China. */
-export const SCREENS_AT = Date.parse('2025-06-18T10:00:00+08:00');
-
-export interface ScreenRow {
-  name: string;
-  /** Changes to the seed and faults armed before the app opens. */
-  arrange?: (sim: Sim) => void;
-  /** Start-up prompts (WeChat binding, pop-up notices) as seeded; quiet otherwise. */
-  prompts?: boolean;
-  /** The road to the screen, ending once it shows what the picture is of. */
-  reach: (s: Stage) => Promise<void>;
-}
-
-/** A page pushed from the home shell of `account` (the platform technician), drawn once loaded. */
-function pushed(name: string, page: string, args: Record<string, unknown> = {}, more: Partial<ScreenRow> & { account?: string; then?: (s: Stage) => Promise<void> } = {}): ScreenRow {
-  return {
-    name,
-    ...more,
-    reach: async (s) => {
-      await s.home(more.account);
-      await s.push(page, args);
-      await s.loaded(page);
-      await more.then?.(s);
-    },
-  };
-}
-
-/** A first load the back end refuses: the page's error view with its text. */
-const failing = (path: string) => (sim: Sim) => sim.faults.add({ path, kind: 'envelope', code: '5000', message: '系统繁忙，请稍后再试', times: 10 });
-
-const orderDetail = (name: string, orderID: string, then?: (s: Stage) => Promise<void>) => pushed(name, 'ServiceOrderDetailPage', { orderID }, { then });
-
-/** A cell of the order tab, tapped. */
-async function orderCell(s: Stage, kind: 'order-top-cell' | 'order-bottom-cell', text: string, page: string): Promise<void> {
-  await s.home();
-  await s.tab('订单');
-  await s.tap(s.byTestId(kind).filter({ hasText: text }));
-  await s.loaded(page);
-}
-
-/** A menu of the mine tab, tapped. */
-async function mineMenu(s: Stage, menu: string, page: string, account?: string): Promise<void> {
-  await s.home(account);
-  await s.tab('我的');
-  await s.tap(s.page.locator(`[data-menu-name="${menu}"]`));
-  await s.loaded(page);
-}
+export { SCREENS_AT } from './screen_row_kit';
 
 export const SCREEN_ROWS: ScreenRow[] = [
   // Start-up and login.
@@ -290,18 +245,6 @@ export const SCREEN_ROWS: ScreenRow[] = [
     },
   },
 
-  // Take-order study and tasks.
-  { name: 'study-plan', reach: (s) => mineMenu(s, '接单考核', 'TakeOrderStudyPage') },
-  {
-    name: 'study-exam',
-    reach: async (s) => {
-      await mineMenu(s, '接单考核', 'TakeOrderStudyPage');
-      await s.tap(s.onPage('TakeOrderStudyPage').getByTestId('study-row').filter({ hasText: '考试' }));
-      await s.loaded('ExamPage');
-    },
-  },
-  { name: 'task-centre', reach: (s) => mineMenu(s, '任务中心', 'TaskCenterPage') },
-
   // Cost increase.
   { name: 'cost-increase-records', reach: (s) => orderCell(s, 'order-top-cell', '补价', 'IncreaseCostOrderListPage') },
   pushed('cost-increase-entry', 'IncreaseTheCostPage', { orderID: SCENARIO.unpacking }),
@@ -338,114 +281,6 @@ export const SCREEN_ROWS: ScreenRow[] = [
   { name: 'after-sales-penalties', reach: (s) => orderCell(s, 'order-top-cell', '处罚', 'PunishSheetListPage') },
   pushed('after-sales-penalty', 'PunishSheetDetailPage', { punishOrderID: PUNISH_IDS.pending }),
 
-  // Wallet.
-  {
-    name: 'wallet-home',
-    reach: async (s) => {
-      await s.home();
-      await s.tab('我的');
-      await s.tap(s.byTestId('mine-wallet'));
-      await s.loaded('MineWalletPage');
-    },
-  },
-  pushed('wallet-withdrawable', 'WithdrawalAvailableOrderList', { fundFlowType: 1 }),
-  pushed('wallet-unrecorded', 'UnaccountedIncomeList'),
-  pushed('wallet-flows', 'WalletFlowListPage'),
-  pushed('wallet-withdrawals', 'WithdrawalRecordListPage'),
-  pushed('wallet-withdrawals-error', 'WithdrawalRecordListPage', {}, { arrange: failing('/master/withdrawal/WithdrawalRecord') }),
-  pushed('wallet-income-tax', 'IncomeTaxQueryPage'),
-  pushed('wallet-accounts', 'BankListPage'),
-  pushed('wallet-bonus', 'MineRewardPage'),
 
-  // Deposit and cashier.
-  {
-    name: 'deposit-home',
-    reach: async (s) => {
-      await s.home();
-      await s.tab('我的');
-      await s.tap(s.byTestId('mine-deposit'));
-      await s.loaded('MineEnsurePage');
-    },
-  },
-  pushed('deposit-records', 'EnsureRecordPage'),
-  {
-    name: 'deposit-cashier',
-    reach: async (s) => {
-      await s.home(providerLogin.userID);
-      await s.tab('我的');
-      await s.tap(s.byTestId('mine-deposit'));
-      await s.loaded('MineEnsurePage');
-      await s.tap(s.byTestId('deposit-clause').getByText('阅读并同意'));
-      await s.tap(s.onPage('MineEnsurePage').getByRole('button', { name: '缴纳保证金' }));
-      await s.loaded('PlatformPaymentMarginPage');
-    },
-  },
-
-  // Onboarding, skills, real name, agreements.
-  pushed('onboarding-service-info', 'ServiceInfoPage', { isEdit: 1 }),
-  pushed('onboarding-real-name', 'RealNameAuthenticationDetailPage'),
-  { name: 'agreements', reach: (s) => mineMenu(s, '规则公告', 'AgreementListPage') },
-
-  // Credit, level, quality.
-  {
-    name: 'credit-score',
-    reach: async (s) => {
-      await s.home();
-      await s.tab('我的');
-      await s.tap(s.byTestId('mine-credit'));
-      await s.loaded('CreditScorePage');
-      // The dial sweeps to the score.
-      const gauge = s.byTestId('credit-gauge');
-      await s.until(async () => (await gauge.getAttribute('data-shown')) === (await gauge.getAttribute('aria-valuenow')), 'the dial at the score');
-    },
-  },
-  pushed('credit-record', 'CreditScoreRecordPage'),
-  pushed('credit-level', 'MasterLevelPage'),
-  pushed('credit-quality', 'ServiceQualityPage'),
-  { name: 'credit-evaluations', reach: (s) => mineMenu(s, '我的评价', 'MineEvaluationPage') },
-
-  // Insurance.
-  pushed('insurance-order', 'OrderInsuranceDetailPage', { orderID: SCENARIO.toAppoint, organizationPhone: '400-860-1234' }),
-  pushed('insurance-buy', 'BuyInsurancePage', { orderID: SCENARIO.toAppoint }),
-
-  // Settings.
-  { name: 'settings', reach: (s) => mineMenu(s, '设置', 'SetPage') },
-  pushed('settings-voice', 'VoiceSettingPage'),
-  pushed('settings-deletion-check', 'CancellationCheckoutPage'),
-  { name: 'settings-feedback', reach: (s) => mineMenu(s, '意见反馈', 'OpinionFeedbackPage') },
-
-  // Contract technicians.
-  { name: 'contract-plans', reach: (s) => mineMenu(s, '优配师傅', 'MasterRecruitmentPage') },
-  pushed('contract-plan', 'MasterRecruitmentDetailPage', { id: PLAN_RECRUITING }),
-  pushed('contract-signed', 'ContractMasterPage', { id: CONTRACT_SIGNED }),
-
-  // The technician's profile.
-  {
-    name: 'profile',
-    reach: async (s) => {
-      await s.home();
-      await s.tab('我的');
-      await s.tap(s.byTestId('mine-header'));
-      await s.loaded('MasterInfoPage');
-    },
-  },
-  {
-    name: 'profile-skills',
-    reach: async (s) => {
-      await s.home();
-      await s.tab('我的');
-      await s.tap(s.byTestId('mine-header'));
-      await s.loaded('MasterInfoPage');
-      await s.tap(s.onPage('MasterInfoPage').getByText('服务技能'));
-      await s.loaded('ServiceSkillsPage');
-    },
-  },
-
-  // City service providers.
-  { name: 'provider-kinds', reach: (s) => mineMenu(s, '城市服务商', 'ChooseApplyCityServiceProviderTypePage') },
-  pushed('provider-detail', 'ServiceProviderDetailPage', { organizationID: GZ_PROVIDER_ID }),
-
-  // Teams.
-  { name: 'teams', reach: (s) => mineMenu(s, '我的团队', 'MyTeamPage') },
-  pushed('team-detail', 'MyTeamDetailPage', { teamID: PLATFORM_TEAM_ID }),
+  ...MINE_SCREEN_ROWS,
 ];
