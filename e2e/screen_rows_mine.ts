@@ -3,12 +3,83 @@
  * cashier, onboarding, skills and real name, credit, insurance, settings, contract technicians,
  * the profile, city service providers, teams, and the take-order study (see screen_rows.ts).
  */
-import { providerLogin } from '../sim/seed/accounts';
+import type { Locator } from 'playwright-core';
+
+import { providerLogin, technician } from '../sim/seed/accounts';
 import { CONTRACT_SIGNED, PLAN_RECRUITING } from '../sim/seed/contract';
 import { GZ_PROVIDER_ID } from '../sim/seed/providers';
 import { SCENARIO } from '../sim/seed/scenario_orders';
 import { PLATFORM_TEAM_ID } from '../sim/seed/teams';
+import { seedPayPassword } from '../sim/seed/wallet';
+import type { Sim } from '../sim/server';
 import { failing, mineMenu, pushed, type ScreenRow } from './screen_row_kit';
+import type { Stage } from './screen_stage';
+
+const PLATFORM_MASTER = technician.masterID;
+
+/** The dialog or sheet a tap opened, once it shows. */
+async function asked(s: Stage, what = 'the dialog'): Promise<void> {
+  await s.until(s.page.getByRole('dialog').last(), what);
+}
+
+/** A tap on `target`, then the dialog or sheet it opens. */
+async function tapToAsk(s: Stage, target: Locator, what?: string): Promise<void> {
+  await s.tap(target);
+  await asked(s, what);
+}
+
+/** A page pushed from the home shell, then a tap on what `target` finds there, answered by a dialog or sheet. */
+function pushedAsking(name: string, page: string, args: Record<string, unknown>, target: (p: Locator) => Locator, more: Partial<ScreenRow> & { account?: string } = {}): ScreenRow {
+  return pushed(name, page, args, { ...more, then: (s) => tapToAsk(s, target(s.onPage(page))) });
+}
+
+/** The wallet home, from the mine tab's balance card. */
+async function wallet(s: Stage, account?: string): Promise<Locator> {
+  await s.home(account);
+  await s.tab('我的');
+  await s.tap(s.byTestId('mine-wallet'));
+  await s.loaded('MineWalletPage');
+  return s.onPage('MineWalletPage');
+}
+
+/** "提现" of the wallet home's `card`-th fund source (0 the platform's), answered by a prompt or the order choice. */
+async function withdrawFrom(s: Stage, card: number): Promise<void> {
+  const home = await wallet(s);
+  await s.tap(home.getByTestId('wallet-withdraw').nth(card));
+}
+
+/** The withdrawal form of the first `orders` withdrawable orders of the `card`-th fund source. */
+async function withdrawalForm(s: Stage, orders: number, card = 0): Promise<Locator> {
+  await withdrawFrom(s, card);
+  await s.loaded('WithdrawalAvailableOrderList');
+  const list = s.onPage('WithdrawalAvailableOrderList');
+  for (let i = 0; i < orders; i++) await s.tap(list.getByTestId('available-order').nth(i).getByTestId('available-order-amount'));
+  await s.tap(list.getByRole('button', { name: /^下一步/ }));
+  await s.loaded('WithdrawalPage');
+  return s.onPage('WithdrawalPage');
+}
+
+/** The income-tax statements of this year's first withholding company, from the query. */
+async function taxYear(s: Stage): Promise<Locator> {
+  await s.home();
+  await s.push('IncomeTaxQueryPage');
+  await s.loaded('IncomeTaxQueryPage');
+  await s.tap(s.onPage('IncomeTaxQueryPage').getByRole('button', { name: '查询' }));
+  await s.loaded('IncomeTaxListPage');
+  return s.onPage('IncomeTaxListPage');
+}
+
+/** This month's income-tax statement, from the year's. */
+async function taxMonth(s: Stage): Promise<Locator> {
+  await s.tap((await taxYear(s)).getByTestId('tax-period').first());
+  await s.loaded('IncomeTaxDetailPage');
+  return s.onPage('IncomeTaxDetailPage');
+}
+
+/** The pre-check of the platform's fund source answers `verdict` (a prompt of the wallet home). */
+const precheckAnswers = (verdict: number, message: string) => (sim: Sim) => {
+  sim.state.data.withdrawalVerdicts[PLATFORM_MASTER]!['1'] = { verdict, message };
+};
 
 export const MINE_SCREEN_ROWS: ScreenRow[] = [
   // Take-order study and tasks.
@@ -23,24 +94,141 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   },
   { name: 'task-centre', reach: (s) => mineMenu(s, '任务中心', 'TaskCenterPage') },
 
-  // Wallet.
+  // Wallet: the home, its pre-check's prompts, the withdrawal by order and its records.
   {
     name: 'wallet-home',
     reach: async (s) => {
-      await s.home();
-      await s.tab('我的');
-      await s.tap(s.byTestId('mine-wallet'));
-      await s.loaded('MineWalletPage');
+      await wallet(s);
     },
   },
+  { name: 'wallet-home-error', arrange: failing('/master/withdrawal/MyWallet'), reach: async (s) => void (await wallet(s)) },
+  { name: 'wallet-precheck-agreement', reach: async (s) => { await withdrawFrom(s, 1); await asked(s); } },
+  { name: 'wallet-precheck-deposit-debt', arrange: precheckAnswers(3, '保证金欠款'), reach: async (s) => { await withdrawFrom(s, 0); await asked(s); } },
+  { name: 'wallet-precheck-real-name', arrange: precheckAnswers(4, '未实名认证'), reach: async (s) => { await withdrawFrom(s, 0); await asked(s); } },
+  { name: 'wallet-precheck-pay-password', arrange: precheckAnswers(6, '请先设置支付密码'), reach: async (s) => { await withdrawFrom(s, 0); await asked(s); } },
+  { name: 'wallet-precheck-id-card', arrange: precheckAnswers(7, '身份证无效'), reach: async (s) => { await withdrawFrom(s, 0); await asked(s); } },
   pushed('wallet-withdrawable', 'WithdrawalAvailableOrderList', { fundFlowType: 1 }),
+  pushed('wallet-withdrawable-empty', 'WithdrawalAvailableOrderList', { fundFlowType: 1 }, {
+    arrange: (sim) => {
+      sim.state.data.orderIncomes[PLATFORM_MASTER] = [];
+    },
+  }),
+  pushed('wallet-withdrawable-error', 'WithdrawalAvailableOrderList', { fundFlowType: 1 }, { arrange: failing('/master/withdrawal/AvailableOrder') }),
+  { name: 'wallet-withdrawal', reach: async (s) => void (await withdrawalForm(s, 3)) },
+  { name: 'wallet-withdrawal-one-payer', reach: async (s) => void (await withdrawalForm(s, 1)) },
+  {
+    name: 'wallet-withdrawal-provider',
+    arrange: (sim) => {
+      sim.state.data.withdrawalVerdicts[PLATFORM_MASTER]!['2'] = { verdict: 0, message: '校验通过' };
+    },
+    reach: async (s) => void (await withdrawalForm(s, 1, 1)),
+  },
+  { name: 'wallet-withdrawal-error', arrange: failing('/master/Approval/GetScene'), reach: async (s) => void (await withdrawalForm(s, 1)) },
+  { name: 'wallet-withdrawal-accounts', reach: async (s) => tapToAsk(s, (await withdrawalForm(s, 1)).getByTestId('withdrawal-account-row')) },
+  { name: 'wallet-withdrawal-password', reach: async (s) => tapToAsk(s, (await withdrawalForm(s, 1)).getByRole('button', { name: '确认提现' })) },
+  {
+    name: 'wallet-withdrawal-sign',
+    arrange: (sim) => {
+      sim.state.data.withdrawalSigns[PLATFORM_MASTER] = { status: 4, signType: 2, signUrl: `${new URL(sim.url).origin}/webpages/sign/TX0002` };
+    },
+    reach: async (s) => tapToAsk(s, (await withdrawalForm(s, 1)).getByRole('button', { name: '确认提现' })),
+  },
+  {
+    name: 'wallet-withdrawal-deposit-debt',
+    arrange: (sim) => {
+      sim.state.data.margins[PLATFORM_MASTER]!.marginAmount = -50;
+    },
+    reach: async (s) => tapToAsk(s, (await withdrawalForm(s, 1)).getByRole('button', { name: '确认提现' })),
+  },
+  {
+    name: 'wallet-withdrawal-result',
+    reach: async (s) => {
+      await tapToAsk(s, (await withdrawalForm(s, 3)).getByRole('button', { name: '确认提现' }));
+      await s.tap(s.byTestId('valid-pay-password-box'));
+      await s.page.keyboard.type(seedPayPassword);
+      await s.loaded('WithdrawalResultPage');
+      await s.until(async () => (await s.onPage('WithdrawalResultPage').getByTestId('result-content').getAttribute('data-shown')) === 'true', 'the figures');
+    },
+  },
   pushed('wallet-unrecorded', 'UnaccountedIncomeList'),
+  pushed('wallet-unrecorded-empty', 'UnaccountedIncomeList', {}, {
+    arrange: (sim) => {
+      sim.state.data.orderIncomes[PLATFORM_MASTER] = [];
+    },
+  }),
+  pushed('wallet-unrecorded-error', 'UnaccountedIncomeList', {}, { arrange: failing('/master/withdrawal/UnrecordedOrder') }),
   pushed('wallet-flows', 'WalletFlowListPage'),
+  pushedAsking('wallet-flows-month', 'WalletFlowListPage', {}, (p) => p.getByTestId('flow-month')),
+  pushedAsking('wallet-flows-status', 'WalletFlowListPage', {}, (p) => p.getByTestId('flow-status')),
+  pushed('wallet-flows-empty', 'WalletFlowListPage', {}, {
+    arrange: (sim) => {
+      sim.state.data.orderIncomes[PLATFORM_MASTER] = [];
+    },
+  }),
+  pushed('wallet-flows-error', 'WalletFlowListPage', {}, { arrange: failing('/master/withdrawal/OrderIncomeDetail') }),
   pushed('wallet-withdrawals', 'WithdrawalRecordListPage'),
+  pushedAsking('wallet-withdrawals-status', 'WithdrawalRecordListPage', {}, (p) => p.getByTestId('withdrawal-record-filter')),
+  pushed('wallet-withdrawals-empty', 'WithdrawalRecordListPage', {}, {
+    arrange: (sim) => {
+      sim.state.data.withdrawalRecords[PLATFORM_MASTER] = [];
+    },
+  }),
   pushed('wallet-withdrawals-error', 'WithdrawalRecordListPage', {}, { arrange: failing('/master/withdrawal/WithdrawalRecord') }),
+  pushed('wallet-withdrawal-record', 'WithdrawalRecordDetailPage', { id: '1720000000000000001' }),
+  pushed('wallet-withdrawal-record-failed', 'WithdrawalRecordDetailPage', { id: '1720000000000000004' }),
+  pushed('wallet-withdrawal-record-error', 'WithdrawalRecordDetailPage', { id: '1720000000000000001' }, { arrange: failing('/master/withdrawal/WithdrawalDetail') }),
+  pushed('wallet-order-deal', 'OrderDealDetailPage', { tradeNo: 'T2026FZ0001', sceneCode: 'FZCJ0004' }),
+  pushed('wallet-order-deal-error', 'OrderDealDetailPage', { tradeNo: 'T2026FZ0001', sceneCode: 'FZCJ0004' }, { arrange: failing('/master/Wallet/GetFeeDetail') }),
+  pushed('wallet-payment-record', 'DealDetailPage', { billID: '1970000000000000001', isPayment: '1' }),
+  pushed('wallet-payment-record-fine', 'DealDetailPage', { billID: 'PR0001', isPayment: '1' }),
+  pushed('wallet-payment-record-error', 'DealDetailPage', { billID: 'PR0001', isPayment: '1' }, { arrange: failing('/master/Wallet/GetPaymentRecordInfo') }),
   pushed('wallet-income-tax', 'IncomeTaxQueryPage'),
+  pushedAsking('wallet-income-tax-year', 'IncomeTaxQueryPage', {}, (p) => p.getByTestId('tax-choice').nth(0)),
+  pushedAsking('wallet-income-tax-company', 'IncomeTaxQueryPage', {}, (p) => p.getByTestId('tax-choice').nth(1)),
+  { name: 'wallet-income-tax-year-list', reach: async (s) => void (await taxYear(s)) },
+  pushed('wallet-income-tax-year-list-empty', 'IncomeTaxListPage', { year: 2020, withholdingEnterpriseName: '深圳市安家科技有限公司' }),
+  pushed('wallet-income-tax-year-list-error', 'IncomeTaxListPage', { year: 2025, withholdingEnterpriseName: '深圳市安家科技有限公司' }, { arrange: failing('/individualtax/UserTax/list/year/cycle') }),
+  { name: 'wallet-income-tax-month', reach: async (s) => void (await taxMonth(s)) },
+  { name: 'wallet-income-tax-month-tip', reach: async (s) => tapToAsk(s, (await taxMonth(s)).getByTestId('tax-income-tip')) },
+  { name: 'wallet-income-tax-month-error', arrange: failing(`/individualtax/UserTax/info/TAX${PLATFORM_MASTER.slice(-4)}202506`), reach: async (s) => void (await taxMonth(s)) },
+  pushed('wallet-income-tax-policy', 'IndividualIncomeTaxConfigPage'),
+  pushed('wallet-income-tax-policy-error', 'IndividualIncomeTaxConfigPage', {}, { arrange: failing('/individualtax/IndividualIncomeTaxPolicy/Detail') }),
   pushed('wallet-accounts', 'BankListPage'),
+  pushedAsking('wallet-accounts-unbind', 'BankListPage', {}, (p) => p.getByTestId('bank-card-unbind').first()),
+  pushedAsking('wallet-accounts-password', 'BankListPage', {}, (p) => p.getByRole('button', { name: '添加银行卡' })),
+  pushed('wallet-accounts-empty', 'BankListPage', {}, { account: providerLogin.userID }),
+  pushedAsking('wallet-accounts-set-password', 'BankListPage', {}, (p) => p.getByRole('button', { name: '添加银行卡' }), { account: providerLogin.userID }),
+  pushed('wallet-accounts-error', 'BankListPage', {}, { arrange: failing('/master/BankCard/List') }),
+  pushed('wallet-bind-card', 'BindBankCardPage', { payPassword: seedPayPassword }),
+  pushed('wallet-bind-card-checked', 'BindBankCardPage', { payPassword: seedPayPassword }, {
+    then: async (s) => {
+      const page = s.onPage('BindBankCardPage');
+      await s.tap(page.getByTestId('bind-card-number').locator('input'));
+      await s.page.keyboard.type('6217003320098765');
+      await s.tap(page.getByRole('button', { name: '下一步' }));
+      await s.until(page.getByTestId('bind-card-type'), 'the card looked up');
+    },
+  }),
+  pushed('wallet-bind-card-no-real-name', 'BindBankCardPage', { payPassword: seedPayPassword }, {
+    arrange: (sim) => {
+      delete sim.state.data.verifiedIdentities[PLATFORM_MASTER];
+    },
+    then: (s) => asked(s),
+  }),
+  pushed('wallet-bind-card-error', 'BindBankCardPage', { payPassword: seedPayPassword }, { arrange: failing('/master/User/GetVerify'), then: (s) => asked(s) }),
+  pushed('wallet-pay-password-set', 'ResetPayPasswordPage', { isEdit: 0 }),
+  pushedAsking('wallet-pay-password-unregistered', 'ResetPayPasswordPage', { isEdit: 0 }, (p) => p.getByTestId('reset-pay-send'), {
+    arrange: (sim) => sim.faults.add({ path: '/passport/Sms/send', kind: 'wrongKind', data: { exist: false } }),
+  }),
+  pushed('wallet-pay-password-change', 'ResetPayPasswordPage', { isEdit: 1 }),
   pushed('wallet-bonus', 'MineRewardPage'),
+  pushed('wallet-bonus-error', 'MineRewardPage', {}, { arrange: failing('/master/Wallet/GetWallet') }),
+  pushed('wallet-bonus-withdrawal', 'MineRewardPage', {}, {
+    then: async (s) => {
+      await s.tap(s.onPage('MineRewardPage').getByTestId('reward-withdraw'));
+      await s.loaded('WithdrawalPage');
+    },
+  }),
 
   // Deposit and cashier.
   {
