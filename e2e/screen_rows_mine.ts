@@ -5,14 +5,15 @@
  */
 import type { Locator } from 'playwright-core';
 
-import { providerLogin, technician } from '../sim/seed/accounts';
+import { newcomerLogin, providerLogin, technician } from '../sim/seed/accounts';
+import { PUNISH_IDS } from '../sim/seed/after_sales';
 import { CONTRACT_SIGNED, PLAN_RECRUITING } from '../sim/seed/contract';
 import { GZ_PROVIDER_ID } from '../sim/seed/providers';
 import { SCENARIO } from '../sim/seed/scenario_orders';
 import { PLATFORM_TEAM_ID } from '../sim/seed/teams';
 import { seedPayPassword } from '../sim/seed/wallet';
 import type { Sim } from '../sim/server';
-import { failing, mineMenu, pushed, type ScreenRow } from './screen_row_kit';
+import { failing, mineMenu, pushed, type ScreenRow, SCREENS_AT } from './screen_row_kit';
 import type { Stage } from './screen_stage';
 
 const PLATFORM_MASTER = technician.masterID;
@@ -57,6 +58,58 @@ async function withdrawalForm(s: Stage, orders: number, card = 0): Promise<Locat
   await s.tap(list.getByRole('button', { name: /^下一步/ }));
   await s.loaded('WithdrawalPage');
   return s.onPage('WithdrawalPage');
+}
+
+/** The deposit page, from the mine tab. */
+async function deposit(s: Stage, account?: string): Promise<Locator> {
+  await s.home(account);
+  await s.tab('我的');
+  await s.tap(s.byTestId('mine-deposit'));
+  await s.loaded('MineEnsurePage');
+  return s.onPage('MineEnsurePage');
+}
+
+/** The cashier of the provider's technician, who has no deposit yet. */
+async function cashier(s: Stage): Promise<Locator> {
+  const page = await deposit(s, providerLogin.userID);
+  await s.tap(s.byTestId('deposit-clause').getByText('阅读并同意'));
+  await s.tap(page.getByRole('button', { name: '缴纳保证金' }));
+  await s.loaded('PlatformPaymentMarginPage');
+  return s.onPage('PlatformPaymentMarginPage');
+}
+
+/** The first deposit payment's detail, from the records. */
+async function depositRecord(s: Stage): Promise<Locator> {
+  await s.home();
+  await s.push('EnsureRecordPage');
+  await s.loaded('EnsureRecordPage');
+  await s.tap(s.onPage('EnsureRecordPage').getByTestId('margin-record').first());
+  await s.loaded('MarginPaymentRecordDetailPage');
+  return s.onPage('MarginPaymentRecordDetailPage');
+}
+
+/** The deposit refund, from the records' "申请退保". */
+async function depositRefund(s: Stage, account?: string): Promise<Locator> {
+  await s.home(account);
+  await s.push('EnsureRecordPage');
+  await s.loaded('EnsureRecordPage');
+  await s.tap(s.onPage('EnsureRecordPage').getByRole('button', { name: '申请退保' }));
+  await s.loaded('RefundMarginPage');
+  return s.onPage('RefundMarginPage');
+}
+
+/** A deposit payment of the platform technician made outside the app (the Alipay link), in `status`. */
+const PAYING_TRADE_NO = 'T20250618000901';
+const paymentOrder = (status: 'paying' | 'paid') => (sim: Sim) => {
+  sim.state.data.paymentOrders.push({ tradeNo: PAYING_TRADE_NO, kind: 'margin', masterID: PLATFORM_MASTER, payMethod: 'alipay', body: {}, amount: 300, status, viaLink: true });
+};
+
+/**
+ * The result page's queries run on a count-down of the wall clock, which stands still on this
+ * stage: the clock is set `seconds` on (as many queries), by the same step in every run.
+ */
+async function queriesRun(s: Stage, seconds: number): Promise<void> {
+  await s.page.clock.setFixedTime(SCREENS_AT + seconds * 1000);
 }
 
 /** The income-tax statements of this year's first withholding company, from the query. */
@@ -231,28 +284,46 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   }),
 
   // Deposit and cashier.
-  {
-    name: 'deposit-home',
-    reach: async (s) => {
-      await s.home();
-      await s.tab('我的');
-      await s.tap(s.byTestId('mine-deposit'));
-      await s.loaded('MineEnsurePage');
-    },
-  },
+  { name: 'deposit-home', reach: async (s) => void (await deposit(s)) },
+  { name: 'deposit-home-unpaid', reach: async (s) => void (await deposit(s, providerLogin.userID)) },
+  { name: 'deposit-home-error', arrange: failing('/master/Master/GetMasterMargin'), reach: async (s) => void (await deposit(s)) },
   pushed('deposit-records', 'EnsureRecordPage'),
-  {
-    name: 'deposit-cashier',
-    reach: async (s) => {
-      await s.home(providerLogin.userID);
-      await s.tab('我的');
-      await s.tap(s.byTestId('mine-deposit'));
-      await s.loaded('MineEnsurePage');
-      await s.tap(s.byTestId('deposit-clause').getByText('阅读并同意'));
-      await s.tap(s.onPage('MineEnsurePage').getByRole('button', { name: '缴纳保证金' }));
-      await s.loaded('PlatformPaymentMarginPage');
+  pushedAsking('deposit-records-custody', 'EnsureRecordPage', {}, (p) => p.getByRole('button', { name: '资金监管说明' })),
+  pushed('deposit-records-empty', 'EnsureRecordPage', {}, {
+    arrange: (sim) => {
+      sim.state.data.marginPayRecords[PLATFORM_MASTER] = [];
     },
-  },
+  }),
+  pushed('deposit-records-error', 'EnsureRecordPage', {}, { arrange: failing('/master/Master/GetMarginPayRecord') }),
+  { name: 'deposit-record', reach: async (s) => void (await depositRecord(s)) },
+  { name: 'deposit-record-error', arrange: failing('/master/Master/GetMarginRecordInfo'), reach: async (s) => void (await depositRecord(s)) },
+  { name: 'deposit-refund', reach: async (s) => void (await depositRefund(s)) },
+  { name: 'deposit-refund-accounts', reach: async (s) => tapToAsk(s, (await depositRefund(s)).getByTestId('refund-account')) },
+  { name: 'deposit-refund-met', reach: async (s) => void (await depositRefund(s, newcomerLogin.userID)) },
+  { name: 'deposit-refund-question', reach: async (s) => tapToAsk(s, (await depositRefund(s, newcomerLogin.userID)).getByRole('button', { name: '申请退保' })) },
+  { name: 'deposit-refund-error', arrange: failing('/master/Approval/CheckExitMargin'), reach: async (s) => void (await depositRefund(s, newcomerLogin.userID)) },
+  { name: 'deposit-cashier', reach: async (s) => void (await cashier(s)) },
+  { name: 'deposit-cashier-custody', reach: async (s) => tapToAsk(s, (await cashier(s)).getByRole('button', { name: '资金监管说明' })) },
+  pushed('deposit-cashier-fine', 'PlatformPaymentMarginPage', { payType: 'punish', punishOrderID: PUNISH_IDS.pending, cashAmount: 50 }),
+  pushed('deposit-pay-waiting', 'PayResultPage', { tradeNo: PAYING_TRADE_NO }, { arrange: paymentOrder('paying') }),
+  pushed('deposit-pay-waiting-leave', 'PayResultPage', { tradeNo: PAYING_TRADE_NO }, {
+    arrange: paymentOrder('paying'),
+    then: (s) => tapToAsk(s, s.onPage('PayResultPage').getByRole('button', { name: '返回' }).first()),
+  }),
+  pushed('deposit-pay-paid', 'PayResultPage', { tradeNo: PAYING_TRADE_NO }, {
+    arrange: paymentOrder('paid'),
+    then: async (s) => {
+      await queriesRun(s, 1);
+      await s.until(s.onPage('PayResultPage').getByTestId('pay-result-paid'), 'the payment found');
+    },
+  }),
+  pushed('deposit-pay-not-found', 'PayResultPage', { tradeNo: PAYING_TRADE_NO }, {
+    arrange: paymentOrder('paying'),
+    then: async (s) => {
+      await queriesRun(s, 10);
+      await s.until(s.onPage('PayResultPage').getByTestId('pay-result-not-found'), 'the series of queries over');
+    },
+  }),
 
   // Onboarding, skills, real name, agreements.
   pushed('onboarding-service-info', 'ServiceInfoPage', { isEdit: 1 }),
