@@ -3,6 +3,8 @@
  * cashier, onboarding, skills and real name, credit, insurance, settings, contract technicians,
  * the profile, city service providers, teams, and the take-order study (see screen_rows.ts).
  */
+import { fileURLToPath } from 'node:url';
+
 import type { Locator } from 'playwright-core';
 
 import { newcomerLogin, providerLogin, technician } from '../sim/seed/accounts';
@@ -110,6 +112,70 @@ const paymentOrder = (status: 'paying' | 'paid') => (sim: Sim) => {
  */
 async function queriesRun(s: Stage, seconds: number): Promise<void> {
   await s.page.clock.setFixedTime(SCREENS_AT + seconds * 1000);
+}
+
+/** The profile, from the mine tab's header. */
+async function profile(s: Stage, account?: string): Promise<Locator> {
+  await s.home(account);
+  await s.tab('我的');
+  await s.tap(s.byTestId('mine-header'));
+  await s.loaded('MasterInfoPage');
+  return s.onPage('MasterInfoPage');
+}
+
+/** The skills page, from the profile's "服务技能". */
+async function skills(s: Stage): Promise<Locator> {
+  await s.tap((await profile(s)).getByText('服务技能'));
+  await s.loaded('ServiceSkillsPage');
+  return s.onPage('ServiceSkillsPage');
+}
+
+/** The skills page's certification tab. */
+async function skillCertifications(s: Stage): Promise<Locator> {
+  const page = await skills(s);
+  await s.tap(page.getByText('技能认证', { exact: true }));
+  await s.until(page.getByTestId('skill-policy').first(), 'the certifications');
+  return page;
+}
+
+/** The skill search over the skills page's tree, `keyword` typed. */
+async function skillSearch(s: Stage, keyword?: string): Promise<void> {
+  await s.tap((await skills(s)).getByText('搜索商品类别选择技能', { exact: false }));
+  await s.loaded('ServiceSkillsSearchPage');
+  if (keyword === undefined) return;
+  await s.tap(s.onPage('ServiceSkillsSearchPage').getByTestId('skill-search-input'));
+  await s.page.keyboard.type(keyword);
+  await s.page.keyboard.press('Enter');
+}
+
+/** The picture the real-name rows photograph both sides of the card with (from the album). */
+const CARD_PHOTO = fileURLToPath(new URL('../sim/pictures/video_frame.png', import.meta.url));
+
+/** The newcomer's real-name form, both sides of the card uploaded from the album and read. */
+async function realNameRead(s: Stage): Promise<Locator> {
+  await s.j.context.grantPermissions(['camera']);
+  await s.home(newcomerLogin.userID);
+  await s.push('RealNameAuthenticationPage', { isEdit: 1 });
+  await s.loaded('RealNameAuthenticationPage');
+  const page = s.onPage('RealNameAuthenticationPage');
+  for (const side of [0, 1]) {
+    await s.tap(page.getByTestId(`id-card-side-${side}`));
+    const chooser = s.page.waitForEvent('filechooser');
+    await s.tap(s.page.getByText('我的相册'));
+    await (await chooser).setFiles(CARD_PHOTO);
+    await s.until(async () => (await s.page.getByTestId('action-sheet-library').count()) === 0, 'the album closed');
+  }
+  await s.until(async () => (await page.getByTestId('real-name-name').inputValue()) === '王建军', 'the card read');
+  return page;
+}
+
+/** A stroke on the signature pad, the same every run. */
+async function signed(s: Stage): Promise<void> {
+  const pad = (await s.byTestId('signature-pad').boundingBox())!;
+  await s.page.mouse.move(pad.x + pad.width * 0.2, pad.y + pad.height * 0.4);
+  await s.page.mouse.down();
+  for (let i = 1; i <= 8; i++) await s.page.mouse.move(pad.x + pad.width * (0.2 + 0.075 * i), pad.y + pad.height * (0.4 + 0.03 * i));
+  await s.page.mouse.up();
 }
 
 /** The income-tax statements of this year's first withholding company, from the query. */
@@ -325,10 +391,77 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
     },
   }),
 
-  // Onboarding, skills, real name, agreements.
+  // Onboarding, skills and their certification, real name, agreements, the address picker.
   pushed('onboarding-service-info', 'ServiceInfoPage', { isEdit: 1 }),
+  pushedAsking('onboarding-service-info-years', 'ServiceInfoPage', { isEdit: 1 }, (p) => p.getByText('工作年限').first()),
+  pushedAsking('onboarding-service-info-team', 'ServiceInfoPage', { isEdit: 1 }, (p) => p.getByText('我的团队').first()),
   pushed('onboarding-real-name', 'RealNameAuthenticationDetailPage'),
+  pushed('onboarding-real-name-error', 'RealNameAuthenticationDetailPage', {}, { arrange: failing('/master/User/GetVerify') }),
   { name: 'agreements', reach: (s) => mineMenu(s, '规则公告', 'AgreementListPage') },
+  {
+    name: 'profile-skills',
+    reach: async (s) => void (await skills(s)),
+  },
+  { name: 'profile-skills-certifications', reach: async (s) => void (await skillCertifications(s)) },
+  { name: 'profile-skills-search', reach: async (s) => void (await skillSearch(s)) },
+  { name: 'profile-skills-search-hits', reach: async (s) => void (await skillSearch(s, '柜')) },
+  { name: 'profile-skills-search-none', reach: async (s) => void (await skillSearch(s, '钢琴')) },
+  pushed('skill-certification-rejected', 'ServiceSkillsAuthenticationPage', { applymnetId: 'A-P3', policyName: '卫浴安装认证', policyId: 'P3', isEdit: 1 }),
+  pushedAsking('skill-certification-example', 'ServiceSkillsAuthenticationPage', { applymnetId: 'A-P3', policyName: '卫浴安装认证', policyId: 'P3', isEdit: 1 }, (p) => p.getByText('上传图片').first()),
+  pushed('skill-certification-under-review', 'ServiceSkillsAuthenticationPage', { applymnetId: 'A-P2', policyName: '智能锁安装认证', policyId: 'P2', isEdit: 1 }),
+  pushed('skill-certification-new', 'ServiceSkillsAuthenticationPage', { applymnetId: null, policyName: '灯具安装认证', policyId: 'P4', isEdit: 1 }),
+  pushed('skill-certification-error', 'ServiceSkillsAuthenticationPage', { applymnetId: 'A-P3', policyName: '卫浴安装认证', policyId: 'P3', isEdit: 1 }, {
+    arrange: failing('/master/skill/new/detail'),
+  }),
+  pushed('skill-certification-passed', 'ServiceSkillsAuthenticationSuccessPage', { applymnetId: 'A-P1', policyName: '家具安装认证', policyId: 'P1' }),
+  pushed('skill-certification-passed-error', 'ServiceSkillsAuthenticationSuccessPage', { applymnetId: 'A-P1', policyName: '家具安装认证', policyId: 'P1' }, {
+    arrange: failing('/master/skill/new/detail'),
+  }),
+  pushed('real-name-form', 'RealNameAuthenticationPage', { isEdit: 1 }, { account: newcomerLogin.userID }),
+  pushedAsking('real-name-form-example', 'RealNameAuthenticationPage', { isEdit: 1 }, (p) => p.getByTestId('id-card-example-link'), { account: newcomerLogin.userID }),
+  pushedAsking('real-name-form-kind', 'RealNameAuthenticationPage', { isEdit: 1 }, (p) => p.getByText('认证方式').first(), { account: newcomerLogin.userID }),
+  { name: 'real-name-form-read', reach: async (s) => void (await realNameRead(s)) },
+  {
+    name: 'real-name-form-face-refused',
+    arrange: (sim) => {
+      sim.state.data.faceVerdicts[newcomerLogin.masterID] = '人脸与证件照片不一致';
+    },
+    reach: async (s) => tapToAsk(s, (await realNameRead(s)).getByRole('button', { name: '开始人脸识别认证' })),
+  },
+  pushed('real-name-form-error', 'RealNameAuthenticationPage', { isEdit: 1 }, { account: newcomerLogin.userID, arrange: failing('/master/Master/GetBaseInfo') }),
+  pushed('real-name-passed', 'RealNameAuthenticationSuccessPage', { isEdit: 1 }),
+  pushed('real-name-refused', 'RealNameAuthenticationFailPage', { isEdit: 1 }, {
+    arrange: (sim) => {
+      Object.assign(sim.state.data.homeShell.technicians[PLATFORM_MASTER]!, { approveStatus: 'auth_no', approveStatusText: '未通过', approveReasonText: '身份证照片模糊，请重新上传' });
+    },
+  }),
+  pushed('agreement-sign', 'AgreementSignPage', { agreementNo: 'REG0001' }, { account: newcomerLogin.userID }),
+  pushed('agreement-sign-error', 'AgreementSignPage', { agreementNo: 'REG0001' }, { account: newcomerLogin.userID, arrange: failing('/master/agreement/preview') }),
+  pushed('agreement-signature', 'AgreementSignPage', { agreementNo: 'REG0001' }, {
+    account: newcomerLogin.userID,
+    then: async (s) => {
+      await s.tap(s.onPage('AgreementSignPage').getByRole('button', { name: '去签字' }));
+      await s.loaded('AutographPage');
+    },
+  }),
+  pushed('agreement-signature-signed', 'AgreementSignPage', { agreementNo: 'REG0001' }, {
+    account: newcomerLogin.userID,
+    then: async (s) => {
+      await s.tap(s.onPage('AgreementSignPage').getByRole('button', { name: '去签字' }));
+      await s.loaded('AutographPage');
+      await signed(s);
+    },
+  }),
+  pushed('area-picker', 'AreaPickerPage', { checkedProvince: { value: '440000', label: '广东省' }, checkedCity: { value: '440300', label: '深圳市' } }),
+  pushed('area-picker-tips', 'AreaPickerPage', { checkedProvince: { value: '440000', label: '广东省' }, checkedCity: { value: '440300', label: '深圳市' } }, {
+    then: async (s) => {
+      const page = s.onPage('AreaPickerPage');
+      await s.tap(page.getByTestId('area-search'));
+      await s.page.keyboard.type('科技园');
+      await s.tap(page.getByText('搜索', { exact: true }));
+      await s.until(page.getByTestId('area-tip').first(), 'the tips');
+    },
+  }),
 
   // Credit, level, quality.
   {
@@ -364,26 +497,7 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   pushed('contract-signed', 'ContractMasterPage', { id: CONTRACT_SIGNED }),
 
   // The technician's profile.
-  {
-    name: 'profile',
-    reach: async (s) => {
-      await s.home();
-      await s.tab('我的');
-      await s.tap(s.byTestId('mine-header'));
-      await s.loaded('MasterInfoPage');
-    },
-  },
-  {
-    name: 'profile-skills',
-    reach: async (s) => {
-      await s.home();
-      await s.tab('我的');
-      await s.tap(s.byTestId('mine-header'));
-      await s.loaded('MasterInfoPage');
-      await s.tap(s.onPage('MasterInfoPage').getByText('服务技能'));
-      await s.loaded('ServiceSkillsPage');
-    },
-  },
+  { name: 'profile', reach: async (s) => void (await profile(s)) },
 
   // City service providers.
   { name: 'provider-kinds', reach: (s) => mineMenu(s, '城市服务商', 'ChooseApplyCityServiceProviderTypePage') },
