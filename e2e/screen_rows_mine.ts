@@ -7,12 +7,12 @@ import { fileURLToPath } from 'node:url';
 
 import type { Locator } from 'playwright-core';
 
-import { newcomerLogin, providerLogin, technician } from '../sim/seed/accounts';
+import { leavingLogin, newcomerLogin, newTechnicianAccount, providerLogin, technician } from '../sim/seed/accounts';
 import { PUNISH_IDS } from '../sim/seed/after_sales';
 import { CONTRACT_SIGNED, PLAN_RECRUITING } from '../sim/seed/contract';
 import { GZ_PROVIDER_ID } from '../sim/seed/providers';
 import { SCENARIO } from '../sim/seed/scenario_orders';
-import { PLATFORM_TEAM_ID } from '../sim/seed/teams';
+import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID } from '../sim/seed/teams';
 import { seedPayPassword } from '../sim/seed/wallet';
 import type { Sim } from '../sim/server';
 import { failing, mineMenu, pushed, type ScreenRow, SCREENS_AT } from './screen_row_kit';
@@ -176,6 +176,29 @@ async function signed(s: Stage): Promise<void> {
   await s.page.mouse.down();
   for (let i = 1; i <= 8; i++) await s.page.mouse.move(pad.x + pad.width * (0.2 + 0.075 * i), pad.y + pad.height * (0.4 + 0.03 * i));
   await s.page.mouse.up();
+}
+
+/** The technician who has settled everything (no team, no money). */
+const LEAVING_USER_ID = newTechnicianAccount(leavingLogin.phone, leavingLogin.seq, '').userID;
+
+/** The team size of the technician who has settled everything told, so that the home tab does not ask it. */
+const teamSizeSet = (sim: Sim) => {
+  sim.state.data.homeShell.technicians[newTechnicianAccount(leavingLogin.phone, leavingLogin.seq, '').masterID]!.teamCountText = '1人';
+};
+
+/** The order whose helpers the rows show: led by the platform technician, one helper removable. */
+const HELPED_ORDER = { orderID: SCENARIO.toAppoint, serviceId: `S${SCENARIO.toAppoint}` };
+
+/** The provider tab ("所属服务商") of the provider technician's team. */
+async function providerTab(s: Stage): Promise<Locator> {
+  await s.home(providerLogin.userID);
+  await s.push('MyTeamDetailPage', { teamID: PROVIDER_TEAM_ID });
+  await s.loaded('MyTeamDetailPage');
+  const page = s.onPage('MyTeamDetailPage');
+  await s.tap(page.getByTestId('team-tabs').getByText('所属服务商'));
+  await s.until(page.getByTestId('provider-name'), 'the provider');
+  await s.loaded('MyTeamDetailPage');
+  return page;
 }
 
 /** The income-tax statements of this year's first withholding company, from the query. */
@@ -503,7 +526,71 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   { name: 'provider-kinds', reach: (s) => mineMenu(s, '城市服务商', 'ChooseApplyCityServiceProviderTypePage') },
   pushed('provider-detail', 'ServiceProviderDetailPage', { organizationID: GZ_PROVIDER_ID }),
 
-  // Teams.
+  // Teams, their detail and the provider tab, joining and invitations, an order's helpers, assist members.
   { name: 'teams', reach: (s) => mineMenu(s, '我的团队', 'MyTeamPage') },
+  { name: 'teams-provider', reach: (s) => mineMenu(s, '我的团队', 'MyTeamPage', providerLogin.userID) },
+  { name: 'teams-empty', arrange: teamSizeSet, reach: (s) => mineMenu(s, '我的团队', 'MyTeamPage', LEAVING_USER_ID) },
+  {
+    name: 'teams-create',
+    arrange: (sim) => {
+      // The platform technician before he created his team.
+      delete sim.state.data.teams[PLATFORM_TEAM_ID];
+    },
+    reach: async (s) => {
+      await mineMenu(s, '我的团队', 'MyTeamPage');
+      await tapToAsk(s, s.onPage('MyTeamPage').getByRole('button', { name: '创建我的团队' }));
+    },
+  },
+  { name: 'teams-error', arrange: failing('/master/team/v2/list'), reach: (s) => mineMenu(s, '我的团队', 'MyTeamPage') },
   pushed('team-detail', 'MyTeamDetailPage', { teamID: PLATFORM_TEAM_ID }),
+  pushedAsking('team-detail-dissolve', 'MyTeamDetailPage', { teamID: PLATFORM_TEAM_ID }, (p) => p.getByTestId('team-dissolve')),
+  pushed('team-detail-error', 'MyTeamDetailPage', { teamID: PLATFORM_TEAM_ID }, { arrange: failing('/master/team/v2/details') }),
+  pushed('team-detail-provider', 'MyTeamDetailPage', { teamID: PROVIDER_TEAM_ID }, { account: providerLogin.userID }),
+  { name: 'team-provider-tab', reach: async (s) => void (await providerTab(s)) },
+  { name: 'team-provider-tab-skills', reach: async (s) => tapToAsk(s, (await providerTab(s)).getByTestId('provider-skills-all')) },
+  { name: 'team-provider-tab-termination', reach: async (s) => tapToAsk(s, (await providerTab(s)).getByRole('button', { name: '解约' })) },
+  pushed('team-join', 'JoinTeamPage', { teamId: JOINABLE_TEAM_ID }),
+  pushedAsking('team-join-question', 'JoinTeamPage', { teamId: JOINABLE_TEAM_ID }, (p) => p.getByRole('button', { name: '加入团队' })),
+  pushed('team-join-error', 'JoinTeamPage', { teamId: JOINABLE_TEAM_ID }, { arrange: failing('/master/team/v2/details') }),
+  pushed('team-invitation', 'InviteMemberDetailPage', { masterInviteJoinID: INVITE_ID }),
+  pushed('team-invitation-error', 'InviteMemberDetailPage', { masterInviteJoinID: INVITE_ID }, { arrange: failing('/master/Team/GetInviteJoinInfo') }),
+  pushedAsking('order-helpers-work', 'OrderTeamMembersPage', HELPED_ORDER, (p) => p.getByTestId('member-work').first()),
+  pushedAsking('order-helpers-remove', 'OrderTeamMembersPage', HELPED_ORDER, (p) => p.getByTestId('member-remove').first()),
+  pushed('order-helpers-error', 'OrderTeamMembersPage', HELPED_ORDER, { arrange: failing('/master/Order/InviteMemberList') }),
+  pushed('order-helpers-add', 'AddOrderMembersPage', { serviceId: HELPED_ORDER.serviceId, orderId: HELPED_ORDER.orderID }),
+  pushed('order-helpers-add-none', 'AddOrderMembersPage', { serviceId: HELPED_ORDER.serviceId, orderId: HELPED_ORDER.orderID }, {
+    arrange: (sim) => {
+      // A team of its captain alone: nobody to add.
+      const team = sim.state.data.teams[PLATFORM_TEAM_ID]!;
+      team.members = team.members.filter((m) => m.isCaptain);
+    },
+  }),
+  pushed('order-helpers-add-error', 'AddOrderMembersPage', { serviceId: HELPED_ORDER.serviceId, orderId: HELPED_ORDER.orderID }, { arrange: failing('/master/Team/GetTeamMemberList') }),
+  pushed('order-helpers-manager', 'ChooseOrderManagerPage', { serviceId: HELPED_ORDER.serviceId, orderId: HELPED_ORDER.orderID }),
+  pushed('order-helpers-manager-error', 'ChooseOrderManagerPage', { serviceId: HELPED_ORDER.serviceId, orderId: HELPED_ORDER.orderID }, { arrange: failing('/master/Order/InviteMemberList') }),
+  pushed('assist-members', 'MyPlatformTeamPage'),
+  pushedAsking('assist-members-delete', 'MyPlatformTeamPage', {}, (p) => p.getByTestId('assist-delete').first()),
+  pushed('assist-members-empty', 'MyPlatformTeamPage', {}, {
+    arrange: (sim) => {
+      sim.state.data.assistMembers[PLATFORM_MASTER] = [];
+    },
+  }),
+  pushed('assist-members-error', 'MyPlatformTeamPage', {}, { arrange: failing('/master/assist/member/list') }),
+  pushedAsking('assist-members-unverified', 'MyPlatformTeamPage', {}, (p) => p.getByRole('button', { name: '添加成员' }), {
+    arrange: (sim) => {
+      Object.assign(sim.state.data.homeShell.technicians[PLATFORM_MASTER]!, { approveStatus: 'auth_no', approveStatusText: '未认证' });
+    },
+  }),
+  pushed('assist-member-add', 'MyPlatformTeamPage', {}, {
+    then: async (s) => {
+      await s.tap(s.onPage('MyPlatformTeamPage').getByRole('button', { name: '添加成员' }));
+      await s.loaded('AddPlatformTeamMemberPage');
+    },
+  }),
+  pushed('assist-member-edit', 'MyPlatformTeamPage', {}, {
+    then: async (s) => {
+      await s.tap(s.onPage('MyPlatformTeamPage').getByTestId('assist-edit').first());
+      await s.loaded('AddPlatformTeamMemberPage');
+    },
+  }),
 ];
