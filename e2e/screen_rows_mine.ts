@@ -123,6 +123,13 @@ async function profile(s: Stage, account?: string): Promise<Locator> {
   return s.onPage('MasterInfoPage');
 }
 
+/** The service city, districts and permanent address, from the profile. */
+async function regions(s: Stage): Promise<Locator> {
+  await s.tap((await profile(s)).getByTestId('profile-region'));
+  await s.loaded('ServiceRegionPage');
+  return s.onPage('ServiceRegionPage');
+}
+
 /** The skills page, from the profile's "服务技能". */
 async function skills(s: Stage): Promise<Locator> {
   await s.tap((await profile(s)).getByText('服务技能'));
@@ -519,8 +526,66 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   pushed('contract-plan', 'MasterRecruitmentDetailPage', { id: PLAN_RECRUITING }),
   pushed('contract-signed', 'ContractMasterPage', { id: CONTRACT_SIGNED }),
 
-  // The technician's profile.
+  // The technician's profile: avatar, pickers, regions, phone, introduction, emergency contact.
   { name: 'profile', reach: async (s) => void (await profile(s)) },
+  { name: 'profile-error', arrange: failing('/master/Master/GetBaseInfo'), reach: async (s) => void (await profile(s)) },
+  { name: 'profile-avatar-sample', reach: async (s) => tapToAsk(s, (await profile(s)).getByTestId('profile-avatar')) },
+  {
+    name: 'profile-avatar-unverified',
+    arrange: (sim) => {
+      Object.assign(sim.state.data.homeShell.technicians[PLATFORM_MASTER]!, { approveStatus: 'auth_no', approveStatusText: '未认证' });
+    },
+    reach: async (s) => tapToAsk(s, (await profile(s)).getByTestId('profile-avatar')),
+  },
+  {
+    name: 'profile-avatar-uploaded',
+    reach: async (s) => {
+      await tapToAsk(s, (await profile(s)).getByTestId('profile-avatar'));
+      // The browser's picker is the system's file chooser.
+      const chooser = s.page.waitForEvent('filechooser');
+      await s.tap(s.page.getByRole('button', { name: '上传头像' }));
+      await (await chooser).setFiles(CARD_PHOTO);
+      await s.until(s.page.getByRole('button', { name: '确认' }), 'the picture to confirm');
+    },
+  },
+  { name: 'profile-work-years', reach: async (s) => tapToAsk(s, (await profile(s)).getByTestId('profile-work-years')) },
+  { name: 'profile-team-size', reach: async (s) => tapToAsk(s, (await profile(s)).getByTestId('profile-team')) },
+  { name: 'profile-regions', reach: async (s) => void (await regions(s)) },
+  { name: 'profile-regions-city', reach: async (s) => tapToAsk(s, (await regions(s)).getByTestId('region-city-row')) },
+  { name: 'profile-regions-error', arrange: failing('/public/api/Area/picker'), reach: async (s) => void (await regions(s)) },
+  {
+    name: 'profile-regions-locked',
+    arrange: (sim) => {
+      // This month's changes used up.
+      sim.state.data.areaChangeLimits[PLATFORM_MASTER] = { limitType: 1, currentUse: 3, limitCount: 3 };
+    },
+    reach: async (s) => void (await regions(s)),
+  },
+  {
+    name: 'profile-introduction',
+    reach: async (s) => {
+      await s.tap((await profile(s)).getByTestId('profile-introduce'));
+      await s.loaded('SetIntroducePage');
+    },
+  },
+  {
+    name: 'profile-emergency-contact',
+    reach: async (s) => {
+      await s.tap((await profile(s)).getByTestId('profile-emergency'));
+      await s.loaded('SetEmergencyContactPage');
+    },
+  },
+  pushed('profile-phone', 'SetPhonePage', { phone: technician.phone }),
+  pushed('profile-phone-change', 'ResetPhonePage'),
+  pushed('profile-phone-taken', 'ResetPhonePage', {}, {
+    then: async (s) => {
+      const page = s.onPage('ResetPhonePage');
+      await s.tap(page.getByTestId('reset-phone-number'));
+      await s.page.keyboard.type(providerLogin.phone);
+      await tapToAsk(s, page.getByText('获取验证码'));
+    },
+  }),
+  pushed('profile-phone-changed', 'ResetPhoneSuccessPage', { phone: '13700137999' }),
 
   // City service providers.
   { name: 'provider-kinds', reach: (s) => mineMenu(s, '城市服务商', 'ChooseApplyCityServiceProviderTypePage') },
