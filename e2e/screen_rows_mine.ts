@@ -7,10 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 import type { Locator } from 'playwright-core';
 
-import { leavingLogin, newcomerLogin, newTechnicianAccount, providerLogin, technician } from '../sim/seed/accounts';
+import { leavingLogin, newcomerLogin, newTechnicianAccount, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from '../sim/seed/accounts';
 import { PUNISH_IDS } from '../sim/seed/after_sales';
 import { CONTRACT_SIGNED, PLAN_RECRUITING } from '../sim/seed/contract';
-import { GZ_PROVIDER_ID } from '../sim/seed/providers';
+import { GZ_PROVIDER_ID, SZ_UNSIGNED_PROVIDER_ID } from '../sim/seed/providers';
 import { SCENARIO } from '../sim/seed/scenario_orders';
 import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID } from '../sim/seed/teams';
 import { seedPayPassword } from '../sim/seed/wallet';
@@ -128,6 +128,28 @@ async function regions(s: Stage): Promise<Locator> {
   await s.tap((await profile(s)).getByTestId('profile-region'));
   await s.loaded('ServiceRegionPage');
   return s.onPage('ServiceRegionPage');
+}
+
+/** The rights of provider technicians, from the mine tab's "城市服务商". */
+async function providerRights(s: Stage): Promise<Locator> {
+  await mineMenu(s, '城市服务商', 'ChooseApplyCityServiceProviderTypePage');
+  await s.tap(s.onPage('ChooseApplyCityServiceProviderTypePage').getByTestId('join-provider'));
+  await s.loaded('CityServiceProviderRightsPage');
+  return s.onPage('CityServiceProviderRightsPage');
+}
+
+/** The providers of the technician's city, from the rights' "了解服务商". */
+async function providerList(s: Stage): Promise<Locator> {
+  await s.tap((await providerRights(s)).getByRole('button', { name: '了解服务商' }));
+  await s.loaded('ServiceProviderListPage');
+  return s.onPage('ServiceProviderListPage');
+}
+
+/** The cities with providers, from the list's city switch. */
+async function providerCities(s: Stage): Promise<Locator> {
+  await s.tap((await providerList(s)).getByTestId('switch-city'));
+  await s.loaded('CityListPage');
+  return s.onPage('CityListPage');
 }
 
 /** The skills page, from the profile's "服务技能". */
@@ -587,9 +609,33 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   }),
   pushed('profile-phone-changed', 'ResetPhoneSuccessPage', { phone: '13700137999' }),
 
-  // City service providers.
+  // City service providers: the rights, the list by city, a provider, signing and its end.
   { name: 'provider-kinds', reach: (s) => mineMenu(s, '城市服务商', 'ChooseApplyCityServiceProviderTypePage') },
+  { name: 'provider-rights', reach: async (s) => void (await providerRights(s)) },
+  { name: 'provider-rights-error', arrange: failing('/master/ISV/GetOrgCityCount'), reach: async (s) => void (await providerRights(s)) },
+  { name: 'provider-list', reach: async (s) => void (await providerList(s)) },
+  { name: 'provider-list-error', arrange: failing('/master/ISV/List'), reach: async (s) => void (await providerList(s)) },
+  {
+    name: 'provider-list-empty',
+    arrange: (sim) => {
+      sim.state.data.providers = {};
+    },
+    reach: async (s) => void (await providerList(s)),
+  },
+  { name: 'provider-cities', reach: async (s) => void (await providerCities(s)) },
+  { name: 'provider-cities-error', arrange: failing('/master/ISV/GetOrgCityList'), reach: async (s) => void (await providerCities(s)) },
   pushed('provider-detail', 'ServiceProviderDetailPage', { organizationID: GZ_PROVIDER_ID }),
+  pushedAsking('provider-detail-skills', 'ServiceProviderDetailPage', { organizationID: GZ_PROVIDER_ID }, (p) => p.getByTestId('provider-skills-all')),
+  pushed('provider-detail-error', 'ServiceProviderDetailPage', { organizationID: GZ_PROVIDER_ID }, { arrange: failing('/master/ISV/Get') }),
+  pushed('provider-detail-unsigned', 'ServiceProviderDetailPage', { organizationID: SZ_UNSIGNED_PROVIDER_ID }),
+  pushedAsking('provider-termination', 'ServiceProviderDetailPage', { organizationID: PROVIDER_ORGANIZATION_ID }, (p) => p.getByRole('button', { name: '解约' })),
+  pushed('provider-signing', 'SignISVPage', { organizationId: SZ_UNSIGNED_PROVIDER_ID, organizationName: '深圳顺达安装', signMode: 1 }),
+  pushedAsking('provider-signing-confirm', 'SignISVPage', { organizationId: SZ_UNSIGNED_PROVIDER_ID, organizationName: '深圳顺达安装', signMode: 1 }, (p) => p.getByRole('button').last()),
+  pushedAsking('provider-signing-deposit', 'SignISVPage', { organizationId: SZ_UNSIGNED_PROVIDER_ID, organizationName: '深圳顺达安装', signMode: 1 }, (p) => p.getByRole('button').last(), {
+    account: providerLogin.userID,
+  }),
+  pushed('provider-signing-signed', 'SignISVPage', { organizationId: GZ_PROVIDER_ID, organizationName: '广州优家服务商', signMode: 2 }),
+  pushed('provider-signing-error', 'SignISVPage', { organizationId: SZ_UNSIGNED_PROVIDER_ID, organizationName: '深圳顺达安装', signMode: 1 }, { arrange: failing('/master/sign/sign/check') }),
 
   // Teams, their detail and the provider tab, joining and invitations, an order's helpers, assist members.
   { name: 'teams', reach: (s) => mineMenu(s, '我的团队', 'MyTeamPage') },
