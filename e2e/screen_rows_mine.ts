@@ -9,7 +9,7 @@ import type { Locator } from 'playwright-core';
 
 import { leavingLogin, newcomerLogin, newTechnicianAccount, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from '../sim/seed/accounts';
 import { PUNISH_IDS } from '../sim/seed/after_sales';
-import { CONTRACT_SIGNED, PLAN_RECRUITING } from '../sim/seed/contract';
+import { CONTRACT_SIGNED, PLAN_FULL, PLAN_RECRUITING, PLAN_SIGNED, PLAN_UNMET } from '../sim/seed/contract';
 import { GZ_PROVIDER_ID, SZ_UNSIGNED_PROVIDER_ID } from '../sim/seed/providers';
 import { SCENARIO } from '../sim/seed/scenario_orders';
 import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID } from '../sim/seed/teams';
@@ -150,6 +150,30 @@ async function providerCities(s: Stage): Promise<Locator> {
   await s.tap((await providerList(s)).getByTestId('switch-city'));
   await s.loaded('CityListPage');
   return s.onPage('CityListPage');
+}
+
+/** The platform technician's signed contract, opened as its row of "我的报名" opens it. */
+const SIGNED_CONTRACT = { id: CONTRACT_SIGNED, planId: PLAN_SIGNED };
+
+/** The newcomer's join wizard of the recruiting plan, on its step `step` (0 the agreement). */
+async function joinWizard(s: Stage, step: number): Promise<Locator> {
+  // Pushed: the newcomer's home tab asks him to sign the settlement agreement first.
+  await s.home(newcomerLogin.userID);
+  await s.push('MasterRecruitmentDetailPage', { id: PLAN_RECRUITING });
+  await s.loaded('MasterRecruitmentDetailPage');
+  await s.tap(s.onPage('MasterRecruitmentDetailPage').getByRole('button', { name: '符合条件，立即加入' }));
+  await s.loaded('ContractSigningPage');
+  const page = s.onPage('ContractSigningPage');
+  const at = (i: number) => async () => (await page.getByTestId('step').nth(i).getAttribute('aria-current')) === 'step';
+  await s.until(at(0), 'the first step');
+  for (let i = 1; i <= step; i++) {
+    // The skills step goes on with a skill ticked.
+    if (i === 3) await s.tap(page.getByText('空调安装', { exact: true }));
+    await s.tap(page.getByTestId('signing-main').getByRole('button'));
+    await s.until(at(i), `step ${i + 1}`);
+    await s.loaded('ContractSigningPage');
+  }
+  return page;
 }
 
 /** The skills page, from the profile's "服务技能". */
@@ -543,10 +567,63 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   pushed('settings-deletion-check', 'CancellationCheckoutPage'),
   { name: 'settings-feedback', reach: (s) => mineMenu(s, '意见反馈', 'OpinionFeedbackPage') },
 
-  // Contract technicians.
+  // Contract technicians: the plans, a plan and its reference prices, the join wizard, the contract.
   { name: 'contract-plans', reach: (s) => mineMenu(s, '优配师傅', 'MasterRecruitmentPage') },
+  {
+    name: 'contract-plans-applied',
+    reach: async (s) => {
+      await mineMenu(s, '优配师傅', 'MasterRecruitmentPage');
+      await s.tap(s.onPage('MasterRecruitmentPage').getByText('我的报名'));
+      await s.loaded('MasterRecruitmentPage');
+    },
+  },
+  { name: 'contract-plans-error', arrange: failing('/zbo/contract/master/join/plan'), reach: (s) => mineMenu(s, '优配师傅', 'MasterRecruitmentPage') },
+  {
+    name: 'contract-plans-empty',
+    arrange: (sim) => {
+      sim.state.data.contractPlans = {};
+    },
+    reach: (s) => mineMenu(s, '优配师傅', 'MasterRecruitmentPage'),
+  },
   pushed('contract-plan', 'MasterRecruitmentDetailPage', { id: PLAN_RECRUITING }),
-  pushed('contract-signed', 'ContractMasterPage', { id: CONTRACT_SIGNED }),
+  pushed('contract-plan-prices-all', 'MasterRecruitmentDetailPage', { id: PLAN_RECRUITING }, { then: (s) => s.tap(s.onPage('MasterRecruitmentDetailPage').getByTestId('price-toggle')) }),
+  pushed('contract-plan-prices-month', 'MasterRecruitmentDetailPage', { id: PLAN_RECRUITING }, { then: (s) => s.tap(s.onPage('MasterRecruitmentDetailPage').getByTestId('price-month').last()) }),
+  pushed('contract-plan-prices-kind', 'MasterRecruitmentDetailPage', { id: PLAN_RECRUITING }, { then: (s) => s.tap(s.onPage('MasterRecruitmentDetailPage').getByTestId('price-chip').last()) }),
+  pushed('contract-plan-met', 'MasterRecruitmentDetailPage', { id: PLAN_RECRUITING }, { account: newcomerLogin.userID }),
+  pushed('contract-plan-full', 'MasterRecruitmentDetailPage', { id: PLAN_FULL }),
+  pushed('contract-plan-under-review', 'MasterRecruitmentDetailPage', { id: PLAN_UNMET }),
+  pushed('contract-plan-error', 'MasterRecruitmentDetailPage', { id: PLAN_RECRUITING }, { arrange: failing(`/zbo/contract/master/join/detail/${PLAN_RECRUITING}`) }),
+  { name: 'contract-join-agreement', reach: async (s) => void (await joinWizard(s, 0)) },
+  { name: 'contract-join-leave', reach: async (s) => tapToAsk(s, (await joinWizard(s, 0)).getByRole('button', { name: '返回' }).first()) },
+  { name: 'contract-join-specification', reach: async (s) => void (await joinWizard(s, 1)) },
+  { name: 'contract-join-skills', reach: async (s) => void (await joinWizard(s, 2)) },
+  { name: 'contract-join-prices', reach: async (s) => void (await joinWizard(s, 3)) },
+  { name: 'contract-join-regions', reach: async (s) => void (await joinWizard(s, 4)) },
+  { name: 'contract-join-certification', reach: async (s) => tapToAsk(s, (await joinWizard(s, 4)).getByTestId('signing-main').getByRole('button')) },
+  {
+    name: 'contract-join-fee',
+    reach: async (s) => {
+      await tapToAsk(s, (await joinWizard(s, 4)).getByTestId('signing-main').getByRole('button'));
+      await s.tap(s.byTestId('auth-dialog-tick'));
+      await s.tap(s.byTestId('auth-dialog-button'));
+      await s.loaded('PlatformPaymentMarginPage');
+    },
+  },
+  pushed('contract-join-success', 'ContractSigningSuccessPage', { id: PLAN_RECRUITING }),
+  pushed('contract-signed', 'ContractMasterPage', SIGNED_CONTRACT),
+  pushedAsking('contract-signed-renewal', 'ContractMasterPage', SIGNED_CONTRACT, (p) => p.getByTestId('renew-button')),
+  pushedAsking('contract-signed-stop', 'ContractMasterPage', SIGNED_CONTRACT, (p) => p.getByTestId('take-orders-switch')),
+  pushedAsking('contract-signed-resume', 'ContractMasterPage', SIGNED_CONTRACT, (p) => p.getByTestId('take-orders-switch'), {
+    arrange: (sim) => {
+      (sim.state.data.contracts[CONTRACT_SIGNED] as { receiveStatus: number }).receiveStatus = 0;
+    },
+  }),
+  pushedAsking('contract-signed-termination', 'ContractMasterPage', SIGNED_CONTRACT, (p) => p.getByRole('button', { name: '申请解约' })),
+  pushedAsking('contract-signed-termination-refused', 'ContractMasterPage', SIGNED_CONTRACT, (p) => p.getByRole('button', { name: '申请解约' }), {
+    arrange: (sim) => sim.faults.add({ path: `/zbo/contract/master/check/unsign/${CONTRACT_SIGNED}`, kind: 'envelope', code: '4001', message: '您还有未完成的订单，暂不能解约' }),
+  }),
+  pushedAsking('contract-signed-customer', 'ContractMasterPage', SIGNED_CONTRACT, (p) => p.getByRole('button', { name: '联系客服' })),
+  pushed('contract-signed-error', 'ContractMasterPage', SIGNED_CONTRACT, { arrange: failing(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`) }),
 
   // The technician's profile: avatar, pickers, regions, phone, introduction, emergency contact.
   { name: 'profile', reach: async (s) => void (await profile(s)) },
