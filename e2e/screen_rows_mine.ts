@@ -176,6 +176,35 @@ async function joinWizard(s: Stage, step: number): Promise<Locator> {
   return page;
 }
 
+/** The credit score from the mine tab, its dial swept to the score (`swept`). */
+async function credit(s: Stage, swept = true): Promise<Locator> {
+  await s.home();
+  await s.tab('我的');
+  await s.tap(s.byTestId('mine-credit'));
+  await s.loaded('CreditScorePage');
+  const gauge = s.byTestId('credit-gauge');
+  if (swept) await s.until(async () => (await gauge.getAttribute('data-shown')) === (await gauge.getAttribute('aria-valuenow')), 'the dial at the score');
+  return s.onPage('CreditScorePage');
+}
+
+/** The growth record, from the level screen. */
+async function growth(s: Stage): Promise<Locator> {
+  await s.home();
+  await s.push('MasterLevelPage');
+  await s.loaded('MasterLevelPage');
+  await s.tap(s.onPage('MasterLevelPage').getByTestId('level-growth-record'));
+  await s.loaded('GrowthRecordPage');
+  return s.onPage('GrowthRecordPage');
+}
+
+/** The first evaluation's detail, from the mine tab's "我的评价". */
+async function evaluation(s: Stage): Promise<Locator> {
+  await mineMenu(s, '我的评价', 'MineEvaluationPage');
+  await s.tap(s.onPage('MineEvaluationPage').getByTestId('evaluation-row').first());
+  await s.loaded('EvaluationDetailPage');
+  return s.onPage('EvaluationDetailPage');
+}
+
 /** The skills page, from the profile's "服务技能". */
 async function skills(s: Stage): Promise<Locator> {
   await s.tap((await profile(s)).getByText('服务技能'));
@@ -539,27 +568,82 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
     },
   }),
 
-  // Credit, level, quality.
+  // Credit, level and growth, quality, evaluations.
+  { name: 'credit-score', reach: async (s) => void (await credit(s)) },
+  { name: 'credit-score-indicator', reach: async (s) => tapToAsk(s, (await credit(s)).getByTestId('credit-indicator').first()) },
   {
-    name: 'credit-score',
+    name: 'credit-score-tab',
     reach: async (s) => {
-      await s.home();
-      await s.tab('我的');
-      await s.tap(s.byTestId('mine-credit'));
+      const page = await credit(s);
+      await s.tap(page.getByTestId('credit-tab').last());
       await s.loaded('CreditScorePage');
-      // The dial sweeps to the score.
-      const gauge = s.byTestId('credit-gauge');
-      await s.until(async () => (await gauge.getAttribute('data-shown')) === (await gauge.getAttribute('aria-valuenow')), 'the dial at the score');
     },
   },
+  { name: 'credit-score-error', arrange: failing('/ucs/credit/subject'), reach: async (s) => void (await credit(s, false)) },
   pushed('credit-record', 'CreditScoreRecordPage'),
+  pushed('credit-record-empty', 'CreditScoreRecordPage', {}, {
+    arrange: (sim) => {
+      sim.state.data.creditStandings[PLATFORM_MASTER]!.creditChanges = [];
+    },
+  }),
+  pushed('credit-record-error', 'CreditScoreRecordPage', {}, { arrange: failing('/ucs/credit/change/master') }),
   pushed('credit-level', 'MasterLevelPage'),
+  pushed('credit-level-error', 'MasterLevelPage', {}, { arrange: failing('/ucs/user/grade/subject/info') }),
+  { name: 'credit-growth', reach: async (s) => void (await growth(s)) },
+  {
+    name: 'credit-growth-empty',
+    arrange: (sim) => {
+      sim.state.data.creditStandings[PLATFORM_MASTER]!.growthChanges = [];
+    },
+    reach: async (s) => void (await growth(s)),
+  },
+  { name: 'credit-growth-error', arrange: failing('/ucs/user/grade/change/list'), reach: async (s) => void (await growth(s)) },
   pushed('credit-quality', 'ServiceQualityPage'),
+  pushed('credit-quality-error', 'ServiceQualityPage', {}, { arrange: failing('/master/Master/GetServiceQuality') }),
   { name: 'credit-evaluations', reach: (s) => mineMenu(s, '我的评价', 'MineEvaluationPage') },
+  {
+    name: 'credit-evaluations-owners',
+    reach: async (s) => {
+      await mineMenu(s, '我的评价', 'MineEvaluationPage');
+      await s.tap(s.onPage('MineEvaluationPage').getByTestId('evaluation-tab').last());
+      await s.loaded('MineEvaluationPage');
+    },
+  },
+  {
+    name: 'credit-evaluations-empty',
+    arrange: (sim) => {
+      sim.state.data.creditStandings[PLATFORM_MASTER]!.evaluations = { '0': [], '1': [] };
+    },
+    reach: (s) => mineMenu(s, '我的评价', 'MineEvaluationPage'),
+  },
+  { name: 'credit-evaluations-error', arrange: failing('/master/Evaluate/List'), reach: (s) => mineMenu(s, '我的评价', 'MineEvaluationPage') },
+  { name: 'credit-evaluation', reach: async (s) => void (await evaluation(s)) },
+  { name: 'credit-evaluation-error', arrange: failing('/master/Evaluate/Get'), reach: async (s) => void (await evaluation(s)) },
 
-  // Insurance.
+  // Insurance: an order's policies and the purchase, the provider's team policies, the introduction, the parcel track.
   pushed('insurance-order', 'OrderInsuranceDetailPage', { orderID: SCENARIO.toAppoint, organizationPhone: '400-860-1234' }),
+  pushed('insurance-order-policies', 'OrderInsuranceDetailPage', { orderID: SCENARIO.pickUp, organizationPhone: '400-860-1234' }),
+  pushed('insurance-order-team', 'OrderInsuranceDetailPage', { orderID: SCENARIO.pickUp, organizationPhone: '400-860-1234' }, {
+    then: (s) => s.tap(s.onPage('OrderInsuranceDetailPage').getByTestId('insurance-tab').last()),
+  }),
+  pushed('insurance-order-error', 'OrderInsuranceDetailPage', { orderID: SCENARIO.toAppoint, organizationPhone: '400-860-1234' }, { arrange: failing('/master/Insurance/GetOrderInsurance') }),
   pushed('insurance-buy', 'BuyInsurancePage', { orderID: SCENARIO.toAppoint }),
+  pushed('insurance-buy-chosen', 'BuyInsurancePage', { orderID: SCENARIO.toAppoint }, { then: (s) => s.tap(s.onPage('BuyInsurancePage').getByTestId('insurance-member').first()) }),
+  pushed('insurance-buy-error', 'BuyInsurancePage', { orderID: SCENARIO.toAppoint }, { arrange: failing('/master/Insurance/MatchInsuranceSchemeList') }),
+  pushed('insurance-provider-team', 'ServiceProviderInsuranceRecordDetailPage', {}, { account: providerLogin.userID }),
+  pushed('insurance-provider-team-empty', 'ServiceProviderInsuranceRecordDetailPage', {}, {
+    account: providerLogin.userID,
+    arrange: (sim) => {
+      sim.state.data.teamInsurance[PROVIDER_ORGANIZATION_ID] = [];
+    },
+  }),
+  pushed('insurance-provider-team-error', 'ServiceProviderInsuranceRecordDetailPage', {}, { account: providerLogin.userID, arrange: failing('/master/Insurance/GetTeamInsuranceList') }),
+  pushed('insurance-introduction', 'InsuranceIntroducePage', { articleId: 'XY012' }),
+  pushed('insurance-introduction-team', 'InsuranceIntroducePage', { articleId: 'XY016' }),
+  pushed('insurance-introduction-error', 'InsuranceIntroducePage', { articleId: 'XY012' }, { arrange: failing('/master/Article/Get') }),
+  pushed('insurance-parcel', 'OrderExpressDetailPage', { orderID: SCENARIO.pickUp }),
+  pushed('insurance-parcel-none', 'OrderExpressDetailPage', { orderID: SCENARIO.toAppoint }),
+  pushed('insurance-parcel-error', 'OrderExpressDetailPage', { orderID: SCENARIO.pickUp }, { arrange: failing('/master/order/logistics/GetTrack') }),
 
   // Settings.
   { name: 'settings', reach: (s) => mineMenu(s, '设置', 'SetPage') },
