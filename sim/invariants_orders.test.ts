@@ -573,6 +573,35 @@ describe('one service order, one story', () => {
     expect(fixedLabelled).toBeGreaterThan(5);
   });
 
+  it.each([
+    ['the platform technician, his deposit paid', undefined, 'NotReduce'],
+    ["a provider's technician without a deposit", providerLogin.userID, 'Reduce'],
+  ])('the fee preview of %s adds up: the fee less any waiver, the income what the fee leaves', async (_who, userKey, depositLine) => {
+    const me = userKey ? ctx.sim.state.account(userKey)! : platform();
+    let previewed = 0;
+    for (const offer of (await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`, me.userID)).slice(0, 8)) {
+      const d = await get<{ serviceDetailListDTO: Json[] }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`, me.userID);
+      const items = d.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: 50, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: 10 })) }));
+      const quateInfo = { quateItems: items, toDoorTimes: null, isOtherTime: true, description: null };
+      const e = await envelopeOf(ctx.sim, 'POST', '/master/Home/SureQuotation', { masterID: me.masterID, orderID: offer.orderId, quotationID: null, fcontinue: 0, quateInfo }, me.userID);
+      expect(e.code, String(offer.orderId)).toBe('0000');
+      const lines = (e.data as { amountInfoListDTO: Json[] }).amountInfoListDTO;
+      const of = (type: string) => lines.filter((l) => l.amountType === type).map((l) => cents(l.amount));
+      const [quoted] = of('Quotation');
+      const [fee] = of('Service');
+      const rate = Number(lines.find((l) => l.amountType === 'Service')!.serviceRate);
+      const full = Math.round((quoted! * rate) / 100);
+      if (full === 0) continue;
+      previewed += 1;
+      const [waiver] = of(depositLine);
+      expect(of(depositLine === 'Reduce' ? 'NotReduce' : 'Reduce'), String(offer.orderId)).toEqual([]);
+      // Waived ("保证金权益已减免"): off the fee; offered ("缴纳保证金可减免"): the full fee still charged.
+      expect([fee, of('Real')[0]], String(offer.orderId)).toEqual(depositLine === 'NotReduce' ? [full - waiver!, quoted! - full + waiver!] : [full, quoted! - full]);
+      expect(waiver, String(offer.orderId)).toBeGreaterThan(0);
+    }
+    expect(previewed).toBeGreaterThan(3);
+  });
+
   it('every offer asks for visit days its quotation form offers: a fixed window still ahead, dates to choose from today on', async () => {
     const now = chinaClock(Date.now());
     const asked: string[] = [];
