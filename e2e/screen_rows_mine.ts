@@ -12,6 +12,7 @@ import { PUNISH_IDS } from '../sim/seed/after_sales';
 import { CONTRACT_SIGNED, PLAN_FULL, PLAN_RECRUITING, PLAN_SIGNED, PLAN_UNMET } from '../sim/seed/contract';
 import { GZ_PROVIDER_ID, SZ_UNSIGNED_PROVIDER_ID } from '../sim/seed/providers';
 import { SCENARIO } from '../sim/seed/scenario_orders';
+import { EXAM_TEMPLATE_ID, SEEDED_PAPER_ID, STUDY_PLAN_ID } from '../sim/seed/study';
 import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID } from '../sim/seed/teams';
 import { seedPayPassword } from '../sim/seed/wallet';
 import type { Sim } from '../sim/server';
@@ -205,6 +206,72 @@ async function evaluation(s: Stage): Promise<Locator> {
   return s.onPage('EvaluationDetailPage');
 }
 
+/** The first chapter of the take-order study, from the mine tab's "接单考核". */
+async function chapter(s: Stage): Promise<Locator> {
+  await mineMenu(s, '接单考核', 'TakeOrderStudyPage');
+  await s.tap(s.onPage('TakeOrderStudyPage').getByTestId('study-row').filter({ hasText: '接单与预约' }));
+  await s.loaded('ChapterPage');
+  return s.onPage('ChapterPage');
+}
+
+/** The reader of the first chapter's content `name`. */
+async function reader(s: Stage, name: string): Promise<Locator> {
+  await s.tap((await chapter(s)).getByTestId('chapter-content-row').filter({ hasText: name }));
+  await s.loaded('ChapterContentPage');
+  return s.onPage('ChapterContentPage');
+}
+
+/** The study's exam, its seeded paper half answered. */
+async function exam(s: Stage): Promise<Locator> {
+  await mineMenu(s, '接单考核', 'TakeOrderStudyPage');
+  await s.tap(s.onPage('TakeOrderStudyPage').getByTestId('study-row').filter({ hasText: '考试' }));
+  await s.loaded('ExamPage');
+  return s.onPage('ExamPage');
+}
+
+/** The result page of the seeded paper, as the exam hands over to it. */
+const EXAM_RESULT = { id: SEEDED_PAPER_ID, templateId: EXAM_TEMPLATE_ID, studyPlanId: STUDY_PLAN_ID, courseId: null, userCourseId: '1870000000000000111' };
+
+/** The seeded paper graded: as answered (one of three right, failed) or every answer right. */
+const paperGraded = (allRight: boolean) => (sim: Sim) => {
+  const paper = sim.state.data.examPapers.find((p) => p.id === SEEDED_PAPER_ID)!;
+  paper.status = 'graded';
+  if (allRight) for (const q of paper.questions) q.answer = [...q.correct];
+};
+
+/**
+ * The grading ring sweeps by an SVG animation, on the document's own clock rather than the page's
+ * timers: it is stopped where it starts, the wait's five seconds ahead.
+ */
+async function ringStopped(s: Stage): Promise<void> {
+  await s.page.evaluate((seconds) => {
+    for (const svg of Array.from(document.querySelectorAll('svg'))) {
+      svg.pauseAnimations();
+      svg.setCurrentTime(seconds);
+    }
+  }, 0);
+}
+
+/** How long a verdict's animation plays (45 frames at 30 a second), with a frame to spare. */
+const VERDICT_ANIMATION_MS = 1600;
+
+/** The verdict after the grading wait, which counts down on the wall clock (set on by its five seconds), its animation played. */
+async function verdict(s: Stage): Promise<void> {
+  await queriesRun(s, 5);
+  await s.until(s.byTestId('exam-verdict'), 'the verdict');
+  const shown = await s.page.evaluate(() => performance.now());
+  await s.until(async () => (await s.page.evaluate(() => performance.now())) - shown >= VERDICT_ANIMATION_MS, 'the verdict\'s animation played');
+}
+
+/** The notices tab ("公告通知") of the rules and notices. */
+async function notices(s: Stage): Promise<Locator> {
+  await mineMenu(s, '规则公告', 'AgreementListPage');
+  const page = s.onPage('AgreementListPage');
+  await s.tap(page.getByText('公告通知', { exact: true }));
+  await s.loaded('AgreementListPage');
+  return page;
+}
+
 /** The skills page, from the profile's "服务技能". */
 async function skills(s: Stage): Promise<Locator> {
   await s.tap((await profile(s)).getByText('服务技能'));
@@ -306,17 +373,49 @@ const precheckAnswers = (verdict: number, message: string) => (sim: Sim) => {
 };
 
 export const MINE_SCREEN_ROWS: ScreenRow[] = [
-  // Take-order study and tasks.
+  // Take-order study: the plan, a chapter, the reader, the exam and its result; the task centre; rules and notices.
   { name: 'study-plan', reach: (s) => mineMenu(s, '接单考核', 'TakeOrderStudyPage') },
+  { name: 'study-plan-error', arrange: failing('/academy/usercourse/schedule/get'), reach: (s) => mineMenu(s, '接单考核', 'TakeOrderStudyPage') },
+  { name: 'study-chapter', reach: async (s) => void (await chapter(s)) },
+  { name: 'study-chapter-error', arrange: failing('/academy/usercourse/schedule/content'), reach: async (s) => void (await chapter(s)) },
+  { name: 'study-reader', reach: async (s) => void (await reader(s, '如何接单')) },
+  { name: 'study-reader-leave', reach: async (s) => tapToAsk(s, (await reader(s, '如何接单')).getByRole('button', { name: '返回' }).first()) },
+  { name: 'study-reader-pictures', reach: async (s) => void (await reader(s, '上门签到图解')) },
   {
-    name: 'study-exam',
+    // The chapter reads the content before it opens the reader: a refusal stays on the chapter with its toast.
+    name: 'study-reader-refused',
+    arrange: failing('/academy/knowledge/content/detail'),
     reach: async (s) => {
-      await mineMenu(s, '接单考核', 'TakeOrderStudyPage');
-      await s.tap(s.onPage('TakeOrderStudyPage').getByTestId('study-row').filter({ hasText: '考试' }));
-      await s.loaded('ExamPage');
+      await s.tap((await chapter(s)).getByTestId('chapter-content-row').filter({ hasText: '如何接单' }));
+      await s.until(s.byTestId('toast'), 'the refusal');
     },
   },
+  { name: 'study-exam', reach: async (s) => void (await exam(s)) },
+  { name: 'study-exam-leave', reach: async (s) => tapToAsk(s, (await exam(s)).getByRole('button', { name: '返回' }).first()) },
+  pushed('study-exam-grading', 'ResultPagePage', EXAM_RESULT, { arrange: paperGraded(false), then: (s) => ringStopped(s) }),
+  pushed('study-exam-failed', 'ResultPagePage', EXAM_RESULT, { arrange: paperGraded(false), then: (s) => verdict(s) }),
+  pushed('study-exam-passed', 'ResultPagePage', EXAM_RESULT, { arrange: paperGraded(true), then: (s) => verdict(s) }),
+  pushed('study-exam-result-error', 'ResultPagePage', EXAM_RESULT, { arrange: failing(`/academy/exam/paper/${SEEDED_PAPER_ID}`), then: (s) => verdict(s) }),
   { name: 'task-centre', reach: (s) => mineMenu(s, '任务中心', 'TaskCenterPage') },
+  { name: 'task-centre-error', arrange: failing('/master/Master/CheckMyTasksNew'), reach: (s) => mineMenu(s, '任务中心', 'TaskCenterPage') },
+  {
+    name: 'task-centre-wechat',
+    reach: async (s) => {
+      await mineMenu(s, '任务中心', 'TaskCenterPage');
+      await tapToAsk(s, s.onPage('TaskCenterPage').getByTestId('task-row').filter({ hasText: '关注公众号' }).getByText('立即完成'));
+    },
+  },
+  { name: 'agreements', reach: (s) => mineMenu(s, '规则公告', 'AgreementListPage') },
+  { name: 'agreements-error', arrange: failing('/master/Article/List'), reach: (s) => mineMenu(s, '规则公告', 'AgreementListPage') },
+  { name: 'agreements-notices', reach: async (s) => void (await notices(s)) },
+  {
+    name: 'agreements-notices-empty',
+    arrange: (sim) => {
+      sim.state.data.notices = [];
+    },
+    reach: async (s) => void (await notices(s)),
+  },
+  { name: 'agreements-notices-error', arrange: failing('/master/Notice/List'), reach: async (s) => void (await notices(s)) },
 
   // Wallet: the home, its pre-check's prompts, the withdrawal by order and its records.
   {
@@ -502,7 +601,6 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   pushedAsking('onboarding-service-info-team', 'ServiceInfoPage', { isEdit: 1 }, (p) => p.getByText('我的团队').first()),
   pushed('onboarding-real-name', 'RealNameAuthenticationDetailPage'),
   pushed('onboarding-real-name-error', 'RealNameAuthenticationDetailPage', {}, { arrange: failing('/master/User/GetVerify') }),
-  { name: 'agreements', reach: (s) => mineMenu(s, '规则公告', 'AgreementListPage') },
   {
     name: 'profile-skills',
     reach: async (s) => void (await skills(s)),
