@@ -272,6 +272,26 @@ async function notices(s: Stage): Promise<Locator> {
   return page;
 }
 
+/** The settings, from the mine tab; WeChat answers through the browser's stand-in (installed, so it has its row). */
+async function settingsPage(s: Stage, account?: string): Promise<Locator> {
+  await s.home(account);
+  await s.page.evaluate(() => window.__vem!.useStandIns());
+  await s.tab('我的');
+  await s.tap(s.page.locator('[data-menu-name="设置"]'));
+  await s.loaded('SetPage');
+  return s.onPage('SetPage');
+}
+
+/** The deletion's reasons of the technician who has settled everything, from his check. */
+async function deletionReasons(s: Stage): Promise<Locator> {
+  await s.home(LEAVING_USER_ID);
+  await s.push('CancellationCheckoutPage');
+  await s.loaded('CancellationCheckoutPage');
+  await s.tap(s.onPage('CancellationCheckoutPage').getByTestId('cancellation-button'));
+  await s.loaded('CancellationAccountPage');
+  return s.onPage('CancellationAccountPage');
+}
+
 /** The skills page, from the profile's "服务技能". */
 async function skills(s: Stage): Promise<Locator> {
   await s.tap((await profile(s)).getByText('服务技能'));
@@ -424,6 +444,7 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
       await wallet(s);
     },
   },
+  { name: 'wallet-home-hidden', reach: async (s) => s.tap((await wallet(s)).getByTestId('wallet-hide')) },
   { name: 'wallet-home-error', arrange: failing('/master/withdrawal/MyWallet'), reach: async (s) => void (await wallet(s)) },
   { name: 'wallet-precheck-agreement', reach: async (s) => { await withdrawFrom(s, 1); await asked(s); } },
   { name: 'wallet-precheck-deposit-debt', arrange: precheckAnswers(3, '保证金欠款'), reach: async (s) => { await withdrawFrom(s, 0); await asked(s); } },
@@ -743,11 +764,71 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   pushed('insurance-parcel-none', 'OrderExpressDetailPage', { orderID: SCENARIO.toAppoint }),
   pushed('insurance-parcel-error', 'OrderExpressDetailPage', { orderID: SCENARIO.pickUp }, { arrange: failing('/master/order/logistics/GetTrack') }),
 
-  // Settings.
-  { name: 'settings', reach: (s) => mineMenu(s, '设置', 'SetPage') },
+  // Settings: WeChat binding, message classes, voice reminders, the account deletion, feedback.
+  { name: 'settings', reach: async (s) => void (await settingsPage(s)) },
+  { name: 'settings-wechat-unbind', reach: async (s) => tapToAsk(s, (await settingsPage(s, providerLogin.userID)).getByTestId('set-unbind')) },
+  {
+    name: 'settings-wechat-bind',
+    reach: async (s) => {
+      await s.tap((await settingsPage(s)).getByTestId('set-row').filter({ hasText: /^微信/ }));
+      await asked(s, 'the WeChat stand-in');
+    },
+  },
+  { name: 'settings-cache', reach: async (s) => tapToAsk(s, (await settingsPage(s)).getByTestId('set-row').filter({ hasText: '清理缓存' })) },
+  { name: 'settings-logout', reach: async (s) => tapToAsk(s, (await settingsPage(s)).getByRole('button', { name: '退出登录' })) },
+  pushed('settings-messages', 'MessageSettingPage'),
+  pushedAsking('settings-messages-all', 'MessageSettingPage', {}, (p) => p.getByTestId('message-category-row').first().getByRole('switch')),
+  pushed('settings-messages-error', 'MessageSettingPage', {}, { arrange: failing('/master/Role/GetMessageUserConfigDetail') }),
   pushed('settings-voice', 'VoiceSettingPage'),
+  pushed('settings-voice-error', 'VoiceSettingPage', {}, { arrange: failing('/master/Message/GetVoiceConfig') }),
   pushed('settings-deletion-check', 'CancellationCheckoutPage'),
+  pushed('settings-deletion-check-met', 'CancellationCheckoutPage', {}, { account: LEAVING_USER_ID, arrange: teamSizeSet }),
+  pushed('settings-deletion-check-error', 'CancellationCheckoutPage', {}, { arrange: failing('/master/User/Cancellation/Check') }),
+  { name: 'settings-deletion-reasons', arrange: teamSizeSet, reach: async (s) => void (await deletionReasons(s)) },
+  {
+    name: 'settings-deletion-verify',
+    arrange: teamSizeSet,
+    reach: async (s) => {
+      const page = await deletionReasons(s);
+      await s.tap(page.getByTestId('cancellation-reason').first());
+      await tapToAsk(s, page.getByTestId('cancellation-button'));
+    },
+  },
+  pushed('settings-deletion-done', 'CancallationAccountSuccessfulPage'),
   { name: 'settings-feedback', reach: (s) => mineMenu(s, '意见反馈', 'OpinionFeedbackPage') },
+  {
+    name: 'settings-feedback-list',
+    reach: async (s) => {
+      await mineMenu(s, '意见反馈', 'OpinionFeedbackPage');
+      await s.tap(s.onPage('OpinionFeedbackPage').getByTestId('feedback-mine'));
+      await s.loaded('OpinionFeedbackListPage');
+    },
+  },
+  pushed('settings-feedback-list-empty', 'OpinionFeedbackListPage', {}, {
+    arrange: (sim) => {
+      sim.state.data.systemProblems = [];
+    },
+  }),
+  pushed('settings-feedback-list-error', 'OpinionFeedbackListPage', {}, { arrange: failing('/master/SystemProblem/List') }),
+  pushed('settings-feedback-replied', 'OpinionFeedbackListPage', {}, {
+    then: async (s) => {
+      await s.tap(s.onPage('OpinionFeedbackListPage').getByTestId('feedback-row').first());
+      await s.loaded('OpinionFeedkbackDetailPage');
+    },
+  }),
+  pushed('settings-feedback-waiting', 'OpinionFeedbackListPage', {}, {
+    then: async (s) => {
+      await s.tap(s.onPage('OpinionFeedbackListPage').getByTestId('feedback-row').last());
+      await s.loaded('OpinionFeedkbackDetailPage');
+    },
+  }),
+  pushed('settings-feedback-detail-error', 'OpinionFeedbackListPage', {}, {
+    arrange: failing('/master/SystemProblem/Get'),
+    then: async (s) => {
+      await s.tap(s.onPage('OpinionFeedbackListPage').getByTestId('feedback-row').first());
+      await s.loaded('OpinionFeedkbackDetailPage');
+    },
+  }),
 
   // Contract technicians: the plans, a plan and its reference prices, the join wizard, the contract.
   { name: 'contract-plans', reach: (s) => mineMenu(s, '优配师傅', 'MasterRecruitmentPage') },
