@@ -241,15 +241,12 @@ const paperGraded = (allRight: boolean) => (sim: Sim) => {
 
 /**
  * The grading ring sweeps by an SVG animation, on the document's own clock rather than the page's
- * timers: it is stopped where it starts, the wait's five seconds ahead.
+ * timers: the row draws the ring without its sweep, as it stands once the wait is over (full).
  */
 async function ringStopped(s: Stage): Promise<void> {
-  await s.page.evaluate((seconds) => {
-    for (const svg of Array.from(document.querySelectorAll('svg'))) {
-      svg.pauseAnimations();
-      svg.setCurrentTime(seconds);
-    }
-  }, 0);
+  await s.page.evaluate(() => {
+    for (const sweep of Array.from(document.querySelectorAll('animate'))) sweep.remove();
+  });
 }
 
 /** How long a verdict's animation plays (45 frames at 30 a second), with a frame to spare. */
