@@ -37,13 +37,31 @@ function pushedAsking(name: string, page: string, args: Record<string, unknown>,
   return pushed(name, page, args, { ...more, then: (s) => tapToAsk(s, target(s.onPage(page))) });
 }
 
-/** The wallet home, from the mine tab's balance card. */
-async function wallet(s: Stage, account?: string): Promise<Locator> {
+/** A tap on `target`, then the page it opens, loaded. */
+async function opens(s: Stage, target: Locator, page: string): Promise<Locator> {
+  await s.tap(target);
+  await s.loaded(page);
+  return s.onPage(page);
+}
+
+/** A page pushed from the home shell of `account` (the platform technician), loaded. */
+async function pushedPage(s: Stage, page: string, args: Record<string, unknown> = {}, account?: string): Promise<Locator> {
+  await s.home(account);
+  await s.push(page, args);
+  await s.loaded(page);
+  return s.onPage(page);
+}
+
+/** A tile of the mine tab (its balance, deposit, credit, header), tapped. */
+async function mineTile(s: Stage, testId: string, page: string, account?: string): Promise<Locator> {
   await s.home(account);
   await s.tab('我的');
-  await s.tap(s.byTestId('mine-wallet'));
-  await s.loaded('MineWalletPage');
-  return s.onPage('MineWalletPage');
+  return opens(s, s.byTestId(testId), page);
+}
+
+/** The wallet home, from the mine tab's balance card. */
+async function wallet(s: Stage, account?: string): Promise<Locator> {
+  return mineTile(s, 'mine-wallet', 'MineWalletPage', account);
 }
 
 /** "提现" of the wallet home's `card`-th fund source (0 the platform's), answered by a prompt or the order choice. */
@@ -58,47 +76,31 @@ async function withdrawalForm(s: Stage, orders: number, card = 0): Promise<Locat
   await s.loaded('WithdrawalAvailableOrderList');
   const list = s.onPage('WithdrawalAvailableOrderList');
   for (let i = 0; i < orders; i++) await s.tap(list.getByTestId('available-order').nth(i).getByTestId('available-order-amount'));
-  await s.tap(list.getByRole('button', { name: /^下一步/ }));
-  await s.loaded('WithdrawalPage');
-  return s.onPage('WithdrawalPage');
+  return opens(s, list.getByRole('button', { name: /^下一步/ }), 'WithdrawalPage');
 }
 
 /** The deposit page, from the mine tab. */
 async function deposit(s: Stage, account?: string): Promise<Locator> {
-  await s.home(account);
-  await s.tab('我的');
-  await s.tap(s.byTestId('mine-deposit'));
-  await s.loaded('MineEnsurePage');
-  return s.onPage('MineEnsurePage');
+  return mineTile(s, 'mine-deposit', 'MineEnsurePage', account);
 }
 
 /** The cashier of the provider's technician, who has no deposit yet. */
 async function cashier(s: Stage): Promise<Locator> {
   const page = await deposit(s, providerLogin.userID);
   await s.tap(s.byTestId('deposit-clause').getByText('阅读并同意'));
-  await s.tap(page.getByRole('button', { name: '缴纳保证金' }));
-  await s.loaded('PlatformPaymentMarginPage');
-  return s.onPage('PlatformPaymentMarginPage');
+  return opens(s, page.getByRole('button', { name: '缴纳保证金' }), 'PlatformPaymentMarginPage');
 }
 
 /** The first deposit payment's detail, from the records. */
 async function depositRecord(s: Stage): Promise<Locator> {
-  await s.home();
-  await s.push('EnsureRecordPage');
-  await s.loaded('EnsureRecordPage');
-  await s.tap(s.onPage('EnsureRecordPage').getByTestId('margin-record').first());
-  await s.loaded('MarginPaymentRecordDetailPage');
-  return s.onPage('MarginPaymentRecordDetailPage');
+  await pushedPage(s, 'EnsureRecordPage');
+  return opens(s, s.onPage('EnsureRecordPage').getByTestId('margin-record').first(), 'MarginPaymentRecordDetailPage');
 }
 
 /** The deposit refund, from the records' "申请退保". */
 async function depositRefund(s: Stage, account?: string): Promise<Locator> {
-  await s.home(account);
-  await s.push('EnsureRecordPage');
-  await s.loaded('EnsureRecordPage');
-  await s.tap(s.onPage('EnsureRecordPage').getByRole('button', { name: '申请退保' }));
-  await s.loaded('RefundMarginPage');
-  return s.onPage('RefundMarginPage');
+  await pushedPage(s, 'EnsureRecordPage', {}, account);
+  return opens(s, s.onPage('EnsureRecordPage').getByRole('button', { name: '申请退保' }), 'RefundMarginPage');
 }
 
 /** A deposit payment of the platform technician made outside the app (the Alipay link), in `status`. */
@@ -106,6 +108,12 @@ const PAYING_TRADE_NO = 'T20250618000901';
 const paymentOrder = (status: 'paying' | 'paid') => (sim: Sim) => {
   sim.state.data.paymentOrders.push({ tradeNo: PAYING_TRADE_NO, kind: 'margin', masterID: PLATFORM_MASTER, payMethod: 'alipay', body: {}, amount: 300, status, viaLink: true });
 };
+
+/**
+ * How long (real time) a wait that runs the page's clock on for seconds may take: each step waits
+ * for the code the page fetches ahead, which a loaded machine serves slowly.
+ */
+const LONG_WAIT_MS = 60_000;
 
 /**
  * The result page's queries run on a count-down of the wall clock, which stands still on this
@@ -117,40 +125,28 @@ async function queriesRun(s: Stage, seconds: number): Promise<void> {
 
 /** The profile, from the mine tab's header. */
 async function profile(s: Stage, account?: string): Promise<Locator> {
-  await s.home(account);
-  await s.tab('我的');
-  await s.tap(s.byTestId('mine-header'));
-  await s.loaded('MasterInfoPage');
-  return s.onPage('MasterInfoPage');
+  return mineTile(s, 'mine-header', 'MasterInfoPage', account);
 }
 
 /** The service city, districts and permanent address, from the profile. */
 async function regions(s: Stage): Promise<Locator> {
-  await s.tap((await profile(s)).getByTestId('profile-region'));
-  await s.loaded('ServiceRegionPage');
-  return s.onPage('ServiceRegionPage');
+  return opens(s, (await profile(s)).getByTestId('profile-region'), 'ServiceRegionPage');
 }
 
 /** The rights of provider technicians, from the mine tab's "城市服务商". */
 async function providerRights(s: Stage): Promise<Locator> {
   await mineMenu(s, '城市服务商', 'ChooseApplyCityServiceProviderTypePage');
-  await s.tap(s.onPage('ChooseApplyCityServiceProviderTypePage').getByTestId('join-provider'));
-  await s.loaded('CityServiceProviderRightsPage');
-  return s.onPage('CityServiceProviderRightsPage');
+  return opens(s, s.onPage('ChooseApplyCityServiceProviderTypePage').getByTestId('join-provider'), 'CityServiceProviderRightsPage');
 }
 
 /** The providers of the technician's city, from the rights' "了解服务商". */
 async function providerList(s: Stage): Promise<Locator> {
-  await s.tap((await providerRights(s)).getByRole('button', { name: '了解服务商' }));
-  await s.loaded('ServiceProviderListPage');
-  return s.onPage('ServiceProviderListPage');
+  return opens(s, (await providerRights(s)).getByRole('button', { name: '了解服务商' }), 'ServiceProviderListPage');
 }
 
 /** The cities with providers, from the list's city switch. */
 async function providerCities(s: Stage): Promise<Locator> {
-  await s.tap((await providerList(s)).getByTestId('switch-city'));
-  await s.loaded('CityListPage');
-  return s.onPage('CityListPage');
+  return opens(s, (await providerList(s)).getByTestId('switch-city'), 'CityListPage');
 }
 
 /** The platform technician's signed contract, opened as its row of "我的报名" opens it. */
@@ -159,11 +155,8 @@ const SIGNED_CONTRACT = { id: CONTRACT_SIGNED, planId: PLAN_SIGNED };
 /** The newcomer's join wizard of the recruiting plan, on its step `step` (0 the agreement). */
 async function joinWizard(s: Stage, step: number): Promise<Locator> {
   // Pushed: the newcomer's home tab asks him to sign the settlement agreement first.
-  await s.home(newcomerLogin.userID);
-  await s.push('MasterRecruitmentDetailPage', { id: PLAN_RECRUITING });
-  await s.loaded('MasterRecruitmentDetailPage');
-  await s.tap(s.onPage('MasterRecruitmentDetailPage').getByRole('button', { name: '符合条件，立即加入' }));
-  await s.loaded('ContractSigningPage');
+  await pushedPage(s, 'MasterRecruitmentDetailPage', { id: PLAN_RECRUITING }, newcomerLogin.userID);
+  await opens(s, s.onPage('MasterRecruitmentDetailPage').getByRole('button', { name: '符合条件，立即加入' }), 'ContractSigningPage');
   const page = s.onPage('ContractSigningPage');
   const at = (i: number) => async () => (await page.getByTestId('step').nth(i).getAttribute('aria-current')) === 'step';
   await s.until(at(0), 'the first step');
@@ -181,8 +174,7 @@ async function joinWizard(s: Stage, step: number): Promise<Locator> {
 async function credit(s: Stage, swept = true): Promise<Locator> {
   await s.home();
   await s.tab('我的');
-  await s.tap(s.byTestId('mine-credit'));
-  await s.loaded('CreditScorePage');
+  await opens(s, s.byTestId('mine-credit'), 'CreditScorePage');
   const gauge = s.byTestId('credit-gauge');
   if (swept) await s.until(async () => (await gauge.getAttribute('data-shown')) === (await gauge.getAttribute('aria-valuenow')), 'the dial at the score');
   return s.onPage('CreditScorePage');
@@ -190,43 +182,31 @@ async function credit(s: Stage, swept = true): Promise<Locator> {
 
 /** The growth record, from the level screen. */
 async function growth(s: Stage): Promise<Locator> {
-  await s.home();
-  await s.push('MasterLevelPage');
-  await s.loaded('MasterLevelPage');
-  await s.tap(s.onPage('MasterLevelPage').getByTestId('level-growth-record'));
-  await s.loaded('GrowthRecordPage');
-  return s.onPage('GrowthRecordPage');
+  await pushedPage(s, 'MasterLevelPage');
+  return opens(s, s.onPage('MasterLevelPage').getByTestId('level-growth-record'), 'GrowthRecordPage');
 }
 
 /** The first evaluation's detail, from the mine tab's "我的评价". */
 async function evaluation(s: Stage): Promise<Locator> {
   await mineMenu(s, '我的评价', 'MineEvaluationPage');
-  await s.tap(s.onPage('MineEvaluationPage').getByTestId('evaluation-row').first());
-  await s.loaded('EvaluationDetailPage');
-  return s.onPage('EvaluationDetailPage');
+  return opens(s, s.onPage('MineEvaluationPage').getByTestId('evaluation-row').first(), 'EvaluationDetailPage');
 }
 
 /** The first chapter of the take-order study, from the mine tab's "接单考核". */
 async function chapter(s: Stage): Promise<Locator> {
   await mineMenu(s, '接单考核', 'TakeOrderStudyPage');
-  await s.tap(s.onPage('TakeOrderStudyPage').getByTestId('study-row').filter({ hasText: '接单与预约' }));
-  await s.loaded('ChapterPage');
-  return s.onPage('ChapterPage');
+  return opens(s, s.onPage('TakeOrderStudyPage').getByTestId('study-row').filter({ hasText: '接单与预约' }), 'ChapterPage');
 }
 
 /** The reader of the first chapter's content `name`. */
 async function reader(s: Stage, name: string): Promise<Locator> {
-  await s.tap((await chapter(s)).getByTestId('chapter-content-row').filter({ hasText: name }));
-  await s.loaded('ChapterContentPage');
-  return s.onPage('ChapterContentPage');
+  return opens(s, (await chapter(s)).getByTestId('chapter-content-row').filter({ hasText: name }), 'ChapterContentPage');
 }
 
 /** The study's exam, its seeded paper half answered. */
 async function exam(s: Stage): Promise<Locator> {
   await mineMenu(s, '接单考核', 'TakeOrderStudyPage');
-  await s.tap(s.onPage('TakeOrderStudyPage').getByTestId('study-row').filter({ hasText: '考试' }));
-  await s.loaded('ExamPage');
-  return s.onPage('ExamPage');
+  return opens(s, s.onPage('TakeOrderStudyPage').getByTestId('study-row').filter({ hasText: '考试' }), 'ExamPage');
 }
 
 /** The result page of the seeded paper, as the exam hands over to it. */
@@ -255,17 +235,16 @@ const VERDICT_ANIMATION_MS = 1600;
 /** The verdict after the grading wait, which counts down on the wall clock (set on by its five seconds), its animation played. */
 async function verdict(s: Stage): Promise<void> {
   await queriesRun(s, 5);
-  await s.until(s.byTestId('exam-verdict'), 'the verdict');
+  await s.until(s.byTestId('exam-verdict'), 'the verdict', LONG_WAIT_MS);
   const shown = await s.page.evaluate(() => performance.now());
-  await s.until(async () => (await s.page.evaluate(() => performance.now())) - shown >= VERDICT_ANIMATION_MS, 'the verdict\'s animation played');
+  await s.until(async () => (await s.page.evaluate(() => performance.now())) - shown >= VERDICT_ANIMATION_MS, 'the verdict\'s animation played', LONG_WAIT_MS);
 }
 
 /** The notices tab ("公告通知") of the rules and notices. */
 async function notices(s: Stage): Promise<Locator> {
   await mineMenu(s, '规则公告', 'AgreementListPage');
   const page = s.onPage('AgreementListPage');
-  await s.tap(page.getByText('公告通知', { exact: true }));
-  await s.loaded('AgreementListPage');
+  await opens(s, page.getByText('公告通知', { exact: true }), 'AgreementListPage');
   return page;
 }
 
@@ -274,26 +253,18 @@ async function settingsPage(s: Stage, account?: string): Promise<Locator> {
   await s.home(account);
   await s.page.evaluate(() => window.__vem!.useStandIns());
   await s.tab('我的');
-  await s.tap(s.page.locator('[data-menu-name="设置"]'));
-  await s.loaded('SetPage');
-  return s.onPage('SetPage');
+  return opens(s, s.page.locator('[data-menu-name="设置"]'), 'SetPage');
 }
 
 /** The deletion's reasons of the technician who has settled everything, from his check. */
 async function deletionReasons(s: Stage): Promise<Locator> {
-  await s.home(LEAVING_USER_ID);
-  await s.push('CancellationCheckoutPage');
-  await s.loaded('CancellationCheckoutPage');
-  await s.tap(s.onPage('CancellationCheckoutPage').getByTestId('cancellation-button'));
-  await s.loaded('CancellationAccountPage');
-  return s.onPage('CancellationAccountPage');
+  await pushedPage(s, 'CancellationCheckoutPage', {}, LEAVING_USER_ID);
+  return opens(s, s.onPage('CancellationCheckoutPage').getByTestId('cancellation-button'), 'CancellationAccountPage');
 }
 
 /** The skills page, from the profile's "服务技能". */
 async function skills(s: Stage): Promise<Locator> {
-  await s.tap((await profile(s)).getByText('服务技能'));
-  await s.loaded('ServiceSkillsPage');
-  return s.onPage('ServiceSkillsPage');
+  return opens(s, (await profile(s)).getByText('服务技能'), 'ServiceSkillsPage');
 }
 
 /** The skills page's certification tab. */
@@ -306,8 +277,7 @@ async function skillCertifications(s: Stage): Promise<Locator> {
 
 /** The skill search over the skills page's tree, `keyword` typed. */
 async function skillSearch(s: Stage, keyword?: string): Promise<void> {
-  await s.tap((await skills(s)).getByText('搜索商品类别选择技能', { exact: false }));
-  await s.loaded('ServiceSkillsSearchPage');
+  await opens(s, (await skills(s)).getByText('搜索商品类别选择技能', { exact: false }), 'ServiceSkillsSearchPage');
   if (keyword === undefined) return;
   await s.tap(s.onPage('ServiceSkillsSearchPage').getByTestId('skill-search-input'));
   await s.page.keyboard.type(keyword);
@@ -320,10 +290,7 @@ const CARD_PHOTO = fileURLToPath(new URL('../sim/pictures/video_frame.png', impo
 /** The newcomer's real-name form, both sides of the card uploaded from the album and read. */
 async function realNameRead(s: Stage): Promise<Locator> {
   await s.j.context.grantPermissions(['camera']);
-  await s.home(newcomerLogin.userID);
-  await s.push('RealNameAuthenticationPage', { isEdit: 1 });
-  await s.loaded('RealNameAuthenticationPage');
-  const page = s.onPage('RealNameAuthenticationPage');
+  const page = await pushedPage(s, 'RealNameAuthenticationPage', { isEdit: 1 }, newcomerLogin.userID);
   for (const side of [0, 1]) {
     await s.tap(page.getByTestId(`id-card-side-${side}`));
     const chooser = s.page.waitForEvent('filechooser');
@@ -357,10 +324,7 @@ const HELPED_ORDER = { orderID: SCENARIO.toAppoint, serviceId: `S${SCENARIO.toAp
 
 /** The provider tab ("所属服务商") of the provider technician's team. */
 async function providerTab(s: Stage): Promise<Locator> {
-  await s.home(providerLogin.userID);
-  await s.push('MyTeamDetailPage', { teamID: PROVIDER_TEAM_ID });
-  await s.loaded('MyTeamDetailPage');
-  const page = s.onPage('MyTeamDetailPage');
+  const page = await pushedPage(s, 'MyTeamDetailPage', { teamID: PROVIDER_TEAM_ID }, providerLogin.userID);
   await s.tap(page.getByTestId('team-tabs').getByText('所属服务商'));
   await s.until(page.getByTestId('provider-name'), 'the provider');
   await s.loaded('MyTeamDetailPage');
@@ -369,19 +333,13 @@ async function providerTab(s: Stage): Promise<Locator> {
 
 /** The income-tax statements of this year's first withholding company, from the query. */
 async function taxYear(s: Stage): Promise<Locator> {
-  await s.home();
-  await s.push('IncomeTaxQueryPage');
-  await s.loaded('IncomeTaxQueryPage');
-  await s.tap(s.onPage('IncomeTaxQueryPage').getByRole('button', { name: '查询' }));
-  await s.loaded('IncomeTaxListPage');
-  return s.onPage('IncomeTaxListPage');
+  await pushedPage(s, 'IncomeTaxQueryPage');
+  return opens(s, s.onPage('IncomeTaxQueryPage').getByRole('button', { name: '查询' }), 'IncomeTaxListPage');
 }
 
 /** This month's income-tax statement, from the year's. */
 async function taxMonth(s: Stage): Promise<Locator> {
-  await s.tap((await taxYear(s)).getByTestId('tax-period').first());
-  await s.loaded('IncomeTaxDetailPage');
-  return s.onPage('IncomeTaxDetailPage');
+  return opens(s, (await taxYear(s)).getByTestId('tax-period').first(), 'IncomeTaxDetailPage');
 }
 
 /** The pre-check of the platform's fund source answers `verdict` (a prompt of the wallet home). */
@@ -464,7 +422,15 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
     },
     reach: async (s) => void (await withdrawalForm(s, 1, 1)),
   },
-  { name: 'wallet-withdrawal-error', arrange: failing('/master/Approval/GetScene'), reach: async (s) => void (await withdrawalForm(s, 1)) },
+  {
+    // The form loads when it comes into full view, so its toast may show early or late on the road: the error view as it stays.
+    name: 'wallet-withdrawal-error',
+    arrange: failing('/master/Approval/GetScene'),
+    reach: async (s) => {
+      await withdrawalForm(s, 1);
+      await s.until(async () => (await s.byTestId('toast').count()) === 0, 'the toast gone');
+    },
+  },
   { name: 'wallet-withdrawal-accounts', reach: async (s) => tapToAsk(s, (await withdrawalForm(s, 1)).getByTestId('withdrawal-account-row')) },
   { name: 'wallet-withdrawal-password', reach: async (s) => tapToAsk(s, (await withdrawalForm(s, 1)).getByRole('button', { name: '确认提现' })) },
   {
@@ -566,8 +532,7 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   pushed('wallet-bonus-error', 'MineRewardPage', {}, { arrange: failing('/master/Wallet/GetWallet') }),
   pushed('wallet-bonus-withdrawal', 'MineRewardPage', {}, {
     then: async (s) => {
-      await s.tap(s.onPage('MineRewardPage').getByTestId('reward-withdraw'));
-      await s.loaded('WithdrawalPage');
+      await opens(s, s.onPage('MineRewardPage').getByTestId('reward-withdraw'), 'WithdrawalPage');
     },
   }),
 
@@ -602,14 +567,14 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
     arrange: paymentOrder('paid'),
     then: async (s) => {
       await queriesRun(s, 1);
-      await s.until(s.onPage('PayResultPage').getByTestId('pay-result-paid'), 'the payment found');
+      await s.until(s.onPage('PayResultPage').getByTestId('pay-result-paid'), 'the payment found', LONG_WAIT_MS);
     },
   }),
   pushed('deposit-pay-not-found', 'PayResultPage', { tradeNo: PAYING_TRADE_NO }, {
     arrange: paymentOrder('paying'),
     then: async (s) => {
       await queriesRun(s, 10);
-      await s.until(s.onPage('PayResultPage').getByTestId('pay-result-not-found'), 'the series of queries over');
+      await s.until(s.onPage('PayResultPage').getByTestId('pay-result-not-found'), 'the series of queries over', LONG_WAIT_MS);
     },
   }),
 
@@ -661,15 +626,13 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   pushed('agreement-signature', 'AgreementSignPage', { agreementNo: 'REG0001' }, {
     account: newcomerLogin.userID,
     then: async (s) => {
-      await s.tap(s.onPage('AgreementSignPage').getByRole('button', { name: '去签字' }));
-      await s.loaded('AutographPage');
+      await opens(s, s.onPage('AgreementSignPage').getByRole('button', { name: '去签字' }), 'AutographPage');
     },
   }),
   pushed('agreement-signature-signed', 'AgreementSignPage', { agreementNo: 'REG0001' }, {
     account: newcomerLogin.userID,
     then: async (s) => {
-      await s.tap(s.onPage('AgreementSignPage').getByRole('button', { name: '去签字' }));
-      await s.loaded('AutographPage');
+      await opens(s, s.onPage('AgreementSignPage').getByRole('button', { name: '去签字' }), 'AutographPage');
       await signed(s);
     },
   }),
@@ -691,8 +654,7 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
     name: 'credit-score-tab',
     reach: async (s) => {
       const page = await credit(s);
-      await s.tap(page.getByTestId('credit-tab').last());
-      await s.loaded('CreditScorePage');
+      await opens(s, page.getByTestId('credit-tab').last(), 'CreditScorePage');
     },
   },
   { name: 'credit-score-error', arrange: failing('/ucs/credit/subject'), reach: async (s) => void (await credit(s, false)) },
@@ -721,8 +683,7 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
     name: 'credit-evaluations-owners',
     reach: async (s) => {
       await mineMenu(s, '我的评价', 'MineEvaluationPage');
-      await s.tap(s.onPage('MineEvaluationPage').getByTestId('evaluation-tab').last());
-      await s.loaded('MineEvaluationPage');
+      await opens(s, s.onPage('MineEvaluationPage').getByTestId('evaluation-tab').last(), 'MineEvaluationPage');
     },
   },
   {
@@ -797,8 +758,7 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
     name: 'settings-feedback-list',
     reach: async (s) => {
       await mineMenu(s, '意见反馈', 'OpinionFeedbackPage');
-      await s.tap(s.onPage('OpinionFeedbackPage').getByTestId('feedback-mine'));
-      await s.loaded('OpinionFeedbackListPage');
+      await opens(s, s.onPage('OpinionFeedbackPage').getByTestId('feedback-mine'), 'OpinionFeedbackListPage');
     },
   },
   pushed('settings-feedback-list-empty', 'OpinionFeedbackListPage', {}, {
@@ -809,21 +769,18 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   pushed('settings-feedback-list-error', 'OpinionFeedbackListPage', {}, { arrange: failing('/master/SystemProblem/List') }),
   pushed('settings-feedback-replied', 'OpinionFeedbackListPage', {}, {
     then: async (s) => {
-      await s.tap(s.onPage('OpinionFeedbackListPage').getByTestId('feedback-row').first());
-      await s.loaded('OpinionFeedkbackDetailPage');
+      await opens(s, s.onPage('OpinionFeedbackListPage').getByTestId('feedback-row').first(), 'OpinionFeedkbackDetailPage');
     },
   }),
   pushed('settings-feedback-waiting', 'OpinionFeedbackListPage', {}, {
     then: async (s) => {
-      await s.tap(s.onPage('OpinionFeedbackListPage').getByTestId('feedback-row').last());
-      await s.loaded('OpinionFeedkbackDetailPage');
+      await opens(s, s.onPage('OpinionFeedbackListPage').getByTestId('feedback-row').last(), 'OpinionFeedkbackDetailPage');
     },
   }),
   pushed('settings-feedback-detail-error', 'OpinionFeedbackListPage', {}, {
     arrange: failing('/master/SystemProblem/Get'),
     then: async (s) => {
-      await s.tap(s.onPage('OpinionFeedbackListPage').getByTestId('feedback-row').first());
-      await s.loaded('OpinionFeedkbackDetailPage');
+      await opens(s, s.onPage('OpinionFeedbackListPage').getByTestId('feedback-row').first(), 'OpinionFeedkbackDetailPage');
     },
   }),
 
@@ -833,8 +790,7 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
     name: 'contract-plans-applied',
     reach: async (s) => {
       await mineMenu(s, '优配师傅', 'MasterRecruitmentPage');
-      await s.tap(s.onPage('MasterRecruitmentPage').getByText('我的报名'));
-      await s.loaded('MasterRecruitmentPage');
+      await opens(s, s.onPage('MasterRecruitmentPage').getByText('我的报名'), 'MasterRecruitmentPage');
     },
   },
   { name: 'contract-plans-error', arrange: failing('/zbo/contract/master/join/plan'), reach: (s) => mineMenu(s, '优配师傅', 'MasterRecruitmentPage') },
@@ -865,8 +821,7 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
     reach: async (s) => {
       await tapToAsk(s, (await joinWizard(s, 4)).getByTestId('signing-main').getByRole('button'));
       await s.tap(s.byTestId('auth-dialog-tick'));
-      await s.tap(s.byTestId('auth-dialog-button'));
-      await s.loaded('PlatformPaymentMarginPage');
+      await opens(s, s.byTestId('auth-dialog-button'), 'PlatformPaymentMarginPage');
     },
   },
   pushed('contract-join-success', 'ContractSigningSuccessPage', { id: PLAN_RECRUITING }),
@@ -923,15 +878,13 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   {
     name: 'profile-introduction',
     reach: async (s) => {
-      await s.tap((await profile(s)).getByTestId('profile-introduce'));
-      await s.loaded('SetIntroducePage');
+      await opens(s, (await profile(s)).getByTestId('profile-introduce'), 'SetIntroducePage');
     },
   },
   {
     name: 'profile-emergency-contact',
     reach: async (s) => {
-      await s.tap((await profile(s)).getByTestId('profile-emergency'));
-      await s.loaded('SetEmergencyContactPage');
+      await opens(s, (await profile(s)).getByTestId('profile-emergency'), 'SetEmergencyContactPage');
     },
   },
   pushed('profile-phone', 'SetPhonePage', { phone: technician.phone }),
@@ -1031,14 +984,12 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   }),
   pushed('assist-member-add', 'MyPlatformTeamPage', {}, {
     then: async (s) => {
-      await s.tap(s.onPage('MyPlatformTeamPage').getByRole('button', { name: '添加成员' }));
-      await s.loaded('AddPlatformTeamMemberPage');
+      await opens(s, s.onPage('MyPlatformTeamPage').getByRole('button', { name: '添加成员' }), 'AddPlatformTeamMemberPage');
     },
   }),
   pushed('assist-member-edit', 'MyPlatformTeamPage', {}, {
     then: async (s) => {
-      await s.tap(s.onPage('MyPlatformTeamPage').getByTestId('assist-edit').first());
-      await s.loaded('AddPlatformTeamMemberPage');
+      await opens(s, s.onPage('MyPlatformTeamPage').getByTestId('assist-edit').first(), 'AddPlatformTeamMemberPage');
     },
   }),
 ];
