@@ -342,6 +342,34 @@ describe('a phone change is open to every account', () => {
   });
 });
 
+describe('every city the area picker offers can be served', () => {
+  type AreaNode = { value: string; label: string; children?: AreaNode[] };
+
+  it('each district of each city has a place the address search finds in that city, and the region saved with it is the profile\'s', async () => {
+    const me = ctx.sim.state.createTechnician('13512340031');
+    const cities: string[] = [];
+    for (const province of await read<AreaNode[]>(me, '/public/api/Area/picker')) {
+      for (const city of province.children ?? []) {
+        cities.push(city.label);
+        for (const district of city.children ?? []) {
+          const at = `${city.label}${district.label}`;
+          // Typed in the picker: the city's name, then the word.
+          const found = await read<Json[]>(me, `/public/api/Map/inputtips?Keywords=${encodeURIComponent(at)}&LongitudeX=&LatitudeY=`);
+          const places = found.filter((t) => Number(t.latitude) !== 0 && Number(t.longitude) !== 0);
+          expect(places.length, at).toBeGreaterThan(0);
+          expect(found.filter((t) => !String(t.district).includes(city.label)), at).toEqual([]);
+          const place = places[0]!;
+          const permanentAddress = { provinceId: province.value, provinceName: province.label, cityId: city.value, cityName: city.label, address: place.name, longitude: place.longitude, dimension: place.latitude };
+          await read(me, '/master/Master/SaveServiceArea', { permanentAddress, serviceAreaItem: [{ serviceAreaID: district.value, serviceAreaName: district.label }] });
+          const profile = await profileOf(me);
+          expect([profile.serviceCityName, profile.strServiceArea, (profile.liveAreaDTO as Json).address], at).toEqual([city.label, district.label, place.name]);
+        }
+      }
+    }
+    expect(cities).toEqual(['深圳市', '广州市', '杭州市']);
+  });
+});
+
 describe('insurance is in force only from the check-in', () => {
   it('no policy is "保障中" on an order not yet checked in, bought ones included; an ended one reads "已失效"', async () => {
     const me = account(technician.masterID);
