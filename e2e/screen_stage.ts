@@ -16,6 +16,12 @@ import type { Journey } from './harness';
 /** How far the page's clock moves in one step (six frames). */
 export const STEP_MS = 100;
 
+/**
+ * How long (real time) a row waits for what it expects before it fails: long, since a loaded
+ * machine runs a row several times slower; the page's clock moves by steps, not by this.
+ */
+const WAIT_MS = 60_000;
+
 /** The longest step `until` takes while nothing changes. */
 const LONGEST_STEP_MS = 800;
 
@@ -282,7 +288,7 @@ export class Stage {
    * Runs the page's clock on, step by step and only while nothing is on its way, until `ready`
    * holds. Throws after `timeoutMs` of real time.
    */
-  async until(ready: Ready, what: string, timeoutMs = 20_000): Promise<void> {
+  async until(ready: Ready, what: string, timeoutMs = WAIT_MS): Promise<void> {
     const deadline = Date.now() + timeoutMs;
     const holds = typeof ready === 'function' ? ready : () => ready.isVisible();
     // While a step changes nothing the next one is twice as long (a splash's wait in a few
@@ -329,7 +335,7 @@ export class Stage {
    */
   private async settle(): Promise<void> {
     const { page } = this;
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + WAIT_MS;
     let changes = await this.idle(deadline);
     for (let i = 0; ; i++) {
       // A screen still moving by itself would be drawn at another point of its motion on a
