@@ -49,6 +49,14 @@ function upgradeRow(name: string, level: AppVersionLevel, then?: (s: Stage) => P
   };
 }
 
+/** The letters of the class 订单消息, from the message tab. */
+async function orderLetters(s: Stage): Promise<void> {
+  await s.home();
+  await s.tab('消息');
+  await s.tap(s.byTestId('letter-class').filter({ hasText: '订单消息' }));
+  await s.loaded('MessageListPage');
+}
+
 /** The offers of the hall quoted in rows: an expected price, and a grab. */
 /** A photo the editors take as a proof. */
 const PROOF_PHOTO = fileURLToPath(new URL('../sim/pictures/order/lighting.png', import.meta.url));
@@ -317,34 +325,19 @@ export const SCREEN_ROWS: ScreenRow[] = [
   },
   {
     name: 'messages-letters',
-    reach: async (s) => {
-      await s.home();
-      await s.tab('消息');
-      await s.tap(s.byTestId('letter-class').filter({ hasText: '订单消息' }));
-      await s.loaded('MessageListPage');
-    },
+    reach: orderLetters,
   },
   {
     name: 'messages-letters-empty',
     arrange: (sim) => {
       sim.state.data.letters.letters = [];
     },
-    reach: async (s) => {
-      await s.home();
-      await s.tab('消息');
-      await s.tap(s.byTestId('letter-class').filter({ hasText: '订单消息' }));
-      await s.loaded('MessageListPage');
-    },
+    reach: orderLetters,
   },
   {
     name: 'messages-letters-error',
     arrange: failing('/pns/message/list/v2'),
-    reach: async (s) => {
-      await s.home();
-      await s.tab('消息');
-      await s.tap(s.byTestId('letter-class').filter({ hasText: '订单消息' }));
-      await s.loaded('MessageListPage');
-    },
+    reach: orderLetters,
   },
   {
     name: 'mine-tab',
