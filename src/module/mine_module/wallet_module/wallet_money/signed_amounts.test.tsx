@@ -2,7 +2,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { AnyPage } from '@/base/framework/page';
 import { navigator } from '@/base/framework/navigator';
 import { UnaccountedIncomeList, WalletFlowListPage, WithdrawalAvailableOrderList, WithdrawalRecordDetailPage } from '@/pages';
 
@@ -40,14 +39,12 @@ interface Screen {
   texts: string[];
 }
 
-const push = <A,>(page: AnyPage, args?: A) => () => navigator.push(page as never, args as never);
-
 const SCREENS: Screen[] = [
   {
     name: 'the flow, not yet withdrawn (status 2: "+")',
     path: '/master/withdrawal/OrderIncomeDetail',
     data: { total: 4, array: rows((amount, i) => ({ ...order(amount, i), status: 2, statusText: '未提现' })) },
-    open: push(WalletFlowListPage),
+    open: () => navigator.push(WalletFlowListPage),
     testId: 'flow-amount',
     texts: ['-380.0', '+0.0', '+88.5', '+0.0'],
   },
@@ -55,7 +52,7 @@ const SCREENS: Screen[] = [
     name: 'the flow, withdrawn (status 4: "-")',
     path: '/master/withdrawal/OrderIncomeDetail',
     data: { total: 4, array: rows((amount, i) => ({ ...order(amount, i), status: 4, statusText: '已提现' })) },
-    open: push(WalletFlowListPage),
+    open: () => navigator.push(WalletFlowListPage),
     testId: 'flow-amount',
     texts: ['-380.0', '-0.0', '-88.5', '-0.0'],
   },
@@ -63,7 +60,7 @@ const SCREENS: Screen[] = [
     name: 'the withdrawable orders',
     path: '/master/withdrawal/AvailableOrder',
     data: rows(order),
-    open: push(WithdrawalAvailableOrderList, { fundFlowType: 1 }),
+    open: () => navigator.push(WithdrawalAvailableOrderList, { fundFlowType: 1 }),
     testId: 'available-order-amount',
     texts: ['-380.0', '+0.0', '+88.5', '+0.0'],
   },
@@ -71,7 +68,7 @@ const SCREENS: Screen[] = [
     name: "the withdrawal record's orders",
     path: '/master/withdrawal/WithdrawalDetail',
     data: { withdrawalBaseInfo: { realAmount: 88.5, statusText: '提现成功', status: 3 }, orderList: rows(order) },
-    open: push(WithdrawalRecordDetailPage, { id: 'TX1' }),
+    open: () => navigator.push(WithdrawalRecordDetailPage, { id: 'TX1' }),
     testId: 'detail-order-amount',
     texts: ['-380.0', '+0.0', '+88.5', '+0.0'],
   },
@@ -79,7 +76,7 @@ const SCREENS: Screen[] = [
     name: 'the unrecorded income',
     path: '/master/withdrawal/UnrecordedOrder',
     data: { detailList: { total: 4, array: rows((amount, i) => ({ ...order(amount, i), fundFlowType: '平台结算' })) }, totalAmount: 88.5 },
-    open: push(UnaccountedIncomeList),
+    open: () => navigator.push(UnaccountedIncomeList),
     testId: 'unrecorded-amount',
     texts: ['-380.0', '+0.0', '+88.5', '+0.0'],
   },
