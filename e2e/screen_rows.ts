@@ -13,7 +13,7 @@
  */
 import { fileURLToPath } from 'node:url';
 
-import { newcomerLogin, providerLogin } from '../sim/seed/accounts';
+import { newcomerLogin, providerLogin, technician } from '../sim/seed/accounts';
 import { COMPLAINT_IDS, FEEDBACK_IDS, PUNISH_IDS, REFUND_IDS } from '../sim/seed/after_sales';
 import { AGREEMENT_ARTICLE } from '../sim/seed/contract';
 import { FEEDBACK_IDS as ISSUE_IDS } from '../sim/seed/issue_feedback';
@@ -237,6 +237,16 @@ export const SCREEN_ROWS: ScreenRow[] = [
     reach: async (s) => {
       await s.home();
       await s.loaded('HomeNavigationPage');
+    },
+  },
+  {
+    name: 'home-hall-no-area',
+    arrange: (sim) => {
+      sim.state.data.masterProfiles[technician.masterID]!.serviceAreaListDTO = [];
+    },
+    reach: async (s) => {
+      await s.home();
+      await s.until(s.byTestId('no-area-info'), 'the no-area notice');
     },
   },
   {
