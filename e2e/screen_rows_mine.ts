@@ -110,12 +110,6 @@ const paymentOrder = (status: 'paying' | 'paid') => (sim: Sim) => {
 };
 
 /**
- * How long (real time) a wait that runs the page's clock on for seconds may take: each step waits
- * for the code the page fetches ahead, which a loaded machine serves slowly.
- */
-const LONG_WAIT_MS = 60_000;
-
-/**
  * The result page's queries run on a count-down of the wall clock, which stands still on this
  * stage: the clock is set `seconds` on (as many queries), by the same step in every run.
  */
@@ -235,9 +229,9 @@ const VERDICT_ANIMATION_MS = 1600;
 /** The verdict after the grading wait, which counts down on the wall clock (set on by its five seconds), its animation played. */
 async function verdict(s: Stage): Promise<void> {
   await queriesRun(s, 5);
-  await s.until(s.byTestId('exam-verdict'), 'the verdict', LONG_WAIT_MS);
+  await s.until(s.byTestId('exam-verdict'), 'the verdict');
   const shown = await s.page.evaluate(() => performance.now());
-  await s.until(async () => (await s.page.evaluate(() => performance.now())) - shown >= VERDICT_ANIMATION_MS, 'the verdict\'s animation played', LONG_WAIT_MS);
+  await s.until(async () => (await s.page.evaluate(() => performance.now())) - shown >= VERDICT_ANIMATION_MS, 'the verdict\'s animation played');
 }
 
 /** The notices tab ("公告通知") of the rules and notices. */
@@ -567,14 +561,14 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
     arrange: paymentOrder('paid'),
     then: async (s) => {
       await queriesRun(s, 1);
-      await s.until(s.onPage('PayResultPage').getByTestId('pay-result-paid'), 'the payment found', LONG_WAIT_MS);
+      await s.until(s.onPage('PayResultPage').getByTestId('pay-result-paid'), 'the payment found');
     },
   }),
   pushed('deposit-pay-not-found', 'PayResultPage', { tradeNo: PAYING_TRADE_NO }, {
     arrange: paymentOrder('paying'),
     then: async (s) => {
       await queriesRun(s, 10);
-      await s.until(s.onPage('PayResultPage').getByTestId('pay-result-not-found'), 'the series of queries over', LONG_WAIT_MS);
+      await s.until(s.onPage('PayResultPage').getByTestId('pay-result-not-found'), 'the series of queries over');
     },
   }),
 
