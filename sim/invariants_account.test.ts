@@ -182,14 +182,25 @@ describe('a payment has its effect on every screen', () => {
     expect((await read<Json[]>(me, '/master/Master/GetMarginPayRecord')).map((r) => r.tradeNo)).toEqual([order.tradeNo]);
   });
 
-  it('after a refund application no screen offers "申请退保" again: the deposit wallet holds nothing usable and the deposit reads as leaving', async () => {
+  it('a refund applied for is one state on every screen: held and under review, offered again nowhere, and no quotation meanwhile', async () => {
     const me = account(newcomerLogin.masterID);
     const exit = await read<{ marginAmount: number }>(me, '/master/Approval/GetMasterExitMargin');
+    const paidBefore = await read<Json[]>(me, '/master/Master/GetMarginPayRecord');
     await read(me, '/master/Approval/MarginExitApply', { sceneCode: 'CJ0003', invoiceType: 1, amount: exit.marginAmount, returnType: 0 });
-    // The deposit records page offers the refund while the wallet has a usable balance.
+    // 保证金记录: nothing usable (the button "申请退保" needs a usable balance), the refund a record of its own under review.
     expect(await read(me, `/master/Wallet/GetWallet?definitionCode=zh012&organizationID=${me.organizationID}`)).toMatchObject({ usableBalance: 0, freezeAmount: 300 });
-    expect((await read(me, '/master/Master/GetMasterMargin')).isMarginExit).toBe(1);
-    expect((await profileOf(me)).isMarginExit).toBe(1);
+    const records = await read<Json[]>(me, '/master/Master/GetMarginPayRecord');
+    expect(records.slice(1)).toEqual(paidBefore);
+    expect(records[0]).toMatchObject({ bizType_txt: '退还保证金', amount: 300, payStatus_txt: '审核中' });
+    expect(await read(me, `/master/Master/GetMarginRecordInfo?tradeNo=${String(records[0]!.tradeNo)}`)).toEqual(records[0]);
+    // The deposit page and the mine tab: still held (已开通 300.0) until the platform pays it back, and nothing to pay.
+    expect(await read(me, '/master/Master/GetMasterMargin')).toMatchObject({ isPaymargin: 1, marginAmount: 300, itemPrice: 0, isMarginExit: 1 });
+    expect((await read(me, '/master/Wallet/GetMyAccount')).marginAmount).toBe(300);
+    expect(await profileOf(me)).toMatchObject({ isPaymargin: 1, marginAmount: 300, isMarginExit: 1 });
+    // The checks before quoting tell why he cannot quote meanwhile.
+    const conditions = (await read<{ checkConditionListDTO: Json[] }>(me, '/master/Master/CheckQuotationCondition?orderID=1880000000000000001')).checkConditionListDTO;
+    expect(conditions.filter((x) => x.isFinish === 0).map((x) => x.message)).toEqual(['保证金退出审核中，暂不可接单']);
+    expect((await call(me, 'POST', '/master/Approval/MarginExitApply', { sceneCode: 'CJ0003', invoiceType: 1, amount: exit.marginAmount, returnType: 0 })).message).toBe('您已提交退保申请，请勿重复提交');
   });
 
   it('a renewal paid through the cashier runs the contract a year on, so the renewal is no longer offered', async () => {

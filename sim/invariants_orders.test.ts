@@ -61,8 +61,9 @@ const orderRows = (userKey?: string, masterID = platform().masterID) =>
 const detailOf = (orderID: unknown) => get<{ orderInfoDTO: Json; amountDetailsListDTO: Json[]; serviceDetailListDTO: Json[]; orderProcessListDTO: Json[]; timeRequire: Json }>(`/master/Order/OrderInfo?orderID=${String(orderID)}`);
 const logOf = (no: string, type = 1) => get<Json[]>(`/master/Order/GetProgressLog?businessNo=${no}&businessType=${type}`);
 const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
-/** What an order is worth as its detail's breakdown tells it: "服务费" and the "补价" accepted, whatever was refunded. */
-const totalOf = (d: { amountDetailsListDTO: Json[] }) => d.amountDetailsListDTO.filter((l) => l.name === '服务费' || l.name === '补价').reduce((sum, l) => sum + cents(l.amount), 0) / 100;
+/** The detail's "总计" as the app sums it: every line and its priced properties (an accepted "补价" among them), whatever was refunded. */
+const totalOf = (d: { serviceDetailListDTO: Json[] }) =>
+  d.serviceDetailListDTO.reduce((s, l) => s + cents(l.amount) + ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).reduce((p, a) => p + cents(a.amount), 0), 0) / 100;
 
 /** What each screen beside the order's own shows of an order: where, which order, the fields it shows and the whole answer. */
 async function mentions(): Promise<{ where: string; orderID: unknown; shown: Json; answer: unknown }[]> {
@@ -150,12 +151,14 @@ describe('one service order, one story', () => {
     expect(early).toEqual([]);
   });
 
-  it('the fees add up: the lines make the "服务费" line and "总计", the breakdown adds to the income it ends on, which is the order\'s amount', async () => {
+  it('the fees add up: "总计" of the lines is the "服务费" line and the "补价" accepted, the breakdown adds to the income it ends on, which is the order\'s amount', async () => {
+    let changed = 0;
     for (const row of await orderRows()) {
       const d = await detailOf(row.orderID);
-      const lines = d.serviceDetailListDTO.reduce((s, l) => s + cents(l.amount) + ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).reduce((p, a) => p + cents(a.amount), 0), 0);
       const fee = d.amountDetailsListDTO[0]!;
-      expect([fee.name, cents(fee.amount)], String(row.orderIDText)).toEqual(['服务费', lines]);
+      const change = d.amountDetailsListDTO.find((l) => l.name === '补价');
+      if (change) changed += 1;
+      expect([fee.name, cents(fee.amount) + cents(change?.amount)], String(row.orderIDText)).toEqual(['服务费', cents(totalOf(d))]);
       const last = d.amountDetailsListDTO.at(-1)!;
       // A line the detail draws as 0 ("XY007") counts 0.
       const drawn = (l: Json) => (l.showDesc === 'XY007' ? 0 : cents(l.amount));
@@ -163,6 +166,7 @@ describe('one service order, one story', () => {
       expect(d.amountDetailsListDTO.filter((l) => l.showDesc === 'XY007').map((l) => l.amount), String(row.orderIDText)).toEqual(d.amountDetailsListDTO.some((l) => l.showDesc === 'XY007') ? [0] : []);
       expect([sum, cents(d.orderInfoDTO.realAmount)], String(row.orderIDText)).toEqual([cents(last.amount), cents(last.amount)]);
     }
+    expect(changed).toBeGreaterThan(1);
   });
 
   it.each([
@@ -573,6 +577,35 @@ describe('one service order, one story', () => {
       expect(cents(preview.amountInfoListDTO.find((a) => a.amountType === 'Quotation')!.amount), `the preview of ${String(offer.orderId)}`).toBe(cents(offer.orderAmount));
     }
     expect(fixedLabelled).toBeGreaterThan(5);
+  });
+
+  it.each([
+    ['the platform technician, his deposit paid', undefined, 'NotReduce'],
+    ["a provider's technician without a deposit", providerLogin.userID, 'Reduce'],
+  ])('the fee preview of %s adds up: the fee less any waiver, the income what the fee leaves', async (_who, userKey, depositLine) => {
+    const me = userKey ? ctx.sim.state.account(userKey)! : platform();
+    let previewed = 0;
+    for (const offer of (await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`, me.userID)).slice(0, 8)) {
+      const d = await get<{ serviceDetailListDTO: Json[] }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`, me.userID);
+      const items = d.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: 50, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: 10 })) }));
+      const quateInfo = { quateItems: items, toDoorTimes: null, isOtherTime: true, description: null };
+      const e = await envelopeOf(ctx.sim, 'POST', '/master/Home/SureQuotation', { masterID: me.masterID, orderID: offer.orderId, quotationID: null, fcontinue: 0, quateInfo }, me.userID);
+      expect(e.code, String(offer.orderId)).toBe('0000');
+      const lines = (e.data as { amountInfoListDTO: Json[] }).amountInfoListDTO;
+      const of = (type: string) => lines.filter((l) => l.amountType === type).map((l) => cents(l.amount));
+      const [quoted] = of('Quotation');
+      const [fee] = of('Service');
+      const rate = Number(lines.find((l) => l.amountType === 'Service')!.serviceRate);
+      const full = Math.round((quoted! * rate) / 100);
+      if (full === 0) continue;
+      previewed += 1;
+      const [waiver] = of(depositLine);
+      expect(of(depositLine === 'Reduce' ? 'NotReduce' : 'Reduce'), String(offer.orderId)).toEqual([]);
+      // Waived ("保证金权益已减免"): off the fee; offered ("缴纳保证金可减免"): the full fee still charged.
+      expect([fee, of('Real')[0]], String(offer.orderId)).toEqual(depositLine === 'NotReduce' ? [full - waiver!, quoted! - full + waiver!] : [full, quoted! - full]);
+      expect(waiver, String(offer.orderId)).toBeGreaterThan(0);
+    }
+    expect(previewed).toBeGreaterThan(3);
   });
 
   it('every offer asks for visit days its quotation form offers: a fixed window still ahead, dates to choose from today on', async () => {

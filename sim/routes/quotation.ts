@@ -91,8 +91,10 @@ function feeBreakdown(c: SimContext, orderID: string, totalCents: number, isTria
   const masterID = masterIdOf(c);
   const paid = masterID !== null && depositOf(c.var.state.data, masterID).isPaymargin === 1;
   const free = seed.freeServiceFeeOrders.includes(orderID);
-  const fee = free ? 0 : Math.round((totalCents * seed.serviceRate) / 100);
-  const reduction = Math.round((fee * c.var.state.data.offerDetail.reductionRatio) / 100);
+  const fullFee = free ? 0 : Math.round((totalCents * seed.serviceRate) / 100);
+  const reduction = Math.round((fullFee * c.var.state.data.offerDetail.reductionRatio) / 100);
+  // A paid deposit's waiver comes off the fee, and so adds to the income; unpaid, it is only offered.
+  const fee = paid ? fullFee - reduction : fullFee;
   const line = (amountType: string, name: string, amount: number, extra: Json = {}): Json => ({
     amountType,
     name,
@@ -107,7 +109,7 @@ function feeBreakdown(c: SimContext, orderID: string, totalCents: number, isTria
     line('Service', isTrial === 4 ? '运营服务费' : '信息服务费', yuan(fee), { serviceRate: free ? 0 : seed.serviceRate }),
     line('Real', '预计收入', yuan(totalCents - fee)),
   ];
-  if (fee > 0) lines.push(paid ? line('NotReduce', '保证金权益', yuan(reduction)) : line('Reduce', '缴纳保证金可减免', yuan(reduction)));
+  if (fullFee > 0) lines.push(paid ? line('NotReduce', '保证金权益', yuan(reduction)) : line('Reduce', '缴纳保证金可减免', yuan(reduction)));
   lines.push(line('Kpi', '服务标准奖励', 5, { kpiStandardAwardList: [{ title: '按时上门', remark: '预约时间内上门', amount: 5 }] }));
   return lines;
 }
