@@ -27,8 +27,6 @@ import { PLATFORM_TEAM_ID, PROVIDER_TEAM_ID } from './seed/teams';
 import { envelopeOf, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
-/** The walk over every answer of every order: hundreds of reads, each quick, many seconds on a loaded machine. */
-const READS_EVERY_ORDER_TIMEOUT_MS = 90_000;
 
 type Json = Record<string, unknown>;
 
@@ -426,7 +424,7 @@ describe('one service order, one story', () => {
     for (const r of ctx.sim.state.data.refunds) walk(await logOf(r.orderRefundID, 3), `refund log ${r.orderRefundID}`, '');
     for (const f of ctx.sim.state.data.feedbackOrders) walk(await get(`/master/Order/FeedBackInfo?feedBackID=${f.feedBackID}`), `after-sales ${f.feedBackID}`, '');
     expect(problems).toEqual([]);
-  }, READS_EVERY_ORDER_TIMEOUT_MS);
+  });
 
   it('an order\'s "服务过程" tells the steps its state lies behind, in time, and none it lies before', async () => {
     const before = ['dai_que_ren', 'dai_diao_du_que_ren', 'dai_yu_yue'];

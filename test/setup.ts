@@ -48,13 +48,15 @@ afterEach(async () => {
 });
 
 // A loaded machine may take seconds for what a screen waits for (a lazy page's first import, a
-// sim answer); `findBy…` and `waitFor` wait for their condition that long before they fail.
-configure({ asyncUtilTimeout: 10_000 });
+// sim answer; at a load of eight times its cores, over ten): `findBy…` and `waitFor` wait for
+// their condition that long before they fail. A condition met returns at once.
+const CONDITION_PATIENCE_MS = 30_000;
+configure({ asyncUtilTimeout: CONDITION_PATIENCE_MS });
 // `vi.waitFor` gives up after one second unless told otherwise; give it the same patience (a
 // timeout a test names itself still holds).
 const waitForOneSecond = vi.waitFor;
 vi.waitFor = ((callback, options) =>
-  waitForOneSecond(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+  waitForOneSecond(callback, typeof options === 'number' ? options : { timeout: CONDITION_PATIENCE_MS, ...options })) as typeof vi.waitFor;
 
 // The request log runs (so its code is exercised) but prints nowhere.
 logger.setSinkForTests(() => undefined, true);
