@@ -384,15 +384,14 @@ const OTHER_CALLBACK_NAMES = new Set(['success', 'failure', 'onResult', 'onError
 /** The failure callback types that carry the cause. */
 const CAUSE_CALLBACK_TYPES = new Set(['FailureCallback', 'PairedFailureCallback']);
 
-/** Whether a failure callback's declared type hands on a cause (or nothing at all: a bare signal). */
+/** Whether a failure callback's declared type hands on a cause: a callback that takes nothing drops it too. */
 function takesCause(param) {
   const target = param.type === 'AssignmentPattern' ? param.left : param;
   const type = target.typeAnnotation?.typeAnnotation;
   if (!type) return false;
   if (type.type === 'TSTypeReference') return type.typeName.type === 'Identifier' && CAUSE_CALLBACK_TYPES.has(type.typeName.name);
   if (type.type !== 'TSFunctionType') return false;
-  const params = type.params;
-  return params.length === 0 || params.some((p) => p.type === 'Identifier' && p.name === 'cause' && !p.optional);
+  return type.params.some((p) => p.type === 'Identifier' && p.name === 'cause' && !p.optional);
 }
 
 const repositoryCallbacks = {
