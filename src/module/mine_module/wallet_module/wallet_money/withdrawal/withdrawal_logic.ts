@@ -59,6 +59,10 @@ import { WithdrawalAvailableOrderListRepository } from '../withdrawal_available_
 import { WalletRecordListRepository } from '../withdrawal_record_list/wallet_record_list_repository';
 import { WithdrawalRepository } from './withdrawal_repository';
 
+/** The agreement's signing status: signed, or waiting at its link. */
+const SIGNED = 1;
+const SIGNING = 4;
+
 /** Between the verified password and the withdrawal request. */
 export const WITHDRAWAL_DELAY_MS = 400;
 export const BIND_ACCOUNT_TEXT = '请绑定提现账户';
@@ -101,6 +105,17 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
     send: (body) => ask((ok, fail) => this.repository.withdrawal(ok, fail, body)),
     lookUp: (body, read) => (body.orderIDList?.length ? this.ordersWithdrawn(read, body.orderIDList) : this.bonusWithdrawn(read)),
     doneText: FOUND_PROMPT_TEXT,
+  });
+  /**
+   * The agreement's signing, under the lost-answer rule: it started when the signing status reads
+   * as waiting at its link (4) or as signed (1); that record then names the link.
+   */
+  private readonly signing = new UnsureWrite<void, WithdrawalProtocolSignResponse, WithdrawalProtocolSignResponse>({
+    send: () => ask((ok, fail) => this.repository.protocolSign(ok, fail)),
+    lookUp: async (_none, read) => {
+      const status = await read(ask<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.getProtocolSignStatus(ok, fail)));
+      return status.status === SIGNED || status.status === SIGNING ? status : false;
+    },
   });
 
   constructor(
@@ -300,14 +315,17 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
   private async checkAgreement(): Promise<boolean> {
     const status = await askUnderLoading<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.getProtocolSignStatus(ok, fail));
     if (!status.ok) return false;
-    if (status.value.status === 1) return true;
-    if (status.value.status === 4) {
+    if (status.value.status === SIGNED) return true;
+    if (status.value.status === SIGNING) {
       this.showSignDialog(status.value);
       return false;
     }
-    const signing = await askUnderLoading<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.protocolSign(ok, fail));
-    if (!signing.ok) return false;
-    if (!this.isClosed) this.showSignDialog(signing.value);
+    const started = await this.signing.run(() => undefined);
+    if (!started || this.isClosed) return false;
+    // A signing found after a lost answer may have been signed meanwhile: the chain goes on.
+    const signing = started.value ?? started.found;
+    if (signing?.status === SIGNED) return true;
+    if (signing) this.showSignDialog(signing);
     return false;
   }
 
