@@ -4,7 +4,7 @@
  * cell of the order tab, a menu of the mine tab).
  */
 import type { Sim } from '../sim/server';
-import type { Stage } from './screen_stage';
+import type { SafeArea, Stage } from './screen_stage';
 
 /** The moment the table's sim and page stand at: a Wednesday morning in China. */
 export const SCREENS_AT = Date.parse('2025-06-18T10:00:00+08:00');
@@ -15,6 +15,8 @@ export interface ScreenRow {
   arrange?: (sim: Sim) => void;
   /** Start-up prompts (WeChat binding, pop-up notices) as seeded; quiet otherwise. */
   prompts?: boolean;
+  /** The phone's safe areas (none otherwise): a screen drawn under a status bar or over a home bar. */
+  inset?: SafeArea;
   /** The road to the screen, ending once it shows what the picture is of. */
   reach: (s: Stage) => Promise<void>;
 }

@@ -115,6 +115,15 @@ export const SCREEN_ROWS: ScreenRow[] = [
     },
   },
   {
+    name: 'orders-tab-insets',
+    inset: { top: 44, bottom: 34 },
+    reach: async (s) => {
+      await s.home();
+      await s.tab('订单');
+      await s.loaded('HomeNavigationPage');
+    },
+  },
+  {
     name: 'messages-tab',
     reach: async (s) => {
       await s.home();
@@ -176,6 +185,8 @@ export const SCREEN_ROWS: ScreenRow[] = [
     await s.until(s.byTestId('common-dialog'), 'the question');
   }),
   orderDetail('order-detail-first', FIRST_ORDER_ID),
+  // Under a phone's status bar and over its home bar: the bar keeps the top inset, the buttons the bottom one.
+  { ...orderDetail('order-detail-to-confirm-insets', SCENARIO.toConfirm), inset: { top: 44, bottom: 34 } },
   orderDetail('order-detail-pick-up', SCENARIO.pickUp),
   orderDetail('order-detail-unpacking-more', SCENARIO.unpacking, async (s) => {
     await s.tap(s.onPage('ServiceOrderDetailPage').getByTestId('bottom-more'));

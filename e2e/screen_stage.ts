@@ -8,7 +8,8 @@
  * a ticker or a banner stays on its first item, and a toast is still there or already gone alike
  * in every run. `Date` never moves, so "今天", count-downs and "3分钟前" read the same every time.
  */
-import type { Locator, Page, Request } from 'playwright-core';
+import type { ElementHandle, Locator, Page, Request } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import type { Journey } from './harness';
 
@@ -20,6 +21,12 @@ const LONGEST_STEP_MS = 800;
 
 /** At most this many steps run on once a screen shows (one second: a ticker or a banner turns later) before it counts as moving. */
 const SETTLE_STEPS = 10;
+
+/** A phone's safe areas at the top (a status bar or notch) and the bottom (a home bar), in CSS pixels. */
+export interface SafeArea {
+  top?: number;
+  bottom?: number;
+}
 
 /** What a row waits for: a locator shown, or a condition of its own. */
 export type Ready = Locator | (() => Promise<boolean>);
@@ -136,6 +143,54 @@ async function picturesDecoded(page: Page): Promise<void> {
   });
 }
 
+/** At most this many screens' heights of one page are drawn (a list that pages on stops there). */
+const MOST_SCREENS = 8;
+
+/**
+ * The box under the middle of the screen (or one of its boxes further out) that scrolls and holds
+ * more than it shows; null when everything there fits (a dialog's mask scrolls nothing).
+ */
+function scrollBoxInTheMiddle(): Element | null {
+  let el: Element | null = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+  for (; el !== null; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    const scrolls = overflow === 'auto' || overflow === 'scroll' || el === document.scrollingElement;
+    if (scrolls && el.scrollHeight - el.clientHeight >= 1) return el;
+  }
+  return null;
+}
+
+/** The part of the screen (CSS pixels) where the box shows its content, and how far it is scrolled. */
+function scrollWindow(el: Element): { top: number; bottom: number; scrollTop: number } {
+  if (el === document.scrollingElement) return { top: 0, bottom: window.innerHeight, scrollTop: el.scrollTop };
+  const rect = el.getBoundingClientRect();
+  const top = Math.max(0, rect.top + el.clientTop);
+  const bottom = Math.min(window.innerHeight, rect.top + el.clientTop + el.clientHeight);
+  return { top, bottom, scrollTop: el.scrollTop };
+}
+
+/** Rows `from` to `to` (device pixels) of a picture. */
+function crop(png: PNG, from: number, to: number): PNG {
+  const out = new PNG({ width: png.width, height: Math.max(0, to - from) });
+  if (to > from) PNG.bitblt(png, out, 0, from, png.width, to - from, 0, 0);
+  return out;
+}
+
+/** Pictures of one width, one below the other. */
+function stack(parts: PNG[]): PNG {
+  const out = new PNG({ width: parts[0]!.width, height: parts.reduce((h, p) => h + p.height, 0) });
+  let y = 0;
+  for (const p of parts) {
+    if (p.height > 0) PNG.bitblt(p, out, 0, 0, p.width, p.height, 0, y);
+    y += p.height;
+  }
+  return out;
+}
+
+function encodeShot(png: PNG): Buffer {
+  return PNG.sync.write(png);
+}
+
 export class Stage {
   /** Requests of the waited kinds sent and not yet ended. */
   private open = new Set<Request>();
@@ -178,6 +233,15 @@ export class Stage {
         await route.abort('blockedbyclient');
       },
     );
+  }
+
+  /**
+   * The screen's safe areas as a phone with a notch or a home bar has them (CSS pixels; the
+   * page's `env(safe-area-inset-*)`), before the page opens.
+   */
+  async insets(insets: SafeArea): Promise<void> {
+    const cdp = await this.j.context.newCDPSession(this.page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: insets.top ?? 0, bottom: insets.bottom ?? 0, left: 0, right: 0 } });
   }
 
   /** Until nothing the page sent is still on its way (real time: answers need no timer). */
@@ -223,11 +287,10 @@ export class Stage {
   }
 
   /**
-   * What the screen shows now, once it has stopped changing by itself: the frames a list draws its
-   * rows in run on (a step at a time while a step changes the document, at most `SETTLE_STEPS`),
-   * then pictures decode and fonts load.
+   * Runs the frames a screen draws by itself on (a step at a time while a step changes the
+   * document, at most `SETTLE_STEPS`), so that what is drawn next is where the motion ended.
    */
-  async still(): Promise<Buffer> {
+  private async settle(): Promise<void> {
     const { page } = this;
     const deadline = Date.now() + 20_000;
     let changes = await this.idle(deadline);
@@ -240,19 +303,85 @@ export class Stage {
       }
       await page.clock.runFor(STEP_MS);
       const after = await this.idle(deadline);
-      if (after === changes) break;
+      if (after === changes) return;
       changes = after;
     }
+  }
+
+  /** One look at the viewport, once two looks in a row agree (pictures decoded first). */
+  private async look(): Promise<PNG> {
+    const { page } = this;
     const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
     await picturesDecoded(page);
     let last = await shoot();
     for (let i = 0; i < 10; i++) {
       const next = await shoot();
-      if (next.equals(last)) return next;
+      if (next.equals(last)) return PNG.sync.read(next);
       last = next;
       await picturesDecoded(page);
     }
     throw new Error('the screen kept changing between two looks');
+  }
+
+  /**
+   * What the screen shows now, whole, once it has stopped changing by itself. The app scrolls in
+   * its pages' boxes, not in the document: when the box under the middle of the screen holds more
+   * than it shows, the phone's screen is made taller until the box shows all of it (the bar above
+   * and the foot below, as on the phone; a list that pages on stops at `MOST_SCREENS` screens).
+   * A box that keeps its height on a taller screen is scrolled instead, a box's height at a time,
+   * each step's new rows drawn below the ones before. A page that fits is one screen.
+   */
+  async still(): Promise<Buffer> {
+    const { page } = this;
+    await this.settle();
+    const box = (await page.evaluateHandle(scrollBoxInTheMiddle)).asElement();
+    if (box === null) return encodeShot(await this.look());
+    const size = page.viewportSize()!;
+    const tallest = size.height * MOST_SCREENS;
+    for (let height = size.height; ; ) {
+      const { hidden, shown } = await box.evaluate((el) => ({ hidden: el.isConnected ? el.scrollHeight - el.clientHeight : 0, shown: el.clientHeight }));
+      if (hidden < 1 || height >= tallest) break;
+      height = Math.min(tallest, height + Math.ceil(hidden));
+      await page.setViewportSize({ width: size.width, height });
+      await this.settle();
+      // A box that keeps its height, or whose rows grow with it (a column at least as tall as the
+      // box and more), never shows everything: it is scrolled instead.
+      const grown = await box.evaluate((el) => ({ hidden: el.scrollHeight - el.clientHeight, shown: el.clientHeight }));
+      if (grown.shown <= shown || Math.abs(grown.hidden - hidden) < 1) {
+        await page.setViewportSize(size);
+        await this.settle();
+        return encodeShot(await this.scrolledThrough(box));
+      }
+    }
+    return encodeShot(await this.look());
+  }
+
+  /** The box's rows a box's height at a time, between the screen's part above it and its part below it (as at the top). */
+  private async scrolledThrough(box: ElementHandle<Element>): Promise<PNG> {
+    const first = await this.look();
+    const scale = first.width / (await this.page.evaluate(() => window.innerWidth));
+    const shown = await box.evaluate(scrollWindow);
+    const top = Math.round(shown.top * scale);
+    const bottom = Math.round(shown.bottom * scale);
+    const parts: PNG[] = [crop(first, 0, bottom)];
+    let scrolled = shown.scrollTop;
+    for (let i = 1; i < MOST_SCREENS; i++) {
+      const next = await box.evaluate((el, step) => {
+        const end = el.scrollHeight - el.clientHeight;
+        if (el.scrollTop >= end) return null;
+        el.scrollTop = Math.min(end, el.scrollTop + step);
+        return el.scrollTop;
+      }, Math.floor(shown.bottom - shown.top));
+      if (next === null || next <= scrolled) break;
+      await this.settle();
+      const shot = await this.look();
+      // Only what the step brought in: the last one may move less than a box's height.
+      const brought = Math.min(bottom - top, Math.round((next - scrolled) * scale));
+      parts.push(crop(shot, bottom - brought, bottom));
+      scrolled = next;
+    }
+    parts.push(crop(first, bottom, first.height));
+    return stack(parts);
   }
 
   /** The page of the navigator of that page object's name (its `data-page`), unless covered. */

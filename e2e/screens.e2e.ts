@@ -19,7 +19,7 @@ import { SCREEN_ROWS, SCREENS_AT } from './screen_rows';
 import { Stage } from './screen_stage';
 
 /** Rows drawn side by side, each lane with a sim of its own. */
-const LANES = 3;
+const LANES = 5;
 
 const lanes = startJourneyLanes(LANES, { frozenAt: SCREENS_AT, context: { reducedMotion: 'reduce' } });
 
@@ -43,6 +43,7 @@ describe('the screenshot table', () => {
       lanes.run(row.name, async (j) => {
         const stage = new Stage(j);
         await stage.prepare();
+        if (row.inset) await stage.insets(row.inset);
         if (!row.prompts) quietHomePrompts(j.sim);
         row.arrange?.(j.sim);
         await row.reach(stage);

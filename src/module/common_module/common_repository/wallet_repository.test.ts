@@ -16,7 +16,6 @@ let app: FakeDevice;
 let wallet: WalletRepository;
 
 const MASTER = '1660000000000000201';
-const PROVIDER_MASTER = '1660000000000000202';
 const ORG = '100000000000000001';
 
 type Outcome<T> = { ok: T } | { failed: string | null } | 'nothing';
@@ -151,8 +150,9 @@ describe('BankListRepository', () => {
     ['a card that is not an object', [{ bankName: '工商银行' }, 7]],
     ['no data', null],
   ])('fails with an empty text for %s', async (_name, data) => {
-    if (data !== undefined) ctx.sim.faults.add({ path: '/master/BankCard/List', kind: 'wrongKind', data });
-    expect(await cards(data === undefined ? PROVIDER_MASTER : MASTER)).toEqual({ failed: '' });
+    if (data === undefined) ctx.sim.state.data.bankCards[MASTER] = [];
+    else ctx.sim.faults.add({ path: '/master/BankCard/List', kind: 'wrongKind', data });
+    expect(await cards(MASTER)).toEqual({ failed: '' });
   });
 
   it('hands on the server message', async () => {
