@@ -18,12 +18,19 @@
  *   next attempt looks first.
  * - A 2xx that is not the back end's envelope (a maintenance page, an empty body, `{}`) is a lost
  *   answer too: the HTTP layer marks it so, for the send and for a look-up's read alike.
+ * - A refusal for the session (a 401 whose refresh failed, `Answer.unauthorised`) took nothing:
+ *   its text, no unknown result, no check of it and nothing to look up next time.
  *
  * A look-up answers for its payload: "this attempt's change is there now". That it was not there
  * before the send is what the screen read when it offered the write (the button of an undecided
  * record, the orders ticked in the withdrawable list, the card tapped in the account list). A
  * write whose screen did not read it (a number typed in) reads it in `prepare` into the payload
- * and compares in its look-up, as the cashier compares the deposit with its amount before.
+ * and compares in its look-up, as the cashier compares the deposit with its amount before; it
+ * reads it through the `read` `prepare` is handed, so a failed read ends as a look-up's does.
+ *
+ * `prepare` is handed the page that ran the write too: every question it asks belongs to that
+ * page (`confirm({ page, … })`), so one asked after the user went back closes at once instead of
+ * opening over the page below (lint's `kit/prepare-names-page` holds it).
  *
  * A look-up reads through the `read` it is given: a read that failed, or answered something that
  * could not be read, ends the look-up as failed (nothing is sent); it never becomes "not there".
@@ -39,7 +46,7 @@
  *     doneText: APPLIED_TEXT,
  *   });
  *   readonly submit = submitOnce(this, async (live) => {
- *     const done = await live(this.refund.run(async () => ((await live(confirm(…))) ? buildRequest() : null)));
+ *     const done = await live(this.refund.run(async (_lost, { page }) => ((await live(confirm({ page, … }))) ? buildRequest() : null)));
  *     if (done) this.applied(done.text);
  *   });
  *
