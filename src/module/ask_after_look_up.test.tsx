@@ -269,6 +269,26 @@ const WRITES: Record<string, Write> = {
   },
 };
 
+/** The write's screen opened, its first attempt asked, answered and lost (`kind`): the next tap looks first. */
+async function lostOnce(write: Write, kind: 'lost' | 'drop'): Promise<{ result: Promise<unknown> }> {
+  write.before?.();
+  await signedInApp(ctx.sim, { os: 'android' });
+  const account = ctx.sim.state.account(ctx.sim.state.defaultUserKey)!;
+  SpHelper.saveMasterId(account.masterID);
+  SpHelper.saveMasterIdText(account.masterIDText);
+  SpHelper.saveOrganizationID(account.organizationID);
+  await mountNavigator();
+  const { result } = await write.open();
+  ctx.sim.faults.add({ path: write.path, kind });
+  const asked = recordDialogs();
+  await write.tap();
+  await waitFor(() => expect(asked.opened).toEqual([write.question]), { timeout: 10_000 });
+  await write.answer(asked.last!);
+  await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'), { timeout: 10_000 });
+  act(() => LoadingDialogHelper.dismiss());
+  return { result };
+}
+
 describe('a write that asks first, after its answer was lost', () => {
   it.each(
     Object.keys(WRITES).flatMap((name) => [
@@ -277,23 +297,8 @@ describe('a write that asks first, after its answer was lost', () => {
     ]),
   )('%s, %s: the next tap looks before it asks', async (name, kind) => {
     const write = WRITES[name]!;
-    write.before?.();
-    await signedInApp(ctx.sim, { os: 'android' });
-    const account = ctx.sim.state.account(ctx.sim.state.defaultUserKey)!;
-    SpHelper.saveMasterId(account.masterID);
-    SpHelper.saveMasterIdText(account.masterIDText);
-    SpHelper.saveOrganizationID(account.organizationID);
-    await mountNavigator();
-    const { result } = await write.open();
-
     // The first attempt asks, and its answer is lost: it went through ("lost") or never arrived ("drop").
-    ctx.sim.faults.add({ path: write.path, kind });
-    const asked = recordDialogs();
-    await write.tap();
-    await waitFor(() => expect(asked.opened).toEqual([write.question]), { timeout: 10_000 });
-    await write.answer(asked.last!);
-    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'), { timeout: 10_000 });
-    act(() => LoadingDialogHelper.dismiss());
+    const { result } = await lostOnce(write, kind);
 
     const dialogs = recordDialogs();
     const overlay = recordOverlay();
@@ -314,31 +319,12 @@ describe('a write that asks first, after its answer was lost', () => {
   });
 });
 
-/** The write's screen opened, its first attempt asked, answered and lost before it arrived: the next tap looks first. */
-async function lostOnce(write: Write): Promise<void> {
-  write.before?.();
-  await signedInApp(ctx.sim, { os: 'android' });
-  const account = ctx.sim.state.account(ctx.sim.state.defaultUserKey)!;
-  SpHelper.saveMasterId(account.masterID);
-  SpHelper.saveMasterIdText(account.masterIDText);
-  SpHelper.saveOrganizationID(account.organizationID);
-  await mountNavigator();
-  await write.open();
-  ctx.sim.faults.add({ path: write.path, kind: 'drop' });
-  const asked = recordDialogs();
-  await write.tap();
-  await waitFor(() => expect(asked.opened).toEqual([write.question]), { timeout: 10_000 });
-  await write.answer(asked.last!);
-  await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'), { timeout: 10_000 });
-  act(() => LoadingDialogHelper.dismiss());
-}
-
 type Send = (this: HttpClient, options: { url: string }, ...rest: unknown[]) => Promise<unknown>;
 
 describe('a question asked after the look-up belongs to the page that asked', () => {
   it.each(Object.keys(WRITES))('%s: the user goes back while the look-up reads; nothing opens over the page below, nothing is sent', async (name) => {
     const write = WRITES[name]!;
-    await lostOnce(write);
+    await lostOnce(write, 'drop');
     // The look-up's answer reaches the app only once the user has gone back.
     const client = HttpClient.prototype as unknown as { send: Send };
     const send = client.send;
