@@ -212,3 +212,11 @@ typed.run('prepare-names-page, typed', rules['prepare-names-page'], {
     { filename: fixture, code: `${writeKit} const w = new UnsureWrite<string>(); void w.run(() => askPassword(1));`, errors: 1 },
   ],
 });
+
+tester.run('dialogs-on-app-dialog', rules['dialogs-on-app-dialog'], {
+  valid: ["import { Button, Popover, PickerView } from 'antd-mobile';", "import { Modal } from './modal';"],
+  invalid: [
+    { code: "import { Modal } from 'antd-mobile';", errors: [{ message: /showAppDialog/ }] },
+    { code: "import { ActionSheet, Button, Mask } from 'antd-mobile';", errors: 2 },
+  ],
+});
