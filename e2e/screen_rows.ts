@@ -22,7 +22,7 @@ import { onsiteOrders } from '../sim/seed/onsite';
 import { FIRST_ORDER_ID } from '../sim/seed/orders';
 import { SCENARIO } from '../sim/seed/scenario_orders';
 import type { AppVersionLevel } from '../sim/seed/viewers';
-import { SIM_PDF_PATH } from '../sim/seed/viewers';
+import { SIM_PDF_PATH, SIM_VIDEO_PATH } from '../sim/seed/viewers';
 import { quietWechatPrompts } from './phone';
 import { failing, loggedOut, opens, orderAction, orderCell, orderDetail, pushed, type ScreenRow,SCREENS_AT } from './screen_row_kit';
 import { MINE_SCREEN_ROWS } from './screen_rows_mine';
@@ -168,6 +168,28 @@ export const SCREEN_ROWS: ScreenRow[] = [
     await s.page.evaluate(() => void window.__vem!.replayForcedUpgrade());
     await s.until(s.byTestId('upgrade-outdated'), 'the warning');
   }),
+  // The package downloading, drawn once it is all there (the stand-in's download runs in real time).
+  upgradeRow('viewers-upgrade-download', 'optional', async (s) => {
+    await s.tap(s.byTestId('app-upgrade-dialog').getByRole('button', { name: '立即升级' }));
+    await s.until(s.byTestId('upgrade-progress').filter({ hasText: '已下载100%' }), 'the package downloaded');
+  }),
+  {
+    // A video page at its first frame, stopped there (it would play on in real time).
+    name: 'viewers-video',
+    reach: async (s) => {
+      await s.home();
+      await s.push('VideoPage', { videoLink: new URL(SIM_VIDEO_PATH, s.j.sim.url).href, title: '安装规范视频' });
+      const player = s.byTestId('video-page-player');
+      await s.until(async () => (await player.count()) > 0 && player.evaluate((v: HTMLVideoElement) => v.readyState >= 2), 'the video\'s first frame');
+      await player.evaluate(async (v: HTMLVideoElement) => {
+        v.pause();
+        if (v.currentTime === 0) return;
+        const seeked = new Promise((resolve) => v.addEventListener('seeked', resolve, { once: true }));
+        v.currentTime = 0;
+        await seeked;
+      });
+    },
+  },
   pushed('viewers-article', 'ArticleAgreementPage', { articleId: AGREEMENT_ARTICLE }),
   {
     name: 'viewers-notice',

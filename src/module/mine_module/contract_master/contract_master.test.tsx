@@ -263,7 +263,7 @@ describe('ContractMasterPage', () => {
     await waitFor(() => expect(navigator.top?.page.name).toBe('PlatformPaymentMarginPage'));
     expect(navigator.top?.args).toMatchObject({ payType: 'contractAuth', planId: PLAN_SIGNED, planNo: 'ZM000103', isFirst: false, applyId: '1770000000000000103' });
     act(() => void navigator.pop());
-    // The page's first loads (the figures among them) have all arrived before they are counted.
+    // The page's own first loads have all been answered: only what the event asks for counts.
     await requests.answered();
     const details = ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`).length;
     const figures = ctx.sim.requestsTo('/zbo/contract/master/join/portrait/info').length;
