@@ -110,10 +110,12 @@ const paymentOrder = (status: 'paying' | 'paid') => (sim: Sim) => {
 };
 
 /**
- * The result page's queries run on a count-down of the wall clock, which stands still on this
- * stage: the clock is set `seconds` on (as many queries), by the same step in every run.
+ * The result pages' waits run on a count-down of the wall clock, which stands still on this
+ * stage: once the page's own view shows `started` (its count-down running: before it, the frame
+ * of a push is drawn), the clock is set `seconds` on, by the same step in every run.
  */
-async function queriesRun(s: Stage, seconds: number): Promise<void> {
+async function clockSetOn(s: Stage, seconds: number, started: Locator): Promise<void> {
+  await s.until(started, 'the count-down started');
   await s.page.clock.setFixedTime(SCREENS_AT + seconds * 1000);
 }
 
@@ -218,6 +220,7 @@ const paperGraded = (allRight: boolean) => (sim: Sim) => {
  * timers: the row draws the ring without its sweep, as it stands once the wait is over (full).
  */
 async function ringStopped(s: Stage): Promise<void> {
+  await s.until(s.byTestId('exam-grading-seconds'), 'the grading wait');
   await s.page.evaluate(() => {
     for (const sweep of Array.from(document.querySelectorAll('animate'))) sweep.remove();
   });
@@ -228,7 +231,7 @@ const VERDICT_ANIMATION_MS = 1600;
 
 /** The verdict after the grading wait, which counts down on the wall clock (set on by its five seconds), its animation played. */
 async function verdict(s: Stage): Promise<void> {
-  await queriesRun(s, 5);
+  await clockSetOn(s, 5, s.byTestId('exam-grading-seconds'));
   await s.until(s.byTestId('exam-verdict'), 'the verdict');
   const shown = await s.page.evaluate(() => performance.now());
   await s.until(async () => (await s.page.evaluate(() => performance.now())) - shown >= VERDICT_ANIMATION_MS, 'the verdict\'s animation played');
@@ -560,14 +563,14 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   pushed('deposit-pay-paid', 'PayResultPage', { tradeNo: PAYING_TRADE_NO }, {
     arrange: paymentOrder('paid'),
     then: async (s) => {
-      await queriesRun(s, 1);
+      await clockSetOn(s, 1, s.onPage('PayResultPage').getByTestId('pay-result-waiting'));
       await s.until(s.onPage('PayResultPage').getByTestId('pay-result-paid'), 'the payment found');
     },
   }),
   pushed('deposit-pay-not-found', 'PayResultPage', { tradeNo: PAYING_TRADE_NO }, {
     arrange: paymentOrder('paying'),
     then: async (s) => {
-      await queriesRun(s, 10);
+      await clockSetOn(s, 10, s.onPage('PayResultPage').getByTestId('pay-result-waiting'));
       await s.until(s.onPage('PayResultPage').getByTestId('pay-result-not-found'), 'the series of queries over');
     },
   }),
