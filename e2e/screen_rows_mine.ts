@@ -320,10 +320,10 @@ const teamSizeSet = (sim: Sim) => {
 const HELPED_ORDER = { orderID: SCENARIO.toAppoint, serviceId: `S${SCENARIO.toAppoint}` };
 
 /** The provider tab ("所属服务商") of the provider technician's team. */
-async function providerTab(s: Stage): Promise<Locator> {
+async function providerTab(s: Stage, shows = 'provider-name'): Promise<Locator> {
   const page = await pushedPage(s, 'MyTeamDetailPage', { teamID: PROVIDER_TEAM_ID }, providerLogin.userID);
   await s.tap(page.getByTestId('team-tabs').getByText('所属服务商'));
-  await s.until(page.getByTestId('provider-name'), 'the provider');
+  await s.until(page.getByTestId(shows), 'the provider tab');
   await s.loaded('MyTeamDetailPage');
   return page;
 }
@@ -947,6 +947,7 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   { name: 'team-provider-tab', reach: async (s) => void (await providerTab(s)) },
   { name: 'team-provider-tab-skills', reach: async (s) => tapToAsk(s, (await providerTab(s)).getByTestId('provider-skills-all')) },
   { name: 'team-provider-tab-termination', reach: async (s) => tapToAsk(s, (await providerTab(s)).getByRole('button', { name: '解约' })) },
+  { name: 'team-provider-tab-error', arrange: failing('/master/ISV/Get'), reach: async (s) => void (await providerTab(s, 'error-view')) },
   pushed('team-join', 'JoinTeamPage', { teamId: JOINABLE_TEAM_ID }),
   pushedAsking('team-join-question', 'JoinTeamPage', { teamId: JOINABLE_TEAM_ID }, (p) => p.getByRole('button', { name: '加入团队' })),
   pushed('team-join-error', 'JoinTeamPage', { teamId: JOINABLE_TEAM_ID }, { arrange: failing('/master/team/v2/details') }),
