@@ -11,7 +11,7 @@
  * increase and the after-sales; `screen_rows_mine.ts` the roads of the mine tab (money, qualification,
  * profile, teams, providers, contracts, credit, insurance, study, settings).
  */
-import { newcomerLogin, providerLogin } from '../sim/seed/accounts';
+import { newcomerLogin, providerLogin, technician } from '../sim/seed/accounts';
 import { COMPLAINT_IDS, FEEDBACK_IDS, PUNISH_IDS, REFUND_IDS } from '../sim/seed/after_sales';
 import { FEEDBACK_IDS as ISSUE_IDS } from '../sim/seed/issue_feedback';
 import { QUOTED_RECORD_ID } from '../sim/seed/offer_detail';
@@ -89,6 +89,16 @@ export const SCREEN_ROWS: ScreenRow[] = [
     reach: async (s) => {
       await s.home();
       await s.loaded('HomeNavigationPage');
+    },
+  },
+  {
+    name: 'home-hall-no-area',
+    arrange: (sim) => {
+      sim.state.data.masterProfiles[technician.masterID]!.serviceAreaListDTO = [];
+    },
+    reach: async (s) => {
+      await s.home();
+      await s.until(s.byTestId('no-area-info'), 'the no-area notice');
     },
   },
   {

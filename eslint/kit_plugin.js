@@ -19,6 +19,9 @@
  *   every path.
  * - `page-frame`: a page draws its bar, background and body through `PageFrame` (or `LoadedPage`),
  *   never a `CustomAppBar` in a column of its own.
+ * - `dialogs-on-app-dialog`: no dialog, sheet or mask of antd-mobile's own outside the dialog
+ *   kit: every question goes through `showAppDialog`, which tells the app's buttons that their run
+ *   waits for the user (`awaitingUser`), so none of them says "working" behind it.
  * - `repository-callbacks`: a repository's public method takes its callbacks first, by one pair of
  *   names: `(onSuccess, onFailure, …arguments)`; its `onFailure` takes the cause (`FailureCallback`,
  *   or a function type with a required `cause`), so the compiler holds every wrapper that hands a
@@ -377,6 +380,22 @@ const pageFrame = {
   },
 };
 
+const DIALOG_MESSAGE =
+  'A dialog, sheet or mask is built on showAppDialog (src/widget/dialog/app_dialog.tsx) or a helper on it (confirm, showActionSheet, the pickers): it takes back, belongs to its page, and tells a busy button that its run waits for the user.';
+/** antd-mobile's overlays that would ask the user outside the dialog kit. */
+const OVERLAYS = new Set(['Modal', 'Dialog', 'ActionSheet', 'Popup', 'CenterPopup', 'Mask']);
+
+const dialogsOnAppDialog = {
+  meta: { type: 'problem', docs: { description: 'Dialogs are built on showAppDialog.' }, schema: [] },
+  create(context) {
+    return {
+      ImportSpecifier(node) {
+        if (node.parent.source.value === 'antd-mobile' && OVERLAYS.has(node.imported.name)) context.report({ node, message: DIALOG_MESSAGE });
+      },
+    };
+  },
+};
+
 const CALLBACK_ORDER_MESSAGE = 'A repository method takes its callbacks first, by these names: (onSuccess, onFailure, …arguments).';
 const CAUSE_MESSAGE =
   'A repository\'s onFailure takes the failure\'s cause: type it FailureCallback (src/base/httpmodule/answer.ts), or give its function type a required `cause: FailureCause`; without it ask cannot tell a lost answer.';
@@ -422,6 +441,7 @@ export default {
   rules: {
     'repository-callbacks': repositoryCallbacks,
     'page-frame': pageFrame,
+    'dialogs-on-app-dialog': dialogsOnAppDialog,
     'no-dismiss-in-onclose': noDismissInOnClose,
     'no-hand-load-answer': noHandLoadAnswer,
     'no-hand-sequence': noHandSequence,

@@ -180,3 +180,11 @@ tester.run('repository-callbacks', rules['repository-callbacks'], {
       ].map(([code, name]) => ({ code, name, errors: [{ message: /onFailure takes the failure's cause/ }] })),
     ),
 });
+
+tester.run('dialogs-on-app-dialog', rules['dialogs-on-app-dialog'], {
+  valid: ["import { Button, Popover, PickerView } from 'antd-mobile';", "import { Modal } from './modal';"],
+  invalid: [
+    { code: "import { Modal } from 'antd-mobile';", errors: [{ message: /showAppDialog/ }] },
+    { code: "import { ActionSheet, Button, Mask } from 'antd-mobile';", errors: 2 },
+  ],
+});
