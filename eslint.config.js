@@ -122,6 +122,13 @@ export default tseslint.config(
     rules: { 'kit/unsure-write-run': 'error' },
   },
   {
+    // Type-aware: the preparation's calls are followed into the functions and methods they name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...kitFolders, ...testFiles],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { 'kit/prepare-names-page': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: rawStyleAllowed,
     plugins: { theme },
