@@ -132,6 +132,20 @@ describe('TaskCenterPage', () => {
     expect(overlay.toasts).toEqual([]);
   });
 
+  it('a refused first load is the error view with its text, no task offered; a tap loads the tasks', async () => {
+    ctx.sim.faults.add({ path: TASKS, kind: 'envelope', code: '5000', message: '任务查询失败', times: 2 });
+    const overlay = recordOverlay();
+    act(() => void navigator.push(TaskCenterPage));
+    const error = await screen.findByTestId('error-view');
+    expect(error.textContent).toContain('任务查询失败');
+    expect(screen.queryAllByTestId('task-row')).toHaveLength(0);
+    expect(overlay.toasts).toEqual([]);
+    ctx.sim.faults.clear();
+    act(() => void fireEvent.click(error));
+    await waitFor(() => expect(buttons()).toContain('完成实名认证:已完成'));
+    expect(buttons()).toHaveLength(8);
+  });
+
   it('draws each row with its icon and each section on its header picture, over the page background', async () => {
     act(() => void navigator.push(TaskCenterPage));
     await waitFor(() => expect(screen.getAllByTestId('task-row')).toHaveLength(8));
