@@ -220,6 +220,37 @@ function scrollBoxInTheMiddle(): Element | null {
   return null;
 }
 
+/**
+ * Whether every paged list on the screen has paged as far as the screen shows: no next page on
+ * its way, no row of the last one still to draw, and, unless it is at its end, its load marker
+ * (which asks for the next page as it comes into view) outside the part of the screen where the
+ * list shows. A taller screen brings the marker into view a frame before the list asks.
+ */
+function listsPaged(): boolean {
+  const lists = document.querySelectorAll<HTMLElement>('[data-page]:not([aria-hidden="true"]) [data-testid="paged-list"]');
+  for (const list of lists) {
+    if (list.getClientRects().length === 0) continue;
+    if (list.querySelector('[data-waiting]') !== null) return false;
+    const status = list.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-status');
+    if (status === 'loading') return false;
+    const marker = list.querySelector('[data-testid="paged-list-load-marker"]');
+    if (status !== 'idle' || marker === null) continue;
+    // What the list shows: its box, clipped by every box around it that clips, and by the screen.
+    let top = 0;
+    let bottom = window.innerHeight;
+    for (let el: Element | null = list; el !== null && el !== document.documentElement; el = el.parentElement) {
+      if (el !== list && getComputedStyle(el).overflowY === 'visible') continue;
+      const r = el.getBoundingClientRect();
+      top = Math.max(top, r.top);
+      bottom = Math.min(bottom, r.bottom);
+    }
+    const m = marker.getBoundingClientRect();
+    // Touching counts, as it does for the marker's observer.
+    if (m.top <= bottom && m.bottom >= top) return false;
+  }
+  return true;
+}
+
 /** The part of the screen (CSS pixels) where the box shows its content, and how far it is scrolled. */
 function scrollWindow(el: Element): { top: number; bottom: number; scrollTop: number } {
   if (el === document.scrollingElement) return { top: 0, bottom: window.innerHeight, scrollTop: el.scrollTop };
@@ -387,6 +418,22 @@ export class Stage {
     }
   }
 
+  /**
+   * The screen drawn at `height`: the page has its new height (the phone's screen changes a
+   * moment after it was asked to), its lists have paged as far as it shows, and nothing moves.
+   */
+  private async drawnAt(height: number): Promise<void> {
+    const { page } = this;
+    await this.until(() => page.evaluate((h) => window.innerHeight === h, height), `the screen ${height} high`);
+    await this.drawn();
+  }
+
+  /** The screen's lists paged as far as it shows, and nothing moving. */
+  private async drawn(): Promise<void> {
+    await this.until(() => this.page.evaluate(listsPaged), 'the lists paged as far as the screen shows');
+    await this.settle();
+  }
+
   /** One look at the viewport, once two looks in a row agree (pictures decoded first). */
   private async look(): Promise<PNG> {
     const { page } = this;
@@ -414,7 +461,7 @@ export class Stage {
     const { page } = this;
     // A page just pushed shows the skeleton until its code has come: what it holds is not known yet.
     await this.until(async () => (await page.locator(`[data-page]:not([aria-hidden="true"]) ${SKELETON}`).count()) === 0, 'the page\'s own view, not its skeleton');
-    await this.settle();
+    await this.drawnAt(page.viewportSize()!.height);
     const box = (await page.evaluateHandle(scrollBoxInTheMiddle)).asElement();
     if (box === null) return encodeShot(await this.look());
     const size = page.viewportSize()!;
@@ -424,13 +471,13 @@ export class Stage {
       if (hidden < 1 || height >= tallest) break;
       height = Math.min(tallest, height + Math.ceil(hidden));
       await page.setViewportSize({ width: size.width, height });
-      await this.settle();
+      await this.drawnAt(height);
       // A box that keeps its height, or whose rows grow with it (a column at least as tall as the
       // box and more), never shows everything: it is scrolled instead.
       const grown = await box.evaluate((el) => ({ hidden: el.scrollHeight - el.clientHeight, shown: el.clientHeight }));
       if (grown.shown <= shown || Math.abs(grown.hidden - hidden) < 1) {
         await page.setViewportSize(size);
-        await this.settle();
+        await this.drawnAt(size.height);
         return encodeShot(await this.scrolledThrough(box));
       }
     }
@@ -454,7 +501,7 @@ export class Stage {
         return el.scrollTop;
       }, Math.floor(shown.bottom - shown.top));
       if (next === null || next <= scrolled) break;
-      await this.settle();
+      await this.drawn();
       const shot = await this.look();
       // Only what the step brought in: the last one may move less than a box's height.
       const brought = Math.min(bottom - top, Math.round((next - scrolled) * scale));
