@@ -306,10 +306,16 @@ describe('one service order, one story', () => {
       'a visit booked: the lists, the detail, the schedule and the log',
       async () => {
         const day = chinaClock(Date.now()).add(2, 'day').format('YYYY-MM-DD');
-        await post('/master/Order/Appointment', { orderServiceID: serviceOf(SCENARIO.toAppoint), isSuccess: 1, appointType: 0, appointDateStart: `${day} 14:00`, appointDateEnd: `${day} 16:00`, appointReasonID: '', expectPeopleCount: 1 });
+        // Waiting, a row asks for the booking in its hours; booked, it names the visit (goods to pick up first: nothing).
+        for (const id of [SCENARIO.toAppoint, GOODS.pickUpRoad]) expect([(await rowOf(id)).promptText, (await rowOf(id)).isOverTime], id).toEqual(['请在<b>24小时</b>内联系业主预约', 0]);
+        for (const id of [SCENARIO.toAppoint, GOODS.pickUpRoad]) {
+          await post('/master/Order/Appointment', { orderServiceID: serviceOf(id), isSuccess: 1, appointType: 0, appointDateStart: `${day} 14:00`, appointDateEnd: `${day} 16:00`, appointReasonID: '', expectPeopleCount: 1 });
+        }
         return async () => {
           expect((await detailOf(SCENARIO.toAppoint)).orderInfoDTO).toMatchObject({ serviceStatus: 'dai_shang_men', appointDateStart: `${day} 14:00:00`, appointDateEnd: `${day} 16:00:00` });
           expect((await rowOf(SCENARIO.toAppoint)).orderStatus).toBe('dai_shang_men');
+          expect((await rowOf(SCENARIO.toAppoint)).promptText).toBe(`上门时间：<span style="color:#1D9DF5">${day.slice(5)} 14:00-16:00</span>`);
+          expect([(await rowOf(GOODS.pickUpRoad)).orderStatus, (await rowOf(GOODS.pickUpRoad)).promptText]).toEqual(['dai_ti_huo', null]);
           const tasks = await get<Json[]>(`/master/Home/ScheduleTaskList?masterID=${platform().masterID}&startDate=${day}`);
           expect(tasks.map((t) => t.orderID)).toContain(SCENARIO.toAppoint);
           expect((await logOf(SCENARIO.toAppoint))[0]).toMatchObject({ title: '师傅已预约', nodeDesc: `预约上门时间 ${day} 14:00-16:00` });
@@ -441,10 +447,62 @@ describe('one service order, one story', () => {
       if (status === 'dai_shang_men' || status === 'dai_ti_huo') expect([titles.includes('师傅已预约'), titles.includes('师傅已签到')], at).toEqual([true, false]);
       if (visited.includes(status) && row.orderID !== SCENARIO.notMine) expect(titles, at).toContain('师傅已签到');
       if (coded.includes(status)) expect(titles, at).toContain('已提交完工码');
+      // Done ("已完工") only once it is past its service.
+      if (!coded.includes(status)) expect(titles.filter((t) => String(t).includes('已完工')), at).toEqual([]);
       const times = log.map((n) => String(n.createTime));
       expect(times, at).toEqual([...times].sort().reverse());
       expect(times.every((t) => t <= now), at).toBe(true);
     }
+  });
+
+  it('every date against its order: late exactly when its hours to be booked in or its visit window are over, its row prompt as it stands; letters, fines and credit changes after it, a fine waiting within its days', async () => {
+    const now = chinaClock(Date.now()).format(DATE_TIME);
+    const plus = (text: string, hours: number) => chinaClock(Date.parse(`${text.replace(' ', 'T')}+08:00`)).add(hours, 'hour').format(DATE_TIME);
+    const orders = new Map<string, Json>();
+    const wrong: string[] = [];
+    for (const row of await orderRows()) {
+      const info = (await detailOf(row.orderID)).orderInfoDTO;
+      orders.set(String(row.orderID), info);
+      const status = String(row.orderStatus);
+      const due = plus(String(info.createTime), 24);
+      const late = status === 'dai_yu_yue' ? due <= now : status === 'dai_shang_men' ? String(info.appointDateEnd) <= now : false;
+      const prompt = status === 'dai_yu_yue' ? (late ? null : row.promptText) : status === 'dai_shang_men' ? `上门时间：<span style="color:#1D9DF5">${String(info.appointDateStart).slice(5, 16)}-${String(info.appointDateEnd).slice(11, 16)}</span>` : null;
+      if (row.isOverTime !== (late ? 1 : 0) || info.isOverTime !== row.isOverTime) wrong.push(`${String(row.orderIDText)} ${status}: late ${String(row.isOverTime)}, placed ${String(info.createTime)}, visit ${String(info.appointDateEnd)}`);
+      if (row.promptText !== prompt || (status === 'dai_yu_yue' && !late && !/24小时|前预约/.test(String(row.promptText)))) wrong.push(`${String(row.orderIDText)} ${status}: prompt ${String(row.promptText)}`);
+    }
+    const lateRows = [...orders.values()].filter((i) => i.isOverTime === 1).map((i) => i.serviceStatus);
+    expect(new Set(lateRows)).toEqual(new Set(['dai_yu_yue', 'dai_shang_men']));
+    // Letters naming an order: sent after it was placed; the overdue reminder once its hours were over.
+    const me = platform();
+    const letters = (await get<{ array: Json[] }>(`/pns/message/list/v2?subjectId=${me.masterID}&subjectType=16&classifyId=&pageIndex=1&pageSize=100`)).array;
+    let named = 0;
+    for (const l of letters) {
+      const info = [...orders.values()].find((i) => String(l.content).includes(String(i.orderIDText)));
+      if (!info) continue;
+      named += 1;
+      const after = l.title === '预约超时提醒' ? plus(String(info.createTime), 24) : String(info.createTime);
+      if (String(l.sendTime) < after) wrong.push(`letter ${String(l.title)} of ${String(info.orderIDText)}: ${String(l.sendTime)} before ${after}`);
+    }
+    // Penalty sheets: each of its own time; one still waiting is within the days its fine is due in.
+    const sheets = await allRows((p) => `/master/punish/order/list?pageIndex=${p}&pageSize=20`);
+    const details = await Promise.all(sheets.map((x) => get<Json>(`/master/punish/order/details?id=${String(x.id)}`)));
+    expect(new Set(details.map((d) => d.createTime)).size).toBe(details.length);
+    for (const d of details.filter((x) => x.punishStatus === 2)) {
+      for (const c of (d.contents as Json[] | null) ?? []) {
+        const days = /请在(\d+)天内/.exec(String(c.description ?? ''))?.[1];
+        if (days && plus(String(d.createTime), 24 * Number(days)) <= now) wrong.push(`sheet ${String(d.id)}: ${String(c.description)} since ${String(d.createTime)}`);
+      }
+    }
+    // Credit changes naming an order: after it was placed; a late booking's once its hours were over.
+    const changes = await allRows((p) => `/ucs/credit/change/master?SubjectType=16&SubjectId=${me.masterIDText}&StartTime=2000-01-01&EndTime=2100-01-01&pageIndex=${p}&pageSize=20`);
+    for (const c of changes.filter((x) => x.orderId)) {
+      const info = orders.get(String(c.orderId));
+      if (!info) continue;
+      const after = c.ruleName === '预约超时' ? plus(String(info.createTime), 24) : String(info.createTime);
+      if (String(c.createTime) < after) wrong.push(`credit ${String(c.ruleName)} of ${String(info.orderIDText)}: ${String(c.createTime)} before ${after}`);
+    }
+    expect([named, changes.filter((x) => x.ruleName === '预约超时').length].every((n) => n > 0)).toBe(true);
+    expect(wrong).toEqual([]);
   });
 
   it('every link to an order or a record opens what it names', async () => {

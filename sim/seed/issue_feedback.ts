@@ -8,6 +8,8 @@ import { defineSeed } from '../seed_part';
 import { technician } from './accounts';
 import { ORDER_FILES_PATH } from './order_files';
 import { FIRST_ORDER_ID, simTime } from './order_record';
+import { firstOrder } from './orders';
+import { later } from './progress_log';
 import { SCENARIO } from './scenario_orders';
 
 export interface IssueFeedbackRecord {
@@ -52,7 +54,10 @@ const base = {
 
 export const issueFeedbackSeed = defineSeed(
   'issue_feedback',
-  ({ now, fileUrl }): IssueFeedbackSeed => ({
+  ({ now, fileUrl }): IssueFeedbackSeed => {
+    // The first order's reports came after it was placed (within the last day).
+    const placed = firstOrder(now).createTime;
+    return {
     issueFeedbacks: [
       {
         ...base,
@@ -69,7 +74,7 @@ export const issueFeedbackSeed = defineSeed(
       {
         ...base,
         feedbackId: FEEDBACK_IDS.revoked,
-        createTime: simTime(now, -1, 16, 2).replace(/:00$/, ':10'),
+        createTime: later(placed, 150, now).replace(/:00$/, ':10'),
         issueDescription: null,
         evidenceUrls: [],
         status: 'revoked',
@@ -80,7 +85,7 @@ export const issueFeedbackSeed = defineSeed(
       {
         ...base,
         feedbackId: FEEDBACK_IDS.rejected,
-        createTime: simTime(now, -1, 9, 40),
+        createTime: later(placed, 40, now),
         issueDescription: '配件缺失',
         evidenceUrls: [`${new URL(fileUrl('demo/product_issues_1.png')).origin}${ORDER_FILES_PATH}site_photo.heic`],
         status: 'rejected',
@@ -88,7 +93,7 @@ export const issueFeedbackSeed = defineSeed(
         reasonCode: 'GQ005',
         reasonText: '配件缺失',
         orderHangup: false,
-        respond: { createTime: simTime(now, -1, 14, 12).replace(/:00$/, ':45'), feedbackStatus: 'rejected', feedbackStatusText: '驳回', userName: '平台客服小王', dealSuggestion: '配件已随货发出，请核对包装' },
+        respond: { createTime: later(placed, 312, now).replace(/:00$/, ':45'), feedbackStatus: 'rejected', feedbackStatusText: '驳回', userName: '平台客服小王', dealSuggestion: '配件已随货发出，请核对包装' },
       },
       {
         ...base,
@@ -103,5 +108,6 @@ export const issueFeedbackSeed = defineSeed(
         respond: { createTime: simTime(now, -1, 15, 10), feedbackStatus: 'confirmed', feedbackStatusText: '确认', userName: '平台客服小李', dealSuggestion: null },
       },
     ],
-  }),
+    };
+  },
 );

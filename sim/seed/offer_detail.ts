@@ -8,6 +8,7 @@ import { defineSeed, type SeedContext } from '../seed_part';
 import { seedWebPageUrl } from '../web_page_urls';
 import { providerLogin, technician } from './accounts';
 import { type HallOfferRecord, offerVisitDays, seedOrderHall } from './order_hall';
+import { APPOINT_WITHIN_HOURS } from './order_record';
 import { simDay } from './orders';
 import { later } from './progress_log';
 
@@ -269,7 +270,7 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): R
       residueQuotationCount: o.remainingQuotationCount,
       isOrderAction: i % 4 === 1 || i === 9,
       authStatus: i % 2 === 1 ? 'auth_yes' : 'auth_no',
-      appointPromptText: i % 2 === 1 ? '接单后请在2小时内联系业主预约上门时间' : null,
+      appointPromptText: i % 2 === 1 ? `接单后请在${APPOINT_WITHIN_HOURS}小时内联系业主预约上门时间` : null,
       distanceText: o.distance ? `距您常住地址直线约${o.distance}公里` : null,
       receiveType: i === 21 ? 2 : 1,
       newOrderType: expected ? 2 : 1,

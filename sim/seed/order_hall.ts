@@ -159,7 +159,8 @@ function seedCanReQuote(fileUrl: FileUrl, now: Date): Record<string, unknown>[] 
       commodityCateString: '卫浴、淋浴房',
       serviceTypeText: '安装',
       toDoorString: `${chinaClock(now).add(1, 'day').format('M月D日')} 全天`,
-      timeoutText: '已超时',
+      // Its visit is still ahead: the remark is the rule for a late one, not that it is late.
+      timeoutText: '超时扣款',
       customerRegion: '南山区',
       customerAddress: '蛇口街道工业八路88号',
       distanceText: '3.2公里',

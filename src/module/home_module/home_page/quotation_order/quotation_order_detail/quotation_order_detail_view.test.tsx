@@ -178,7 +178,7 @@ describe('the first tab', () => {
 
   it('the tool tip and the activity icon close for the rest of the screen', async () => {
     await open(OFFER.free);
-    expect(text('tool-tip')).toBe('接单后请在2小时内联系业主预约上门时间');
+    expect(text('tool-tip')).toBe('接单后请在24小时内联系业主预约上门时间');
     act(() => fireEvent.click(screen.getByTestId('tool-tip-close')));
     act(() => fireEvent.click(screen.getByTestId('activity-icon-close')));
     expect(screen.queryByTestId('tool-tip')).toBeNull();
