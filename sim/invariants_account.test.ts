@@ -804,6 +804,9 @@ describe('a team invites by its own picture', () => {
   });
 });
 
+/** A district of 深圳 as the profile saves it. */
+const NANSHAN = { provinceID: '440000', provinceName: '广东省', cityID: '440300', cityName: '深圳市', regionID: '440305', regionName: '南山区' };
+
 describe('what the hall tells him is his', () => {
   const hall = (me: AccountRecord) => read<{ array: Json[] }>(me, '/master/HomeOrder/order/quotation/wait?PageIndex=1&PageSize=50');
   const quotationOn = async (me: AccountRecord, orderID: unknown) => (await read(me, `/master/Home/OrderOfferDetail?orderID=${String(orderID)}`)).quotationRecordID;
@@ -829,6 +832,8 @@ describe('what the hall tells him is his', () => {
   it("a quotation takes one of the offer's places for everyone and waits for hire among the quoter's records only", async () => {
     const zhang = account(technician.masterID);
     const other = ctx.sim.state.createTechnician('13512340022');
+    // His hall shows offers once he serves a district.
+    await read(other, '/master/Master/SaveBaseInfo', { masterID: other.masterID, serviceAreaListDTO: [NANSHAN] });
     const badge = (me: AccountRecord) => read<Record<string, number>>(me, '/master/HomeOrder/order/badge');
     const rowOf = async (me: AccountRecord, orderID: unknown) => (await hall(me)).array.find((o) => o.orderId === orderID);
     const places = async (me: AccountRecord, orderID: unknown) => [

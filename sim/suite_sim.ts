@@ -24,7 +24,7 @@ export interface Envelope {
 }
 
 /** The envelope of a request as the technician of `userKey` (the platform technician by default). */
-export async function envelopeOf(sim: Sim, method: 'GET' | 'POST' | 'PUT', pathAndQuery: string, body?: unknown, userKey?: string): Promise<Envelope> {
+export async function envelopeOf(sim: Sim, method: 'GET' | 'POST' | 'PUT' | 'DELETE', pathAndQuery: string, body?: unknown, userKey?: string): Promise<Envelope> {
   const token = sim.state.issueTokens(userKey).token;
   const response = await fetch(sim.url + pathAndQuery, {
     method,

@@ -181,6 +181,7 @@ export const onsiteRoutes = [
         reasonCode: text(body.reasonCode),
         reasonText: text(body.reasonText),
         orderHangup: body.orderHangup,
+        hungUpFrom: body.orderHangup === true ? order.serviceStatus : null,
         respond: null,
       });
       if (body.orderHangup === true) {

@@ -20,6 +20,7 @@ import type { QuotationSeed } from '../seed/quotation';
 import { hired, requoteAsPushRow, waitForHire } from '../seed/quotation_records';
 import { simNow } from '../sim_clock';
 import { depositOf } from './payments';
+import { takePlace } from './quotation_records';
 
 type Json = Record<string, unknown>;
 
@@ -250,13 +251,10 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
   if (grab) {
     // Grabbed: the order is the technician's, and leaves the hall for everyone.
     data.orderHall.offers = data.orderHall.offers.filter((o) => o.orderId !== orderID);
-  } else if (offer) {
+  } else {
     // Quoted: the quotation takes one of the order's places; the offer stays in the hall, and opens
     // on the quoter's own record (`quotedBy`).
-    offer.actionQuotationCount = Math.min(offer.quotableQuantity, offer.actionQuotationCount + 1);
-    offer.remainingQuotationCount = Math.max(0, offer.remainingQuotationCount - 1);
-    const shown = data.offerDetail.details[orderID]?.orderBasicInfoDTO as Json | undefined;
-    if (shown) shown.residueQuotationCount = offer.remainingQuotationCount;
+    takePlace(data, orderID, 1);
   }
   const first = priced[0]?.line;
   data.pushOrders.unshift({

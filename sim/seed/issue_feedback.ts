@@ -26,6 +26,8 @@ export interface IssueFeedbackRecord {
   reasonCode: string;
   reasonText: string;
   orderHangup: boolean | null;
+  /** The state the report's hang-up took its order from: a revoke puts it back there. */
+  hungUpFrom: string | null;
   respond: {
     createTime: string;
     feedbackStatus: string;
@@ -69,6 +71,7 @@ export const issueFeedbackSeed = defineSeed(
         status: 'waiting',
         statusText: STATUS_TEXTS.waiting,
         orderHangup: true,
+        hungUpFrom: 'fu_wu_zhong',
         respond: null,
       },
       {
@@ -80,6 +83,7 @@ export const issueFeedbackSeed = defineSeed(
         status: 'revoked',
         statusText: STATUS_TEXTS.revoked,
         orderHangup: null,
+        hungUpFrom: null,
         respond: null,
       },
       {
@@ -93,6 +97,7 @@ export const issueFeedbackSeed = defineSeed(
         reasonCode: 'GQ005',
         reasonText: '配件缺失',
         orderHangup: false,
+        hungUpFrom: null,
         respond: { createTime: later(placed, 312, now).replace(/:00$/, ':45'), feedbackStatus: 'rejected', feedbackStatusText: '驳回', userName: '平台客服小王', dealSuggestion: '配件已随货发出，请核对包装' },
       },
       {
@@ -105,6 +110,7 @@ export const issueFeedbackSeed = defineSeed(
         status: 'confirmed',
         statusText: STATUS_TEXTS.confirmed,
         orderHangup: false,
+        hungUpFrom: null,
         respond: { createTime: simTime(now, -1, 15, 10), feedbackStatus: 'confirmed', feedbackStatusText: '确认', userName: '平台客服小李', dealSuggestion: null },
       },
     ],
