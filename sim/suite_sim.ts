@@ -43,7 +43,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
  */
 export function asTechnicians(ctx: { readonly sim: Sim }, newPhone: string) {
   const call = (who: AccountRecord, method: Method, path: string, body?: unknown): Promise<Envelope> =>
-    envelopeOf(ctx.sim, method as 'GET', path, body, who.userID);
+    envelopeOf(ctx.sim, method, path, body, who.userID);
   const read = async <T = Record<string, unknown>>(who: AccountRecord, path: string, body?: unknown, method: Method = body === undefined ? 'GET' : 'POST'): Promise<T> => {
     const answer = await call(who, method, path, body);
     expect(answer.code, `${path}: ${answer.message}`).toBe('0000');

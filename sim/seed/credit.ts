@@ -227,9 +227,9 @@ export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: nu
     },
     growthChanges: growthChanges(now, growth, orders),
     serviceIndicators: [
-      { percentage: '98%', description: '按约定时间完成预约的订单占比', name: '预约及时率', standard: 1, iconUrl: JSON.stringify([fileUrl('demo/pick_cargo_1.png')]) },
-      { percentage: '2%', description: '被客户投诉并成立的订单占比', name: '投诉率', standard: 2, iconUrl: '' },
-      { percentage: '96%', description: '按约定时间上门的订单占比', name: '上门准时率', standard: 1, iconUrl: 'not a list' },
+      { percentage: '98%', description: '按约定时间完成预约的订单占比', name: '预约及时率', standard: 1, iconUrl: JSON.stringify([fileUrl('credit/indicator_appoint.png')]) },
+      { percentage: '2%', description: '被客户投诉并成立的订单占比', name: '投诉率', standard: 2, iconUrl: JSON.stringify([fileUrl('credit/indicator_complaint.png')]) },
+      { percentage: '96%', description: '按约定时间上门的订单占比', name: '上门准时率', standard: 1, iconUrl: JSON.stringify([fileUrl('credit/indicator_door.png')]) },
     ],
     serviceQuality: {
       appointPercentage: 100,

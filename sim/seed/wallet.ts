@@ -289,8 +289,11 @@ export function seedWallet(
   const platformOrg = PLATFORM_NAME;
   const providerOrg = PROVIDER_NAME;
   const at = (clock: ReturnType<typeof chinaClock>): string => clock.hour(10).minute(30).second(0).format(DATE_TIME);
-  // Released this month (no earlier than its first day), so the month's flow holds them.
-  const thisMonth = (k: number): string => at(today.date(Math.max(1, today.date() - k)));
+  // Released this month (no earlier than its first day), so the month's flow holds them; one of
+  // today's before now.
+  const nowText = chinaClock(now).subtract(1, 'minute').second(0).format(DATE_TIME);
+  const past = (text: string): string => (text < nowText ? text : nowText);
+  const thisMonth = (k: number): string => past(at(today.date(Math.max(1, today.date() - k))));
   const monthsAgo = (months: number, dayOfMonth: number): ReturnType<typeof chinaClock> => today.startOf('month').subtract(months, 'month').date(dayOfMonth);
   /** The income of the wallet's `n`-th order (see `walletOrders`): what its detail says it earns. */
   const income = (n: number, status: IncomeRecord['status'], unFreezeTime: string, extra: Partial<IncomeRecord> = {}): IncomeRecord => {
@@ -358,7 +361,7 @@ export function seedWallet(
   // Paid out earlier this month (past the 800 deducted from a month's pay, so the next withdrawal
   // is taxed), in two withdrawals last month and in one the month before.
   const earlier = [
-    withdrawal(16, at(today.date(Math.max(1, today.date() - 13))).replace('10:30', '08:40'), 3, range(45, 10), at(today.date(1))),
+    withdrawal(16, past(at(today.date(Math.max(1, today.date() - 13))).replace('10:30', '08:40')), 3, range(45, 10), past(at(today.date(1)))),
     withdrawal(13, at(monthsAgo(1, 20)).replace('10:30', '15:10'), 3, range(59, 8), at(monthsAgo(1, 18))),
     withdrawal(14, at(monthsAgo(1, 8)).replace('10:30', '11:40'), 3, range(55, 4), at(monthsAgo(1, 6))),
     withdrawal(15, at(monthsAgo(2, 15)).replace('10:30', '09:50'), 3, range(80, 7), at(monthsAgo(2, 12))),
