@@ -94,7 +94,7 @@ export interface OfferDetailSeed {
 /** Documents the sim does not serve (drawings, manuals): the attachment screen lists them by name. */
 const FILES = 'https://file.example.invalid';
 
-const MERCHANTS = ['欧派家居集成有限公司', '安居装饰工程部', '顺达建材旗舰店'];
+const MERCHANTS = ['木澜家居集成有限公司', '安居装饰工程部', '顺达建材旗舰店'];
 const CUSTOMERS = ['王先生', '陈女士', '刘先生', '赵女士'];
 const OFFER_TYPE_TEXT: Record<string, string> = { offer_type_01: '一口价', offer_type_02: '期望价', offer_type_03: '自由报价' };
 
@@ -322,8 +322,8 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): R
         : i % 4 === 0
           ? {
               orderLogisticsID: `${o.orderId}L`,
-              companyName: '顺丰速运',
-              billNo: `SF1234567${i}`,
+              companyName: '迅途速运',
+              billNo: `XT1234567${i}`,
               provinceName: null,
               cityName: null,
               regionName: null,

@@ -339,8 +339,8 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
       applyCountInfoDTO: { changeRemainCount: 1, appointRemainCount: 2, isAuditChangeRefund: 0 },
       logisticsInfoDTO: {
         orderLogisticsID: 'L1',
-        companyName: '德邦物流',
-        billNo: 'DPK202501100001',
+        companyName: '宏驰物流',
+        billNo: 'HCW202501100001',
         provinceName: '广东省',
         cityName: '深圳市',
         regionName: '南山区',

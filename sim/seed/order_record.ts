@@ -492,7 +492,7 @@ export const CUSTOMERS: readonly (readonly [string, string])[] = [
 ];
 
 /** The merchants who place the seeded orders, by turns. */
-export const MERCHANTS: readonly string[] = ['深圳优家家居旗舰店', '欧派家居集成有限公司', '顺达建材旗舰店', '安居装饰工程部'];
+export const MERCHANTS: readonly string[] = ['深圳优家家居旗舰店', '木澜家居集成有限公司', '顺达建材旗舰店', '安居装饰工程部'];
 
 /** The ways of pricing of the seeded orders, by turns: most at a fixed price. */
 const OFFER_TYPES: readonly OfferTypeCode[] = ['offer_type_01', 'offer_type_01', 'offer_type_02', 'offer_type_01', 'offer_type_03'];

@@ -274,6 +274,12 @@ export function channelShares(total: number, orderCount: number): number[] {
   return orderCount > 1 ? [Math.round(total * 0.6), total - Math.round(total * 0.6)] : [total];
 }
 
+/** Who pays a withdrawal split between paying accounts, as its record names them: every one of them, in the form's order. */
+export function payersOf(channels: readonly JsonRecord[]): JsonRecord {
+  const all = (key: string) => channels.map((ch) => String(ch[key] ?? '')).join('、');
+  return { payerName: all('accountName'), payerBankName: all('bankName'), payerAccountName: all('accountName'), payerBankNo: all('bankAccount') };
+}
+
 const addressOf = (o: OrderRecord): string => `${o.provinceName}${o.cityName}${o.districtName}${o.address}`;
 
 export function seedWallet(
@@ -325,7 +331,6 @@ export function seedWallet(
     // Not yet recorded: their freeze ends in the days ahead.
     ...[0, 1, 2, 3, 4].map((i) => income(70 + i, 1, at(today.add(i + 2, 'day')), { splitCategoryText: i === 2 ? '' : '师傅劳务费', ...(i < 3 ? {} : provider) })),
   ];
-  const platformPayer = COMMISSION_CHANNELS[0]!;
   /** A withdrawal of the platform's settlement (free of fees, scene CJ0017) of the wallet's `orders`, through the withholding account. */
   const withdrawal = (id: number, createTime: string, status: number, orders: readonly number[], releasedAt: string): JsonRecord => {
     const statusText = ['申请中', '提交银行处理', '提现成功', '提现失败'][status - 1] ?? '已撤销';
@@ -343,10 +348,7 @@ export function seedWallet(
       remarks: status === 4 ? '收款账户信息有误，资金已退回钱包' : null,
       chargeFee: 0,
       fundFlowType: 1,
-      payerName: platformPayer.accountName,
-      payerBankName: platformPayer.bankName,
-      payerAccountName: platformPayer.accountName,
-      payerBankNo: platformPayer.bankAccount,
+      ...payersOf(COMMISSION_CHANNELS.slice(0, channelShares(1, rows.length).length)),
       promptText: status === 1 ? '预计1-3个工作日到账' : null,
       orderIDs: rows.map((r) => r.orderID),
     };
