@@ -337,7 +337,7 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): R
               logisticsModeText: '快递',
               cargoQty: 1,
               logisticsPhone: null,
-              phone: '4008111111',
+              phone: '4006-557-120',
               senderPhone: null,
               recipientPhone: null,
             }

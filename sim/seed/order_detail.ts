@@ -350,7 +350,7 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
         cargoIsReach: true,
         logisticsMode: 1,
         cargoQty: 2,
-        logisticsPhone: '95353',
+        logisticsPhone: '4006-231-688',
       },
     },
     [SCENARIO.unpacking]: {
