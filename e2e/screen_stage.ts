@@ -16,6 +16,12 @@ import type { Journey } from './harness';
 /** How far the page's clock moves in one step (six frames). */
 export const STEP_MS = 100;
 
+/**
+ * How long (real time) a row waits for what it expects before it fails: long, since a loaded
+ * machine runs a row several times slower; the page's clock moves by steps, not by this.
+ */
+const WAIT_MS = 60_000;
+
 /** The longest step `until` takes while nothing changes. */
 const LONGEST_STEP_MS = 800;
 
@@ -43,6 +49,8 @@ interface QuietWindow {
   __idle?: () => Promise<number>;
   /** What the latest changes of the document were (for a message). */
   __latestChanges?: () => string[];
+  /** The page's requests still on their way (for a message). */
+  __onTheirWay?: () => string[];
 }
 
 /**
@@ -53,25 +61,41 @@ function countRequestsInPage(): void {
   if (window !== window.top) return;
   let open = 0;
   let waiting: (() => void)[] = [];
-  const ended = () => {
+  // What is on its way, for a message.
+  const onTheirWay = new Set<string>();
+  const ended = (what: string) => () => {
     open -= 1;
+    onTheirWay.delete(what);
     if (open > 0) return;
     const now = waiting;
     waiting = [];
     for (const resolve of now) resolve();
   };
+  let sent = 0;
   const quiet = () => (open === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve)));
+  const addresses = new WeakMap<XMLHttpRequest, string>();
+  const openXhr = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    addresses.set(this, String(args[1]));
+    return openXhr.apply(this, args);
+  } as typeof XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
     open += 1;
-    this.addEventListener('loadend', ended, { once: true });
+    const what = `${(sent += 1)} ${addresses.get(this) ?? '?'}`;
+    onTheirWay.add(what);
+    this.addEventListener('loadend', ended(what), { once: true });
     return send.apply(this, args);
   };
   const fetch = window.fetch.bind(window);
   window.fetch = (...args: Parameters<typeof window.fetch>) => {
     open += 1;
-    return fetch(...args).finally(ended);
+    const [input] = args;
+    const what = `${(sent += 1)} ${input instanceof Request ? input.url : String(input)}`.slice(0, 200);
+    onTheirWay.add(what);
+    return fetch(...args).finally(ended(what));
   };
+  (window as QuietWindow).__onTheirWay = () => [...onTheirWay];
 
   // React renders in tasks of a message channel, not on the (still) timers: a turn of that queue
   // lets a render that was waiting run.
@@ -247,10 +271,16 @@ export class Stage {
   /** Until nothing the page sent is still on its way (real time: answers need no timer). */
   private async idle(deadline: number): Promise<number> {
     const late = () => `requests still on their way: ${[...this.open].map((r) => r.url()).join(', ') || 'in the page'}`;
-    for (;;) {
-      const changes = await by(deadline, late, this.page.evaluate(() => (window as QuietWindow).__idle?.() ?? Promise.resolve(0)));
-      if (this.open.size === 0) return changes;
-      await by(deadline, late, new Promise<void>((resolve) => this.onEnded.push(resolve)));
+    try {
+      for (;;) {
+        const changes = await by(deadline, late, this.page.evaluate(() => (window as QuietWindow).__idle?.() ?? Promise.resolve(0)));
+        if (this.open.size === 0) return changes;
+        await by(deadline, late, new Promise<void>((resolve) => this.onEnded.push(resolve)));
+      }
+    } catch (error) {
+      const inPage = await this.page.evaluate(() => (window as QuietWindow).__onTheirWay?.() ?? []).catch((e: unknown) => [`(no answer: ${String(e)})`]);
+      if (inPage.length > 0 && error instanceof Error) error.message += ` (${inPage.join(', ')})`;
+      throw error;
     }
   }
 
@@ -258,7 +288,7 @@ export class Stage {
    * Runs the page's clock on, step by step and only while nothing is on its way, until `ready`
    * holds. Throws after `timeoutMs` of real time.
    */
-  async until(ready: Ready, what: string, timeoutMs = 20_000): Promise<void> {
+  async until(ready: Ready, what: string, timeoutMs = WAIT_MS): Promise<void> {
     const deadline = Date.now() + timeoutMs;
     const holds = typeof ready === 'function' ? ready : () => ready.isVisible();
     // While a step changes nothing the next one is twice as long (a splash's wait in a few
@@ -266,7 +296,9 @@ export class Stage {
     let step = STEP_MS;
     let changes = -1;
     for (;;) {
-      const now = await this.idle(deadline);
+      // A wait that runs out while the page is still answering is a screen that never showed;
+      // only a request that outlasts it by far is one that never ends.
+      const now = await this.idle(deadline + 10_000);
       if (await holds()) return;
       if (Date.now() > deadline) throw new Error(`the screen never showed ${what}`);
       step = now === changes ? Math.min(step * 2, LONGEST_STEP_MS) : STEP_MS;
@@ -283,6 +315,17 @@ export class Stage {
       async () => (await this.page.locator('[data-dialog-armed="false"]').count()) === 0,
       'dialogs that take taps',
     );
+    // A sheet that closed fades out on the page's clock: its mask takes taps until it is gone.
+    await target.scrollIntoViewIfNeeded();
+    await this.until(
+      () =>
+        target.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
+        }),
+      `nothing over ${target.toString()}`,
+    );
     await target.click();
   }
 
@@ -292,7 +335,7 @@ export class Stage {
    */
   private async settle(): Promise<void> {
     const { page } = this;
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + WAIT_MS;
     let changes = await this.idle(deadline);
     for (let i = 0; ; i++) {
       // A screen still moving by itself would be drawn at another point of its motion on a
@@ -396,7 +439,14 @@ export class Stage {
       if (!(await page.isVisible())) return false;
       const loading = page.locator('[data-testid="load-state-layout"][data-state="State_Loading"]').filter({ visible: true });
       return (await loading.count()) === 0 && (await this.page.getByTestId('loading').count()) === 0;
-    }, `the page ${name} loaded`);
+    }, `the page ${name} loaded`).catch(async (error: unknown) => {
+      const shown = await this.page.evaluate(() =>
+        [...document.querySelectorAll('[data-page]:not([aria-hidden="true"])')].map((el) => el.getAttribute('data-page')).join(', ') +
+        ` / loading: ${document.querySelectorAll('[data-testid="loading"], [data-state="State_Loading"]').length}`,
+      ).catch(() => '?');
+      if (error instanceof Error) error.message += ` (pages shown: ${shown})`;
+      throw error;
+    });
   }
 
   byTestId(id: string): Locator {

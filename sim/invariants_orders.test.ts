@@ -12,7 +12,7 @@ import { describe, expect, it } from 'vitest';
 
 import { chinaClock, DATE_TIME } from './china_time';
 import { OPEN_ORDER_STATES } from './routes/account_standing';
-import { type AccountRecord, providerLogin } from './seed/accounts';
+import { type AccountRecord, newcomerLogin, PROVIDER_ORGANIZATION_ID, providerLogin } from './seed/accounts';
 import { REFUND_IDS } from './seed/after_sales';
 import { CONTRACT_SIGNED } from './seed/contract';
 import { COST_INCREASE_ORDERS } from './seed/cost_increase';
@@ -883,5 +883,60 @@ describe("an order's technicians are its own", () => {
     expect((await detailOf(SCENARIO.toAppoint)).orderInfoDTO.masterCount).toBe(after.array.length);
     const again = await get<{ array: Json[] }>(`/master/Team/GetTeamMemberList?orderID=${SCENARIO.toAppoint}&isFilterOwn=1&pageIndex=1&pageSize=20`);
     expect(again.array.find((m) => m.masterID === free.masterID)).toMatchObject({ isCanCheck: false, checkReason: '已加入订单' });
+  });
+});
+
+describe('an offer is grabbed once, and an order is read by its own', () => {
+  /** The grab as the form sends it: its preview (0) or its commit (1), as `me`. */
+  async function grab(me: AccountRecord, fcontinue: 0 | 1) {
+    const offer = await get<{ serviceDetailListDTO: Json[]; timeRequire: Json }>(`/master/Home/OrderOfferDetail?orderID=${GRAB}`, me.userID);
+    const items = offer.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: l.price, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: p.price })) }));
+    const quateInfo = { quateItems: items, toDoorTimes: offer.timeRequire.chooseDateList, isOtherTime: false, description: null };
+    return envelopeOf(ctx.sim, 'POST', '/master/Home/SureQuotation', { masterID: me.masterID, orderID: GRAB, quotationID: null, fcontinue, quateInfo }, me.userID);
+  }
+
+  it('an offer grabbed by two accounts: the second, his form already open, is refused at its preview and its commit; the one order of that id is the first\'s', async () => {
+    const first = ctx.sim.state.createTechnician('13712340011');
+    const second = ctx.sim.state.createTechnician('13712340012');
+    for (const me of [first, second]) expect((await envelopeOf(ctx.sim, 'POST', '/agreement/sign', { id: ORDER_AGREEMENT_ID, signMode: 0 }, me.userID)).code).toBe('0000');
+    // Both forms are open: each preview passes.
+    for (const me of [first, second]) expect((await grab(me, 0)).code).toBe('0000');
+    const won = await grab(first, 1);
+    expect([won.code, won.message]).toEqual(['0000', '报价成功']);
+    for (const step of [0, 1] as const) {
+      const refused = await grab(second, step);
+      expect([refused.code, refused.message], `step ${step}`).toEqual(['2005', '该订单已被抢，请选择其他订单']);
+    }
+    // His offer detail has no place left; the grab is in no list of his.
+    expect((await get<{ orderBasicInfoDTO: Json }>(`/master/Home/OrderOfferDetail?orderID=${GRAB}`, second.userID)).orderBasicInfoDTO.residueQuotationCount).toBe(0);
+    expect(await orderRows(second.userID, second.masterID)).toEqual([]);
+    expect((await allRows((p) => `/master/Home/GetPushOrderList?pushOrderStatus=4&PageIndex=${p}&PageSize=20`, second.userID)).map((r) => r.orderID)).not.toContain(GRAB);
+    // The first's row opens his own order, with him in charge; to the second it is not his to read.
+    expect((await orderRows(first.userID, first.masterID)).map((r) => r.orderID)).toEqual([GRAB]);
+    expect((await get<{ orderInfoDTO: Json }>(`/master/Order/OrderInfo?orderID=${GRAB}`, first.userID)).orderInfoDTO).toMatchObject({ masterName: first.userName, mobileNo: first.phone });
+    expect((await envelopeOf(ctx.sim, 'GET', `/master/Order/OrderInfo?orderID=${GRAB}`, undefined, second.userID)).code).toBe('3002');
+    // Every order id, over all the accounts' lists, is one order's.
+    const ids: unknown[] = [];
+    for (const a of ctx.sim.state.data.accounts) ids.push(...(await orderRows(a.userID, a.masterID)).map((r) => r.orderID));
+    expect(ids.length).toBeGreaterThan(20);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it("an order's detail answers its technicians and the captain of its provider's team they are in, no one else", async () => {
+    const li = ctx.sim.state.account(providerLogin.userID)!;
+    const strangers = [ctx.sim.state.account(newcomerLogin.userID)!, ctx.sim.state.createTechnician('13712340013')];
+    let liReads = 0;
+    for (const row of await orderRows()) {
+      const at = String(row.orderIDText);
+      const info = (await detailOf(row.orderID)).orderInfoDTO;
+      const onIt = (await get<{ array: Json[] }>(`/master/Order/InviteMemberList?orderServiceID=${String(info.orderServiceID)}&pageIndex=1&pageSize=50`)).array.map((m) => m.masterID);
+      for (const me of strangers) expect((await envelopeOf(ctx.sim, 'GET', `/master/Order/OrderInfo?orderID=${String(row.orderID)}`, undefined, me.userID)).code, at).toBe('3002');
+      // 李志强 captains the provider's team 张建国 is in: he reads its orders and those he helps on, not the platform's own.
+      const his = onIt.includes(li.masterID) || info.organizationID === PROVIDER_ORGANIZATION_ID;
+      const e = await envelopeOf(ctx.sim, 'GET', `/master/Order/OrderInfo?orderID=${String(row.orderID)}`, undefined, li.userID);
+      expect([e.code, e.code === '0000' ? (e.data as { orderInfoDTO: Json }).orderInfoDTO.orderNo : e.message], at).toEqual(his ? ['0000', info.orderNo] : ['3002', '无权查看该订单']);
+      if (his) liReads += 1;
+    }
+    expect(liReads).toBeGreaterThan(0);
   });
 });

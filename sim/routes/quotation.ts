@@ -27,6 +27,8 @@ type Json = Record<string, unknown>;
 const FIXED_PRICE = 'offer_type_01';
 const RECERTIFY_ID = '604';
 export const RECERTIFY_MESSAGE = '您的实名认证信息已过期，请重新认证后再报价';
+/** The refusal of a grab or quotation of an offer already grabbed. */
+const OFFER_TAKEN_MESSAGE = '该订单已被抢，请选择其他订单';
 const MAX_WORD_LENGTH = 200;
 
 function masterIdOf(c: SimContext): string | null {
@@ -248,9 +250,12 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
   const orderID = String(basic.orderID);
   const offer = data.orderHall.offers.find((o) => o.orderId === orderID);
   const published = offer?.orderDate ?? now;
+  const shown = data.offerDetail.details[orderID]?.orderBasicInfoDTO as Json | undefined;
   if (grab) {
-    // Grabbed: the order is the technician's, and leaves the hall for everyone.
+    // Grabbed: the order is the technician's, and leaves the hall for everyone; a detail still
+    // open elsewhere reads it without a place left.
     data.orderHall.offers = data.orderHall.offers.filter((o) => o.orderId !== orderID);
+    if (shown) shown.residueQuotationCount = 0;
   } else {
     // Quoted: the quotation takes one of the order's places; the offer stays in the hall, and opens
     // on the quoter's own record (`quotedBy`).
@@ -327,6 +332,9 @@ const quotationMaster = service
     }
     const totalCents = fixed ? cents(num(basic.orderamount)) : quotedCents(priced);
     const seed = seedOf(c);
+    if (fcontinue === 1 && c.var.state.data.offerDetail.quotedBy[quotedKey(masterID, orderID)]) return fail(c, '2002', '您已对该订单报价');
+    // A grabbed offer is an order now, one technician's: neither its preview nor its commit goes through again.
+    if (c.var.state.data.orders.some((o) => o.orderID === orderID)) return fail(c, '2005', OFFER_TAKEN_MESSAGE);
     if (fcontinue === 0) {
       return ok(c, {
         amountInfoListDTO: feeBreakdown(c, orderID, totalCents, num(basic.isTrial)),
@@ -337,7 +345,6 @@ const quotationMaster = service
         settleDelayedText: seed.settleDelayedText,
       });
     }
-    if (c.var.state.data.offerDetail.quotedBy[quotedKey(masterID, orderID)]) return fail(c, '2002', '您已对该订单报价');
     if (!hasSigned(c, masterID)) return fail(c, '2003', '请先签署订单服务协议');
     const today = seed.todayQuotation[masterID];
     if (today?.isLimit) {

@@ -73,9 +73,10 @@ export default function ContractMasterPage() {
   const logic = useLogic(() => {
     const l = new ContractMasterLogic();
     l.dialogs = {
-      askRenewal: () => {
+      askRenewal: (page) => {
         const c = l.contract;
         return askAuthDialog({
+          page,
           title: '续签认证',
           buttonText: '同意协议并续签',
           fee: c?.renewalAuthFee ?? null,
