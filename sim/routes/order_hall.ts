@@ -71,7 +71,10 @@ function answerHallPage(c: SimContext): Response {
   if (orderBy === '1') rows = [...rows].sort((a, b) => (distance(a) ?? Infinity) - (distance(b) ?? Infinity));
   const array = rows
     .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-    .map(({ regionID: _r, assigned: _a, latitude: _lat, longitude: _lng, ...row }, k) => ({ ...row, distance: distance(rows[(pageIndex - 1) * pageSize + k]!), orderIdText: row.orderId }));
+    .map((offer) => {
+      const { regionID: _r, assigned: _a, latitude: _lat, longitude: _lng, ...row } = offer;
+      return { ...row, distance: distance(offer), orderIdText: row.orderId };
+    });
   return ok(c, { total: rows.length, array });
 }
 
