@@ -700,6 +700,16 @@ describe("one account's records are its own", () => {
     expect(fresh.userName).toBe('');
   });
 
+  it('a tax identity is one account\'s: no two accounts\' beneficiary records name the same tax user', async () => {
+    const named: string[] = [];
+    for (const me of ctx.sim.state.data.accounts) {
+      const taxUserId = (await read<Json | null>(me, '/master/beneficiary/GetBeneficiary'))?.taxUserId;
+      if (typeof taxUserId === 'string' && taxUserId !== '') named.push(taxUserId);
+    }
+    expect(named.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(named).size, named.join(',')).toBe(named.length);
+  });
+
   it.each(ACCOUNTS)('%s: the quotation badges count his own lists', async (_name, who) => {
     const me = who();
     const badge = await read(me, '/master/HomeOrder/order/badge');
