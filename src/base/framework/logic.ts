@@ -26,6 +26,12 @@ export abstract class Logic<P extends AnyPage = PageDef> {
   onInit(): void {}
   /** Called once, after the page's first frame. */
   onReady(): void {}
+  /**
+   * Called each time its page comes fully into view, that is on top of the stack: at the push,
+   * right after `onInit`, and each time the page above it closes (a dialog over it changes
+   * nothing). Only a page's own logic (its module's `pageLogic`) is told.
+   */
+  onShown(): void {}
   /** Called once, when the page closes. */
   onClose(): void {}
 

@@ -21,6 +21,7 @@ import { navigator, type PageEntry } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { PageContext } from '@/base/framework/page_context';
 import { pageCodeHere, pageModule } from '@/base/framework/page_preload';
+import { closePageLogic, startPageLogic } from '@/base/framework/page_start';
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -148,10 +149,35 @@ function useHiddenWhenCovered(hidden: boolean): MutableRefObject<HTMLDivElement 
 }
 
 /**
+ * The page's logic starts as the page's frame first commits, in the task of the tap that pushed it
+ * (its code here), or as soon as its code arrives, before its view renders; it closes when the
+ * page leaves the stack. `attempt` counts the fetches of its code.
+ */
+function useLogicFromPush(entry: PageEntry, attempt: number): void {
+  useLayoutEffect(() => () => closePageLogic(entry), [entry]);
+  useLayoutEffect(() => {
+    if (pageCodeHere(entry.page)) {
+      startPageLogic(entry);
+      return undefined;
+    }
+    let live = true;
+    pageModule(entry.page).then(
+      () => live && startPageLogic(entry),
+      // The view's boundary shows the failure.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry, attempt]);
+}
+
+/**
  * Whether a page pushed over another draws its own view yet. Its first frame is the shared
  * skeleton, drawn in the task of the tap; its view follows as a transition, which React renders
- * after that frame (in slices, so a tap meanwhile is not held up), and its loads start then. A
- * page whose code is still on its way shows the skeleton with the loading picture until it comes.
+ * after that frame (in slices, so a tap meanwhile is not held up), its loads already on their way
+ * (`useLogicFromPush`). A page whose code is still on its way shows the skeleton with the loading
+ * picture until it comes.
  */
 function useViewAfterFirstFrame(page: AnyPage, overAnother: boolean): boolean {
   // A view whose code is still to come suspends at once, into the skeleton with the loading picture.
@@ -168,6 +194,7 @@ function useViewAfterFirstFrame(page: AnyPage, overAnother: boolean): boolean {
 // shows nothing of its own before its view.
 const StackedPage = memo(function StackedPage({ entry, hidden, overAnother }: { entry: PageEntry; hidden: boolean; overAnother: boolean }) {
   const [attempt, setAttempt] = useState(0);
+  useLogicFromPush(entry, attempt);
   const viewShown = useViewAfterFirstFrame(entry.page, overAnother);
   const View = viewOf(entry.page);
   const retry = useCallback(() => {

@@ -39,9 +39,11 @@ const EvaluationItem = memo(function EvaluationItem({ row, onOpen }: { row: Eval
 
 const tabsStyle = { '--title-font-size': FontSize.subtitle, '--active-title-color': AppColors.textPrimary, '--active-line-color': AppColors.blue, '--fixed-active-line-width': dp(20) } as CSSProperties;
 
+export const pageLogic = () => new MineEvaluationLogic();
+
 /** The evaluations the technician received, by the ordering party and by the home owner. No arguments. */
 export default function MineEvaluationPage() {
-  const logic = useLogic(() => new MineEvaluationLogic());
+  const logic = useLogic(pageLogic);
   const onOpen = useCallback((orderID: string | null) => logic.toEvaluationDetailPage(orderID), [logic]);
   const renderItem = useCallback((row: EvaluationListDto) => <EvaluationItem row={row} onOpen={onOpen} />, [onOpen]);
   return (

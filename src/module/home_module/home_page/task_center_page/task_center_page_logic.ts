@@ -55,6 +55,11 @@ export class TaskCenterPageLogic extends Logic<typeof TaskCenterPage> {
     this.addDisposer(platform().lifecycle.onResume(() => void this.getTasksInfo()));
   }
 
+  /** Each time the page comes fully into view (the first time with the push). */
+  override onShown(): void {
+    void this.getTasksInfo();
+  }
+
   isFinished(task: TaskMenuDto): boolean {
     return this.tasks?.[task.taskID] === 1;
   }

@@ -121,8 +121,10 @@ function DetailContent({ logic }: Props) {
   );
 }
 
+export const pageLogic = () => new ServiceOrderDetailLogic();
+
 export default function ServiceOrderDetailPage() {
-  const logic = useLogic(() => new ServiceOrderDetailLogic());
+  const logic = useLogic(pageLogic);
   const loaded = logic.detail.loadState === LoadState.State_Success;
   return (
     <PageFrame

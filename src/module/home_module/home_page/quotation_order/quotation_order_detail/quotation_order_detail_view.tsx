@@ -107,8 +107,10 @@ function DetailContent({ logic }: Props) {
   );
 }
 
+export const pageLogic = () => new QuotationOrderDetailLogic();
+
 export default function QuotationOrderDetailPage() {
-  const logic = useLogic(() => new QuotationOrderDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title={QUOTATION_ORDER_DETAIL_TITLE} background={AppColors.greyLight} testId="quotation-order-detail">
       <LoadView controller={logic.detail}>{() => <DetailContent logic={logic} />}</LoadView>
