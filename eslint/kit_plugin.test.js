@@ -180,3 +180,16 @@ tester.run('repository-callbacks', rules['repository-callbacks'], {
       ].map(([code, name]) => ({ code, name, errors: [{ message: /onFailure takes the failure's cause/ }] })),
     ),
 });
+
+tester.run('page-logic', rules['page-logic'], {
+  valid: [
+    'export const pageLogic = () => new XLogic();\nexport default function XPage() { const logic = useLogic(pageLogic); return null; }',
+    // A part of the page with a logic of its own makes it itself.
+    'function Part() { const part = useLogic(() => new PartLogic()); return null; }\nexport const pageLogic = () => new XLogic();\nexport default function XPage() { useLogic(pageLogic); return null; }',
+    'export default function StaticPage() { return null; }',
+  ],
+  invalid: [
+    { code: 'export default function XPage() { const logic = useLogic(() => new XLogic()); return null; }', errors: [{ message: /pageLogic/ }] },
+    { code: 'const pageLogic = () => new XLogic();\nexport default function XPage() { useLogic(pageLogic); return null; }', errors: 1 },
+  ],
+});

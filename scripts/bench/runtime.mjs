@@ -6,12 +6,15 @@
  *
  * The starts: the first one (no preferences: the privacy dialog) and a later one (the splash, drawn
  * once its pictures are), each against a bare React + antd-mobile page with a nav bar and a
- * button, and the JavaScript the network delivered before each was drawn. On a saved session:
+ * button started in the same run (the median of those paired ratios), the JavaScript the network
+ * delivered before each was drawn, and the long tasks of the 2 s after the privacy dialog, while a
+ * quick "同意" may come; the first start, the bare page and one push on a slow 4G network. On a saved session:
  * idle on each tab, on the offer detail (while its reading seconds run, and after), the
  * appointment (the detail's bar button waiting below it), the reader, the exam, the complaint
  * detail and the payment result (opened through the browser tests' hooks: only the Alipay app's
  * return leads there); each tab's switch; pushes, each timed from the tap to the pushed page's
- * first frame, to its own view and to its data drawn, in three states of its code: still to fetch
+ * first frame, to the first request to the back end sent after the tap, to its own view and to
+ * its content drawn (the goal of what the user waits for), in three states of its code: still to fetch
  * (its requests held until the tap), fetched ahead but never opened, and opened before; the order
  * list dragged down to its 1,000th row, page after page (the sim's "/__sim/orders/many" seeds
  * them), and back to the top; the heap over 30 rounds of opening and closing the wallet home and the order detail

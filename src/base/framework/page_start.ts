@@ -1,7 +1,8 @@
 /**
- * A page's logic starts with its push, not with its view: once the page is on the stack and its
- * code is here, the navigator host makes its module's `pageLogic()` and initialises it (`onInit`,
- * hence its loads) in the task that pushed it, before the skeleton's frame is painted. The view,
+ * A page's logic starts with its push, not with its view: as a page pushed over another joins the
+ * stack (`followPageStack`, which the navigator host runs), its code here, its module's
+ * `pageLogic()` is made and initialised (`onInit`, hence its loads) in the push itself, before
+ * React draws the skeleton's frame; a page whose code is on its way starts as it arrives. The view,
  * rendered after that frame, takes the logic already loading (`useLogic(pageLogic)`), so it draws
  * the answer on its way, or already here. The logic lives while its page is on the stack.
  *
@@ -12,9 +13,10 @@
  * (the first page of the stack draws its view at once) makes it here, and whichever layout effect
  * comes first, the view's or the host's, starts it.
  */
-import { navigator, type PageEntry } from './navigator';
+import { expectDialogLayer } from './dialog_layer';
+import { type AppNavigator, navigator, type PageEntry } from './navigator';
 import type { AnyLogic } from './page';
-import { arrivedPageModule } from './page_preload';
+import { arrivedPageModule, pageCodeHere, pageModule } from './page_preload';
 import { registry } from './registry';
 
 interface PageLogicSlot {
@@ -71,4 +73,39 @@ export function closePageLogic(entry: PageEntry): void {
   if (!slot) return;
   slot.logic.close();
   registry.delete(keyOf(slot.logic), slot.logic);
+}
+
+/**
+ * Follows `nav`'s stack: the logic of a page pushed over another starts as the page joins (its
+ * code here) or as its code arrives, and each page's logic closes as the page leaves. The first
+ * page of the stack draws its view at once and starts with its frame (`startPageLogic`). Answers
+ * the function that stops following.
+ */
+export function followPageStack(nav: AppNavigator = navigator): () => void {
+  let known = new Set<PageEntry>(nav.stack);
+  const onChange = () => {
+    const stack = nav.stack;
+    const now = new Set(stack);
+    const joined = stack.filter((e, i) => i > 0 && !known.has(e));
+    for (const e of known) if (!now.has(e)) closePageLogic(e);
+    known = now;
+    for (const entry of joined) {
+      if (pageCodeHere(entry.page)) {
+        // Its dialogs, should onInit open one, wait for the frame React is about to draw.
+        expectDialogLayer(entry);
+        startPageLogic(entry);
+      } else {
+        pageModule(entry.page).then(
+          () => {
+            if (!nav.stack.includes(entry)) return;
+            expectDialogLayer(entry);
+            startPageLogic(entry);
+          },
+          // The frame shows the failure and fetches again on a tap.
+          () => undefined,
+        );
+      }
+    }
+  };
+  return nav.subscribe(onChange);
 }

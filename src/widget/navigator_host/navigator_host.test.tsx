@@ -9,6 +9,7 @@ import { definePage, type PageLoader } from '@/base/framework/page';
 import { registry } from '@/base/framework/registry';
 import { useLogic } from '@/base/framework/use_logic';
 import { LoadAnswer, LoadController, LoadView } from '@/kit/load';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
 
 import { NavigatorHost } from './navigator_host';
 
@@ -178,6 +179,22 @@ function ProbeView() {
   return <LoadView controller={logic.record}>{(text) => <span data-testid="probe-record">{text}</span>}</LoadView>;
 }
 
+/** A page whose logic opens a dialog as it starts. */
+const AskingPage = definePage('AskingPage', async () => ({ default: AskingView, pageLogic: askingLogic }));
+
+class AskingLogic extends Logic<typeof AskingPage> {
+  override onInit(): void {
+    showAppDialog({ content: () => <span data-testid="asked">确认一下</span> });
+  }
+}
+
+const askingLogic = () => new AskingLogic();
+
+function AskingView() {
+  useLogic(askingLogic);
+  return <span data-testid="asking-view">问</span>;
+}
+
 describe("a page's logic", () => {
   beforeEach(async () => {
     registry.clearForTests();
@@ -189,15 +206,25 @@ describe("a page's logic", () => {
     events = [];
   });
 
-  it('starts at the push, before its view renders: the view draws what onInit set, and the answer when it comes', async () => {
+  it('starts in the push itself, before its view renders: the view draws what onInit set, and the answer when it comes', async () => {
     // Outside act, as a tap's task.
     void navigator.push(ProbePage, { orderID: 'A100' });
+    expect(events).toEqual(['init', 'shown']);
     await waitFor(() => expect(events).toContain('render A100'));
-    expect(events.slice(0, 2)).toEqual(['init', 'shown']);
     expect(events).not.toContain('render -');
     expect(registry.find(ProbeLogic).orderID).toBe('A100');
     act(() => answer('门锁'));
     expect((await screen.findByTestId('probe-record')).textContent).toBe('门锁');
+  });
+
+  it('a dialog its onInit opens, before the frame is drawn, is drawn in the page\'s frame', async () => {
+    // Its code arrives, then it closes.
+    act(() => void navigator.push(AskingPage));
+    await screen.findByTestId('asking-view');
+    act(() => navigator.back());
+    act(() => void navigator.push(AskingPage));
+    const dialog = await screen.findByTestId('asked');
+    expect(dialog.closest('.app-page-dialogs')?.parentElement?.dataset.page).toBe('AskingPage');
   });
 
   it('hears each time its page comes on top again: when the page above closes', async () => {

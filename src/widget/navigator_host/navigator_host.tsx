@@ -21,7 +21,7 @@ import { navigator, type PageEntry } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { PageContext } from '@/base/framework/page_context';
 import { pageCodeHere, pageModule } from '@/base/framework/page_preload';
-import { closePageLogic, startPageLogic } from '@/base/framework/page_start';
+import { closePageLogic, followPageStack, startPageLogic } from '@/base/framework/page_start';
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -149,9 +149,10 @@ function useHiddenWhenCovered(hidden: boolean): MutableRefObject<HTMLDivElement 
 }
 
 /**
- * The page's logic starts as the page's frame first commits, in the task of the tap that pushed it
- * (its code here), or as soon as its code arrives, before its view renders; it closes when the
- * page leaves the stack. `attempt` counts the fetches of its code.
+ * The page's logic, if the push has not started it already (`followPageStack`: the first page of
+ * the stack, whose view draws at once), starts as the page's frame first commits, or as soon as its
+ * code arrives, before its view renders; it closes when the page leaves the stack. `attempt` counts
+ * the fetches of its code.
  */
 function useLogicFromPush(entry: PageEntry, attempt: number): void {
   useLayoutEffect(() => () => closePageLogic(entry), [entry]);
@@ -232,6 +233,8 @@ const StackedPage = memo(function StackedPage({ entry, hidden, overAnother }: { 
 
 /** Draws the page stack: every page stays mounted, only the top one is visible. */
 export function NavigatorHost() {
+  // Before the first push it draws: a page's logic starts in the push itself.
+  useLayoutEffect(() => followPageStack(), []);
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   return (
     <>
