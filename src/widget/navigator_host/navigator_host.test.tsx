@@ -180,7 +180,7 @@ function ProbeView() {
 }
 
 /** A page whose logic opens a dialog as it starts. */
-const AskingPage = definePage('AskingPage', async () => ({ default: AskingView, pageLogic: askingLogic }));
+const AskingPage = definePage('AskingPage', (): ReturnType<PageLoader> => Promise.resolve({ default: AskingView, pageLogic: askingLogic }));
 
 class AskingLogic extends Logic<typeof AskingPage> {
   override onInit(): void {
