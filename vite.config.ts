@@ -57,29 +57,8 @@ function preloadFirstPage(): Plugin {
   };
 }
 
-/**
- * Marks the chunks of the screens past the first one for eager compilation (V8's
- * `//# allFunctionsCalledOnLoad`): a screen's first render calls most of its functions, and each
- * one compiled on that call holds the main thread between the tap and the content, while a chunk
- * compiled eagerly is compiled as it arrives, off the main thread, when it is fetched ahead.
- */
-function compileScreensEagerly(): Plugin {
-  return {
-    name: 'compile-screens-eagerly',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle(_options, bundle) {
-      if (process.env.NO_COMPILE_HINTS === '1') return;
-      const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-      const entry = chunks.find((c) => c.isEntry);
-      const first = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
-      for (const chunk of chunks) if (!first.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-    },
-  };
-}
-
 export default defineConfig({
-  plugins: [react(), preloadFirstPage(), compileScreensEagerly()],
+  plugins: [react(), preloadFirstPage()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1024 },
 });

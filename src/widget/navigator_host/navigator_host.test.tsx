@@ -175,7 +175,7 @@ const pageLogic = () => new ProbeLogic();
 
 function ProbeView() {
   const logic = useLogic(pageLogic);
-  events.push(`render ${logic.orderID || '-'}`);
+  events.push(`render ${logic.orderID || '-'} ${logic.record.value ?? '-'}`);
   return <LoadView controller={logic.record}>{(text) => <span data-testid="probe-record">{text}</span>}</LoadView>;
 }
 
@@ -201,18 +201,29 @@ describe("a page's logic", () => {
     probeCode = async () => ({ default: ProbeView, pageLogic });
     // Its code arrives, then the page closes.
     act(() => void navigator.push(ProbePage, { orderID: 'A0' }));
-    await screen.findByTestId('loading-widget');
+    await waitFor(() => expect(events).toContain('init'));
+    act(() => answer('-'));
+    await screen.findByTestId('probe-record');
     act(() => navigator.back());
     events = [];
   });
 
-  it('starts in the push itself, before its view renders: the view draws what onInit set, and the answer when it comes', async () => {
+  it('starts in the push itself; its view, after the skeleton, draws once the answer is in, with it', async () => {
     // Outside act, as a tap's task.
     void navigator.push(ProbePage, { orderID: 'A100' });
     expect(events).toEqual(['init', 'shown']);
-    await waitFor(() => expect(events).toContain('render A100'));
-    expect(events).not.toContain('render -');
     expect(registry.find(ProbeLogic).orderID).toBe('A100');
+    await framesDrawn();
+    expect(frameOf('ProbePage').querySelector('[data-page-skeleton]')).not.toBeNull();
+    answer('门锁');
+    expect((await screen.findByTestId('probe-record')).textContent).toBe('门锁');
+    expect(events.filter((e) => e.startsWith('render'))).toEqual(['render A100 门锁']);
+  });
+
+  it('draws its view without the answer after a moment, and the answer when it comes', async () => {
+    void navigator.push(ProbePage, { orderID: 'A100' });
+    await screen.findByTestId('loading-widget');
+    expect(events.filter((e) => e.startsWith('render'))).toEqual(['render A100 -']);
     act(() => answer('门锁'));
     expect((await screen.findByTestId('probe-record')).textContent).toBe('门锁');
   });
@@ -257,7 +268,7 @@ describe("a page's logic", () => {
     act(() => void navigator.push(Later, { orderID: 'B2' }));
     expect(events).toEqual([]);
     await act(async () => arrive());
-    await waitFor(() => expect(events).toContain('render B2'));
+    await waitFor(() => expect(events).toContain('render B2 -'));
     // One logic, for the page still on the stack.
     expect(events.filter((e) => e === 'init')).toEqual(['init']);
     expect([events.slice(0, 2), registry.find(ProbeLogic).orderID]).toEqual([['init', 'shown'], 'B2']);
@@ -267,7 +278,7 @@ describe("a page's logic", () => {
     act(() => void navigator.offAll(ProbePage, { orderID: 'C1' }));
     await screen.findByTestId('loading-widget');
     // That render is never painted: the layout effect draws again before the frame.
-    expect(events).toEqual(['render -', 'init', 'shown', 'render C1']);
+    expect(events).toEqual(['render - -', 'init', 'shown', 'render C1 -']);
     act(() => answer('水管'));
     expect((await screen.findByTestId('probe-record')).textContent).toBe('水管');
   });

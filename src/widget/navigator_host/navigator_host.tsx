@@ -21,7 +21,7 @@ import { navigator, type PageEntry } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { PageContext } from '@/base/framework/page_context';
 import { pageCodeHere, pageModule } from '@/base/framework/page_preload';
-import { closePageLogic, followPageStack, startPageLogic } from '@/base/framework/page_start';
+import { closePageLogic, followPageStack, pageLogicOf, startPageLogic } from '@/base/framework/page_start';
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -173,19 +173,51 @@ function useLogicFromPush(entry: PageEntry, attempt: number): void {
   }, [entry, attempt]);
 }
 
+/** How long a pushed page's view waits for its first answers before it draws without them (ms). */
+const FIRST_ANSWERS_WAIT_MS = 250;
+/** How long, once one answer is in, the view waits for the others asked with it (ms). */
+const OTHER_ANSWERS_WAIT_MS = 30;
+
 /**
  * Whether a page pushed over another draws its own view yet. Its first frame is the shared
- * skeleton, drawn in the task of the tap; its view follows as a transition, which React renders
- * after that frame (in slices, so a tap meanwhile is not held up), its loads already on their way
- * (`useLogicFromPush`). A page whose code is still on its way shows the skeleton with the loading
- * picture until it comes.
+ * skeleton, drawn in the task of the tap, in which its logic has started its loads. Its view
+ * follows once their answers are in, drawn with them at once: the content in one render instead
+ * of an empty view and then the content, and not sliced as a transition is. It waits at most
+ * `FIRST_ANSWERS_WAIT_MS` in all, and `OTHER_ANSWERS_WAIT_MS` past the first answer (a slower
+ * request beside the one the content needs does not hold the content back). With nothing on its way, or the wait over, the view comes as a transition after
+ * that frame (in slices, so a tap meanwhile is not held up). A page whose code is still on its way
+ * shows the skeleton with the loading picture until it comes.
  */
-function useViewAfterFirstFrame(page: AnyPage, overAnother: boolean): boolean {
+function useViewAfterFirstFrame(entry: PageEntry, overAnother: boolean): boolean {
   // A view whose code is still to come suspends at once, into the skeleton with the loading picture.
-  const [shown, setShown] = useState(() => !overAnother || !pageCodeHere(page));
+  const [shown, setShown] = useState(() => !overAnother || !pageCodeHere(entry.page));
   useLayoutEffect(() => {
-    if (!shown) startTransition(() => setShown(true));
-  }, [shown]);
+    if (shown) return undefined;
+    let done = false;
+    const show = (withAnswers: boolean) => {
+      if (done) return;
+      done = true;
+      if (withAnswers) setShown(true);
+      else startTransition(() => setShown(true));
+    };
+    const logic = pageLogicOf(entry)?.logic;
+    if (!logic?.hasLoadsOnTheirWay) {
+      show(false);
+      return undefined;
+    }
+    let others: ReturnType<typeof setTimeout> | undefined;
+    const stopWaiting = logic.onLoadEnded(() => {
+      if (!logic.hasLoadsOnTheirWay) show(true);
+      else others ??= setTimeout(() => show(true), OTHER_ANSWERS_WAIT_MS);
+    });
+    const timer = setTimeout(() => show(false), FIRST_ANSWERS_WAIT_MS);
+    return () => {
+      done = true;
+      stopWaiting();
+      clearTimeout(timer);
+      clearTimeout(others);
+    };
+  }, [shown, entry]);
   return shown;
 }
 
@@ -196,7 +228,7 @@ function useViewAfterFirstFrame(page: AnyPage, overAnother: boolean): boolean {
 const StackedPage = memo(function StackedPage({ entry, hidden, overAnother }: { entry: PageEntry; hidden: boolean; overAnother: boolean }) {
   const [attempt, setAttempt] = useState(0);
   useLogicFromPush(entry, attempt);
-  const viewShown = useViewAfterFirstFrame(entry.page, overAnother);
+  const viewShown = useViewAfterFirstFrame(entry, overAnother);
   const View = viewOf(entry.page);
   const retry = useCallback(() => {
     // React keeps a lazy component's failed import for good: a retry needs a fresh one.

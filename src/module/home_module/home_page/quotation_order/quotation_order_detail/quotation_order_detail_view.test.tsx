@@ -10,6 +10,7 @@ import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { providerLogin } from '../../../../../../sim/seed';
 import { seedPictureUrl } from '../../../../../../sim/seed_pictures';
+import { belowFoldDrawn } from '../../../../../../test/drawn';
 import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 
 const ctx = simForTests();
@@ -32,7 +33,9 @@ const OFFER = {
 async function open(orderID: string, userKey?: string): Promise<HTMLElement> {
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens(userKey).token);
   act(() => void navigator.push(QuotationOrderDetailPage, { orderID }));
-  return screen.findByTestId('my-quotation');
+  const bar = await screen.findByTestId('my-quotation');
+  await belowFoldDrawn();
+  return bar;
 }
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
