@@ -113,6 +113,13 @@ export default tseslint.config(
     rules: { 'kit/page-logic': 'error' },
   },
   {
+    // The dialog kit draws antd-mobile's overlays; the permission panel, shown while the system
+    // asks, begins its own wait for the user.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widget/dialog/**', 'src/util/permission/permission_tips_panel.tsx', ...testFiles],
+    rules: { 'kit/dialogs-on-app-dialog': 'error' },
+  },
+  {
     // Type-aware: a repository is known by its type, whatever the field is called.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*_repository.ts', ...kitFolders, ...testFiles],
@@ -123,6 +130,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: kitFolders,
     rules: { 'kit/unsure-write-run': 'error' },
+  },
+  {
+    // Type-aware: the preparation's calls are followed into the functions and methods they name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...kitFolders, ...testFiles],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { 'kit/prepare-names-page': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

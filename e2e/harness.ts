@@ -111,6 +111,19 @@ export interface Journey {
   tapInDialog(target: Locator): Promise<void>;
 }
 
+/** Every toast's text the page shows from now on, however short it stays. */
+export async function watchToasts(page: Page): Promise<string[]> {
+  const toasts: string[] = [];
+  await page.exposeFunction('__toastSeen', (text: string) => void toasts.push(text));
+  await page.evaluate(() => {
+    new MutationObserver(() => {
+      const toast = document.querySelector('[data-testid="toast"]');
+      if (toast?.textContent) (window as unknown as { __toastSeen(text: string): void }).__toastSeen(toast.textContent);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return toasts;
+}
+
 function isExecutable(file: string): boolean {
   try {
     accessSync(file, constants.X_OK);

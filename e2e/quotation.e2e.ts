@@ -6,7 +6,7 @@ import type { RecordedRequest } from '../sim/request_log';
 import { technician } from '../sim/seed/accounts';
 import { ORDER_AGREEMENT_ID } from '../sim/seed/home_shell';
 import { quotedKey } from '../sim/seed/offer_detail';
-import { startJourney } from './harness';
+import { startJourney, watchToasts } from './harness';
 import { quietWechatPrompts } from './phone';
 
 const j = startJourney();
@@ -117,6 +117,36 @@ describe('quoting for an offer', () => {
       name: 'ServiceOrderDetailPage',
       args: { orderID: GRAB_OFFER, snatchOrderSuccessMessage: '请按照订单要求进行服务' },
     });
+  });
+
+  it('a grab another technician takes while the fee preview is open: the commit is refused with the back end\u2019s word and the form stays', async () => {
+    const { page, sim } = j;
+    await openForm(GRAB_OFFER);
+    await form().getByTestId('door-time').click();
+    await form().getByTestId('agreement-row').click({ position: { x: 24, y: 20 } });
+    await form().getByTestId('submit').click();
+    const preview = page.getByTestId('fee-preview');
+    await expect.poll(() => preview.getByTestId('fee-preview-confirm').isVisible(), { timeout: 10_000 }).toBe(true);
+    // Another technician grabs it over the back end's own road.
+    const other = sim.state.createTechnician('13712340031');
+    const as = async (path: string, body: unknown) => {
+      const response = await fetch(sim.url + path, { method: 'POST', headers: { authorization: `Bearer ${sim.state.issueTokens(other.userID).token}`, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      return ((await response.json()) as { code: string }).code;
+    };
+    const detail = sim.state.data.offerDetail.details[GRAB_OFFER]!;
+    const items = (detail.serviceDetailListDTO as { orderDetailID: string; price: number }[]).map((l) => ({ orderDetailID: l.orderDetailID, price: l.price, addItemPricePropertyListDTO: [] }));
+    expect(await as('/agreement/sign', { id: ORDER_AGREEMENT_ID, signMode: 0 })).toBe('0000');
+    expect(await as(SURE_QUOTATION, { masterID: other.masterID, orderID: GRAB_OFFER, quotationID: null, fcontinue: 1, quateInfo: { quateItems: items, toDoorTimes: null, isOtherTime: false, description: null } })).toBe('0000');
+    const before = quotationCalls().length;
+    const toasts = await watchToasts(page);
+    await j.tapInDialog(preview.getByTestId('fee-preview-confirm'));
+    const warning = page.getByTestId('common-dialog');
+    await expect.poll(() => warning.getByTestId('common-dialog-title').textContent()).toBe('重要提示');
+    await j.tapInDialog(warning.getByText('确认'));
+    await expect.poll(() => toasts, { timeout: 10_000 }).toContain('该订单已被抢，请选择其他订单');
+    expect(quotationCalls().slice(before).map((c) => (c === 'sign' ? c : c.fcontinue))).toEqual(['sign', 1]);
+    expect(await form().getByTestId('submit').isVisible()).toBe(true);
+    expect((await page.evaluate(async () => (await window.__vem!.openedPages()).at(-1)))?.name).toBe('MasterQuotationOrderPage');
   });
 
   it('a stock phrase added from the picker\u2019s "管理" and moved to the top', async () => {

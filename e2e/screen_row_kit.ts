@@ -3,8 +3,10 @@
  * at, and the roads many rows share (a page pushed from the home shell, a refused first load, a
  * cell of the order tab, a menu of the mine tab).
  */
+import type { Locator } from 'playwright-core';
+
 import type { Sim } from '../sim/server';
-import type { Stage } from './screen_stage';
+import type { SafeArea, Stage } from './screen_stage';
 
 /** The moment the table's sim and page stand at: a Wednesday morning in China. */
 export const SCREENS_AT = Date.parse('2025-06-18T10:00:00+08:00');
@@ -15,6 +17,8 @@ export interface ScreenRow {
   arrange?: (sim: Sim) => void;
   /** Start-up prompts (WeChat binding, pop-up notices) as seeded; quiet otherwise. */
   prompts?: boolean;
+  /** The phone's safe areas (none otherwise): a screen drawn under a status bar or over a home bar. */
+  inset?: SafeArea;
   /** The road to the screen, ending once it shows what the picture is of. */
   reach: (s: Stage) => Promise<void>;
 }
@@ -31,6 +35,33 @@ export function pushed(name: string, page: string, args: Record<string, unknown>
       await more.then?.(s);
     },
   };
+}
+
+/** The login page of a phone that agreed to the privacy terms and holds no session. */
+export async function loggedOut(s: Stage): Promise<void> {
+  await s.j.seedPreferences({ is_accept: true, app_version: '1.0.0', login_status: false });
+  await s.j.open();
+  await s.until(s.byTestId('login-page'), 'the login page');
+}
+
+/** A tap on `target`, then what it opens (a dialog or a sheet by its test id, or a page once loaded). */
+export async function opens(s: Stage, target: Locator, what: { dialog: string } | { page: string }): Promise<void> {
+  await s.tap(target);
+  if ('page' in what) await s.loaded(what.page);
+  else await s.until(s.byTestId(what.dialog).first(), `the dialog ${what.dialog}`);
+}
+
+/** A button of the order detail's bar, or of its "更多" list. */
+export async function orderAction(s: Stage, name: string): Promise<void> {
+  const bar = s.onPage('ServiceOrderDetailPage').getByTestId('bottom-bar');
+  await s.until(bar, 'the order detail\'s buttons');
+  const button = bar.getByRole('button', { name, exact: true });
+  if ((await button.count()) > 0) {
+    await s.tap(button);
+    return;
+  }
+  await s.tap(bar.getByTestId('bottom-more'));
+  await s.tap(s.onPage('ServiceOrderDetailPage').getByTestId('more-popup-item').filter({ hasText: name }));
 }
 
 /** A first load the back end refuses: the page's error view with its text. */

@@ -8,18 +8,31 @@
  * a ticker or a banner stays on its first item, and a toast is still there or already gone alike
  * in every run. `Date` never moves, so "今天", count-downs and "3分钟前" read the same every time.
  */
-import type { Locator, Page, Request } from 'playwright-core';
+import type { ElementHandle, Locator, Page, Request } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import type { Journey } from './harness';
 
 /** How far the page's clock moves in one step (six frames). */
 export const STEP_MS = 100;
 
+/**
+ * How long (real time) a row waits for what it expects before it fails: long, since a loaded
+ * machine runs a row several times slower; the page's clock moves by steps, not by this.
+ */
+const WAIT_MS = 60_000;
+
 /** The longest step `until` takes while nothing changes. */
 const LONGEST_STEP_MS = 800;
 
 /** At most this many steps run on once a screen shows (one second: a ticker or a banner turns later) before it counts as moving. */
 const SETTLE_STEPS = 10;
+
+/** A phone's safe areas at the top (a status bar or notch) and the bottom (a home bar), in CSS pixels. */
+export interface SafeArea {
+  top?: number;
+  bottom?: number;
+}
 
 /** What a row waits for: a locator shown, or a condition of its own. */
 export type Ready = Locator | (() => Promise<boolean>);
@@ -36,6 +49,8 @@ interface QuietWindow {
   __idle?: () => Promise<number>;
   /** What the latest changes of the document were (for a message). */
   __latestChanges?: () => string[];
+  /** The page's requests still on their way (for a message). */
+  __onTheirWay?: () => string[];
 }
 
 /**
@@ -46,25 +61,41 @@ function countRequestsInPage(): void {
   if (window !== window.top) return;
   let open = 0;
   let waiting: (() => void)[] = [];
-  const ended = () => {
+  // What is on its way, for a message.
+  const onTheirWay = new Set<string>();
+  const ended = (what: string) => () => {
     open -= 1;
+    onTheirWay.delete(what);
     if (open > 0) return;
     const now = waiting;
     waiting = [];
     for (const resolve of now) resolve();
   };
+  let sent = 0;
   const quiet = () => (open === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve)));
+  const addresses = new WeakMap<XMLHttpRequest, string>();
+  const openXhr = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    addresses.set(this, String(args[1]));
+    return openXhr.apply(this, args);
+  } as typeof XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
     open += 1;
-    this.addEventListener('loadend', ended, { once: true });
+    const what = `${(sent += 1)} ${addresses.get(this) ?? '?'}`;
+    onTheirWay.add(what);
+    this.addEventListener('loadend', ended(what), { once: true });
     return send.apply(this, args);
   };
   const fetch = window.fetch.bind(window);
   window.fetch = (...args: Parameters<typeof window.fetch>) => {
     open += 1;
-    return fetch(...args).finally(ended);
+    const [input] = args;
+    const what = `${(sent += 1)} ${input instanceof Request ? input.url : String(input)}`.slice(0, 200);
+    onTheirWay.add(what);
+    return fetch(...args).finally(ended(what));
   };
+  (window as QuietWindow).__onTheirWay = () => [...onTheirWay];
 
   // React renders in tasks of a message channel, not on the (still) timers: a turn of that queue
   // lets a render that was waiting run.
@@ -136,6 +167,54 @@ async function picturesDecoded(page: Page): Promise<void> {
   });
 }
 
+/** At most this many screens' heights of one page are drawn (a list that pages on stops there). */
+const MOST_SCREENS = 8;
+
+/**
+ * The box under the middle of the screen (or one of its boxes further out) that scrolls and holds
+ * more than it shows; null when everything there fits (a dialog's mask scrolls nothing).
+ */
+function scrollBoxInTheMiddle(): Element | null {
+  let el: Element | null = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+  for (; el !== null; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    const scrolls = overflow === 'auto' || overflow === 'scroll' || el === document.scrollingElement;
+    if (scrolls && el.scrollHeight - el.clientHeight >= 1) return el;
+  }
+  return null;
+}
+
+/** The part of the screen (CSS pixels) where the box shows its content, and how far it is scrolled. */
+function scrollWindow(el: Element): { top: number; bottom: number; scrollTop: number } {
+  if (el === document.scrollingElement) return { top: 0, bottom: window.innerHeight, scrollTop: el.scrollTop };
+  const rect = el.getBoundingClientRect();
+  const top = Math.max(0, rect.top + el.clientTop);
+  const bottom = Math.min(window.innerHeight, rect.top + el.clientTop + el.clientHeight);
+  return { top, bottom, scrollTop: el.scrollTop };
+}
+
+/** Rows `from` to `to` (device pixels) of a picture. */
+function crop(png: PNG, from: number, to: number): PNG {
+  const out = new PNG({ width: png.width, height: Math.max(0, to - from) });
+  if (to > from) PNG.bitblt(png, out, 0, from, png.width, to - from, 0, 0);
+  return out;
+}
+
+/** Pictures of one width, one below the other. */
+function stack(parts: PNG[]): PNG {
+  const out = new PNG({ width: parts[0]!.width, height: parts.reduce((h, p) => h + p.height, 0) });
+  let y = 0;
+  for (const p of parts) {
+    if (p.height > 0) PNG.bitblt(p, out, 0, 0, p.width, p.height, 0, y);
+    y += p.height;
+  }
+  return out;
+}
+
+function encodeShot(png: PNG): Buffer {
+  return PNG.sync.write(png);
+}
+
 export class Stage {
   /** Requests of the waited kinds sent and not yet ended. */
   private open = new Set<Request>();
@@ -180,13 +259,28 @@ export class Stage {
     );
   }
 
+  /**
+   * The screen's safe areas as a phone with a notch or a home bar has them (CSS pixels; the
+   * page's `env(safe-area-inset-*)`), before the page opens.
+   */
+  async insets(insets: SafeArea): Promise<void> {
+    const cdp = await this.j.context.newCDPSession(this.page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: insets.top ?? 0, bottom: insets.bottom ?? 0, left: 0, right: 0 } });
+  }
+
   /** Until nothing the page sent is still on its way (real time: answers need no timer). */
   private async idle(deadline: number): Promise<number> {
     const late = () => `requests still on their way: ${[...this.open].map((r) => r.url()).join(', ') || 'in the page'}`;
-    for (;;) {
-      const changes = await by(deadline, late, this.page.evaluate(() => (window as QuietWindow).__idle?.() ?? Promise.resolve(0)));
-      if (this.open.size === 0) return changes;
-      await by(deadline, late, new Promise<void>((resolve) => this.onEnded.push(resolve)));
+    try {
+      for (;;) {
+        const changes = await by(deadline, late, this.page.evaluate(() => (window as QuietWindow).__idle?.() ?? Promise.resolve(0)));
+        if (this.open.size === 0) return changes;
+        await by(deadline, late, new Promise<void>((resolve) => this.onEnded.push(resolve)));
+      }
+    } catch (error) {
+      const inPage = await this.page.evaluate(() => (window as QuietWindow).__onTheirWay?.() ?? []).catch((e: unknown) => [`(no answer: ${String(e)})`]);
+      if (inPage.length > 0 && error instanceof Error) error.message += ` (${inPage.join(', ')})`;
+      throw error;
     }
   }
 
@@ -194,7 +288,7 @@ export class Stage {
    * Runs the page's clock on, step by step and only while nothing is on its way, until `ready`
    * holds. Throws after `timeoutMs` of real time.
    */
-  async until(ready: Ready, what: string, timeoutMs = 20_000): Promise<void> {
+  async until(ready: Ready, what: string, timeoutMs = WAIT_MS): Promise<void> {
     const deadline = Date.now() + timeoutMs;
     const holds = typeof ready === 'function' ? ready : () => ready.isVisible();
     // While a step changes nothing the next one is twice as long (a splash's wait in a few
@@ -202,7 +296,9 @@ export class Stage {
     let step = STEP_MS;
     let changes = -1;
     for (;;) {
-      const now = await this.idle(deadline);
+      // A wait that runs out while the page is still answering is a screen that never showed;
+      // only a request that outlasts it by far is one that never ends.
+      const now = await this.idle(deadline + 10_000);
       if (await holds()) return;
       if (Date.now() > deadline) throw new Error(`the screen never showed ${what}`);
       step = now === changes ? Math.min(step * 2, LONGEST_STEP_MS) : STEP_MS;
@@ -219,17 +315,27 @@ export class Stage {
       async () => (await this.page.locator('[data-dialog-armed="false"]').count()) === 0,
       'dialogs that take taps',
     );
+    // A sheet that closed fades out on the page's clock: its mask takes taps until it is gone.
+    await target.scrollIntoViewIfNeeded();
+    await this.until(
+      () =>
+        target.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
+        }),
+      `nothing over ${target.toString()}`,
+    );
     await target.click();
   }
 
   /**
-   * What the screen shows now, once it has stopped changing by itself: the frames a list draws its
-   * rows in run on (a step at a time while a step changes the document, at most `SETTLE_STEPS`),
-   * then pictures decode and fonts load.
+   * Runs the frames a screen draws by itself on (a step at a time while a step changes the
+   * document, at most `SETTLE_STEPS`), so that what is drawn next is where the motion ended.
    */
-  async still(): Promise<Buffer> {
+  private async settle(): Promise<void> {
     const { page } = this;
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + WAIT_MS;
     let changes = await this.idle(deadline);
     for (let i = 0; ; i++) {
       // A screen still moving by itself would be drawn at another point of its motion on a
@@ -240,19 +346,85 @@ export class Stage {
       }
       await page.clock.runFor(STEP_MS);
       const after = await this.idle(deadline);
-      if (after === changes) break;
+      if (after === changes) return;
       changes = after;
     }
+  }
+
+  /** One look at the viewport, once two looks in a row agree (pictures decoded first). */
+  private async look(): Promise<PNG> {
+    const { page } = this;
     const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
     await picturesDecoded(page);
     let last = await shoot();
     for (let i = 0; i < 10; i++) {
       const next = await shoot();
-      if (next.equals(last)) return next;
+      if (next.equals(last)) return PNG.sync.read(next);
       last = next;
       await picturesDecoded(page);
     }
     throw new Error('the screen kept changing between two looks');
+  }
+
+  /**
+   * What the screen shows now, whole, once it has stopped changing by itself. The app scrolls in
+   * its pages' boxes, not in the document: when the box under the middle of the screen holds more
+   * than it shows, the phone's screen is made taller until the box shows all of it (the bar above
+   * and the foot below, as on the phone; a list that pages on stops at `MOST_SCREENS` screens).
+   * A box that keeps its height on a taller screen is scrolled instead, a box's height at a time,
+   * each step's new rows drawn below the ones before. A page that fits is one screen.
+   */
+  async still(): Promise<Buffer> {
+    const { page } = this;
+    await this.settle();
+    const box = (await page.evaluateHandle(scrollBoxInTheMiddle)).asElement();
+    if (box === null) return encodeShot(await this.look());
+    const size = page.viewportSize()!;
+    const tallest = size.height * MOST_SCREENS;
+    for (let height = size.height; ; ) {
+      const { hidden, shown } = await box.evaluate((el) => ({ hidden: el.isConnected ? el.scrollHeight - el.clientHeight : 0, shown: el.clientHeight }));
+      if (hidden < 1 || height >= tallest) break;
+      height = Math.min(tallest, height + Math.ceil(hidden));
+      await page.setViewportSize({ width: size.width, height });
+      await this.settle();
+      // A box that keeps its height, or whose rows grow with it (a column at least as tall as the
+      // box and more), never shows everything: it is scrolled instead.
+      const grown = await box.evaluate((el) => ({ hidden: el.scrollHeight - el.clientHeight, shown: el.clientHeight }));
+      if (grown.shown <= shown || Math.abs(grown.hidden - hidden) < 1) {
+        await page.setViewportSize(size);
+        await this.settle();
+        return encodeShot(await this.scrolledThrough(box));
+      }
+    }
+    return encodeShot(await this.look());
+  }
+
+  /** The box's rows a box's height at a time, between the screen's part above it and its part below it (as at the top). */
+  private async scrolledThrough(box: ElementHandle<Element>): Promise<PNG> {
+    const first = await this.look();
+    const scale = first.width / (await this.page.evaluate(() => window.innerWidth));
+    const shown = await box.evaluate(scrollWindow);
+    const top = Math.round(shown.top * scale);
+    const bottom = Math.round(shown.bottom * scale);
+    const parts: PNG[] = [crop(first, 0, bottom)];
+    let scrolled = shown.scrollTop;
+    for (let i = 1; i < MOST_SCREENS; i++) {
+      const next = await box.evaluate((el, step) => {
+        const end = el.scrollHeight - el.clientHeight;
+        if (el.scrollTop >= end) return null;
+        el.scrollTop = Math.min(end, el.scrollTop + step);
+        return el.scrollTop;
+      }, Math.floor(shown.bottom - shown.top));
+      if (next === null || next <= scrolled) break;
+      await this.settle();
+      const shot = await this.look();
+      // Only what the step brought in: the last one may move less than a box's height.
+      const brought = Math.min(bottom - top, Math.round((next - scrolled) * scale));
+      parts.push(crop(shot, bottom - brought, bottom));
+      scrolled = next;
+    }
+    parts.push(crop(first, bottom, first.height));
+    return stack(parts);
   }
 
   /** The page of the navigator of that page object's name (its `data-page`), unless covered. */
@@ -267,7 +439,14 @@ export class Stage {
       if (!(await page.isVisible())) return false;
       const loading = page.locator('[data-testid="load-state-layout"][data-state="State_Loading"]').filter({ visible: true });
       return (await loading.count()) === 0 && (await this.page.getByTestId('loading').count()) === 0;
-    }, `the page ${name} loaded`);
+    }, `the page ${name} loaded`).catch(async (error: unknown) => {
+      const shown = await this.page.evaluate(() =>
+        [...document.querySelectorAll('[data-page]:not([aria-hidden="true"])')].map((el) => el.getAttribute('data-page')).join(', ') +
+        ` / loading: ${document.querySelectorAll('[data-testid="loading"], [data-state="State_Loading"]').length}`,
+      ).catch(() => '?');
+      if (error instanceof Error) error.message += ` (pages shown: ${shown})`;
+      throw error;
+    });
   }
 
   byTestId(id: string): Locator {

@@ -18,8 +18,11 @@ import { committedScreens, compareScreen, removeScreens, updatingScreens } from 
 import { SCREEN_ROWS, SCREENS_AT } from './screen_rows';
 import { Stage } from './screen_stage';
 
+/** How long one row may take (real time) on a loaded machine. */
+const ROW_TIMEOUT_MS = 240_000;
+
 /** Rows drawn side by side, each lane with a sim of its own. */
-const LANES = 3;
+const LANES = 4;
 
 const lanes = startJourneyLanes(LANES, { frozenAt: SCREENS_AT, context: { reducedMotion: 'reduce' } });
 
@@ -43,6 +46,7 @@ describe('the screenshot table', () => {
       lanes.run(row.name, async (j) => {
         const stage = new Stage(j);
         await stage.prepare();
+        if (row.inset) await stage.insets(row.inset);
         if (!row.prompts) quietHomePrompts(j.sim);
         row.arrange?.(j.sim);
         await row.reach(stage);
@@ -51,6 +55,8 @@ describe('the screenshot table', () => {
         const compared = compareScreen(row.name, shot);
         if (compared.failure !== null) expect.fail(compared.failure);
       }),
+      // A row waits up to a minute for each of its screens; a loaded machine needs that.
+      ROW_TIMEOUT_MS,
     );
   }
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { technician } from '../sim/seed/accounts';
 import { seedPayPassword, walletOrderID } from '../sim/seed/wallet';
-import { startJourney } from './harness';
+import { startJourney, watchToasts } from './harness';
 import { quietHomePrompts } from './phone';
 
 const j = startJourney();
@@ -25,19 +25,6 @@ async function openWallet(): Promise<Locator> {
   const wallet = onPage('MineWalletPage');
   await expect.poll(() => wallet.getByTestId('wallet-available').allTextContents(), { timeout: 10_000 }).toEqual(['¥985.0', '¥385.5']);
   return wallet;
-}
-
-/** Every toast's text shown from now on, however short it stays. */
-async function watchToasts(): Promise<string[]> {
-  const toasts: string[] = [];
-  await j.page.exposeFunction('__toastSeen', (text: string) => void toasts.push(text));
-  await j.page.evaluate(() => {
-    new MutationObserver(() => {
-      const toast = document.querySelector('[data-testid="toast"]');
-      if (toast?.textContent) (window as unknown as { __toastSeen(text: string): void }).__toastSeen(toast.textContent);
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-  return toasts;
 }
 
 /** The withdrawal form for the first withdrawable order (99.5). */
@@ -107,7 +94,7 @@ describe('the wallet', () => {
     const recordsBefore = records().length;
     const form = await formForFirstOrder(wallet);
     j.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'lostOnReuse' });
-    const toasts = await watchToasts();
+    const toasts = await watchToasts(j.page);
     await form.getByRole('button', { name: '确认提现' }).click();
     await typePassword();
 
@@ -134,7 +121,7 @@ describe('the wallet', () => {
     const form = await formForFirstOrder(wallet);
     const WITHDRAWAL = '/master/withdrawal/Withdrawal';
     j.sim.faults.add({ path: WITHDRAWAL, kind: 'notEnvelope', body: 'html' });
-    const toasts = await watchToasts();
+    const toasts = await watchToasts(j.page);
     await form.getByRole('button', { name: '确认提现' }).click();
     await typePassword();
 

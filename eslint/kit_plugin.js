@@ -22,6 +22,15 @@
  * - `page-logic`: a page's module exports its logic's maker as `pageLogic` and its view passes it
  *   to `useLogic`, so that the page kit starts the logic with the push (a logic made in the view
  *   would load only once the view has rendered).
+ * - `prepare-names-page`: every question an `UnsureWrite`'s `prepare` asks names its page (the
+ *   `page` `run` hands `prepare`, or the asking logic's `pageEntry`): a call, in the preparation or
+ *   in the functions and methods it calls (type information follows them across files), of a
+ *   function that takes a `page` (a parameter of that name, or an options object with one) passes
+ *   it. Left out, the dialog belongs to the page on top when it opens, which after the user went
+ *   back during the look-up is the page below.
+ * - `dialogs-on-app-dialog`: no dialog, sheet or mask of antd-mobile's own outside the dialog
+ *   kit: every question goes through `showAppDialog`, which tells the app's buttons that their run
+ *   waits for the user (`awaitingUser`), so none of them says "working" behind it.
  * - `repository-callbacks`: a repository's public method takes its callbacks first, by one pair of
  *   names: `(onSuccess, onFailure, …arguments)`; its `onFailure` takes the cause (`FailureCallback`,
  *   or a function type with a required `cause`), so the compiler holds every wrapper that hands a
@@ -29,6 +38,7 @@
  *
  * Which files each rule covers is set in eslint.config.js.
  */
+import ts from 'typescript';
 
 const DISMISS_MESSAGE =
   'The overlay host takes the loading indicator away when a page leaves: onClose does not call LoadingDialogHelper.dismiss().';
@@ -380,6 +390,127 @@ const pageFrame = {
   },
 };
 
+const PREPARE_PAGE_MESSAGE =
+  'A question asked in an UnsureWrite\'s prepare names its page (the `page` run hands prepare, or this.pageEntry): left out, it opens over the page below once the user went back.';
+/** How deep the preparation's calls are followed. */
+const PREPARE_DEPTH = 5;
+/** The folders whose functions the rule follows from a preparation (not the HTTP layer, the framework or the libraries). */
+const FOLLOWED_FOLDERS = /\/src\/(?:module|widget|kit|util)\//;
+const UNSURE_WRITE_FILE = /\/src\/kit\/load\/unsure_write\.ts$/;
+
+/** Whether a type mentions the navigator's `PageEntry`. */
+function mentionsPageEntry(checker, type) {
+  const parts = type.isUnion() ? type.types : [type];
+  return parts.some((t) => (t.getSymbol() ?? t.aliasSymbol)?.getName() === 'PageEntry');
+}
+
+/**
+ * Where a signature takes a page: `{ index, option: false }` for a parameter named `page`,
+ * `{ index, option: true }` for an options object with a `page`; null when it takes none.
+ */
+function pageParameter(checker, signature, at) {
+  const params = signature.getParameters();
+  for (let index = 0; index < params.length; index++) {
+    const param = params[index];
+    const type = checker.getNonNullableType(checker.getTypeOfSymbolAtLocation(param, at));
+    if (param.getName() === 'page' && mentionsPageEntry(checker, type)) return { index, option: false };
+    const parts = type.isUnion() ? type.types : [type];
+    for (const part of parts) {
+      const page = part.getProperty?.('page');
+      if (page && mentionsPageEntry(checker, checker.getNonNullableType(checker.getTypeOfSymbolAtLocation(page, at)))) return { index, option: true };
+    }
+  }
+  return null;
+}
+
+/** Whether a call hands the page it may take: the parameter given, or the options object naming `page` (a spread or a value built elsewhere counts). */
+function namesPage(call, where) {
+  const arg = call.arguments[where.index];
+  if (!arg) return false;
+  if (!where.option) return !(ts.isIdentifier(arg) && arg.text === 'undefined');
+  if (!ts.isObjectLiteralExpression(arg)) return true;
+  return arg.properties.some((p) => ts.isSpreadAssignment(p) || (p.name && ts.isIdentifier(p.name) && p.name.text === 'page'));
+}
+
+/** The body a call leads to, when the rule follows it: a function or method of the app's own folders or of the file linted. */
+function followedDeclaration(signature, here) {
+  const decl = signature.getDeclaration();
+  if (!decl || !decl.body) return null;
+  const source = decl.getSourceFile();
+  if (source !== here && (!FOLLOWED_FOLDERS.test(source.fileName) || UNSURE_WRITE_FILE.test(source.fileName))) return null;
+  return decl;
+}
+
+const prepareNamesPage = {
+  meta: { type: 'problem', docs: { description: 'A question asked in an unsure write\'s prepare names its page.' }, schema: [] },
+  create(context) {
+    const services = context.sourceCode.parserServices;
+    if (!services?.program || !services.esTreeNodeToTSNodeMap) return {};
+    const checker = services.program.getTypeChecker();
+    return {
+      CallExpression(node) {
+        const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
+        if (callee.type !== 'MemberExpression' || propertyName(callee) !== 'run' || node.arguments.length === 0) return;
+        const objectType = checker.getNonNullableType(checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(callee.object)));
+        if ((objectType.getSymbol() ?? objectType.aliasSymbol)?.getName() !== 'UnsureWrite') return;
+        const start = services.esTreeNodeToTSNodeMap.get(node.arguments[0]);
+        const here = start.getSourceFile();
+        const visited = new Set();
+        const reported = new Set();
+        const walk = (tsNode, depth) => {
+          const visit = (n) => {
+            if (ts.isCallExpression(n)) {
+              const signature = checker.getResolvedSignature(n);
+              const where = signature ? pageParameter(checker, signature, n) : null;
+              if (where) {
+                if (!namesPage(n, where) && !reported.has(n)) {
+                  reported.add(n);
+                  if (n.getSourceFile() === here) context.report({ node: services.tsNodeToESTreeNodeMap.get(n) ?? node, message: PREPARE_PAGE_MESSAGE });
+                  else {
+                    const { line } = n.getSourceFile().getLineAndCharacterOfPosition(n.getStart());
+                    const file = n.getSourceFile().fileName.replace(/^.*\/src\//, 'src/');
+                    context.report({ node, message: `${PREPARE_PAGE_MESSAGE} (${n.expression.getText()} at ${file}:${line + 1})` });
+                  }
+                }
+              } else if (signature && depth < PREPARE_DEPTH) {
+                const decl = followedDeclaration(signature, here);
+                if (decl && !visited.has(decl)) {
+                  visited.add(decl);
+                  walk(decl.body, depth + 1);
+                }
+              }
+            }
+            ts.forEachChild(n, visit);
+          };
+          visit(tsNode);
+        };
+        // An identifier or member handed as the preparation: follow what it names.
+        if (ts.isIdentifier(start) || ts.isPropertyAccessExpression(start)) {
+          const decl = checker.getSymbolAtLocation(start)?.valueDeclaration;
+          const body = decl && (decl.body ?? decl.initializer);
+          if (body) walk(body, 1);
+        } else walk(start, 0);
+      },
+    };
+  },
+};
+
+const DIALOG_MESSAGE =
+  'A dialog, sheet or mask is built on showAppDialog (src/widget/dialog/app_dialog.tsx) or a helper on it (confirm, showActionSheet, the pickers): it takes back, belongs to its page, and tells a busy button that its run waits for the user.';
+/** antd-mobile's overlays that would ask the user outside the dialog kit. */
+const OVERLAYS = new Set(['Modal', 'Dialog', 'ActionSheet', 'Popup', 'CenterPopup', 'Mask']);
+
+const dialogsOnAppDialog = {
+  meta: { type: 'problem', docs: { description: 'Dialogs are built on showAppDialog.' }, schema: [] },
+  create(context) {
+    return {
+      ImportSpecifier(node) {
+        if (node.parent.source.value === 'antd-mobile' && OVERLAYS.has(node.imported.name)) context.report({ node, message: DIALOG_MESSAGE });
+      },
+    };
+  },
+};
+
 const PAGE_LOGIC_MESSAGE =
   "A page's view takes its logic from the page kit: `export const pageLogic = () => new XxxLogic();` beside the view and `useLogic(pageLogic)` in it, so that its loads start with the push (src/base/framework/page_start.ts).";
 
@@ -415,15 +546,14 @@ const OTHER_CALLBACK_NAMES = new Set(['success', 'failure', 'onResult', 'onError
 /** The failure callback types that carry the cause. */
 const CAUSE_CALLBACK_TYPES = new Set(['FailureCallback', 'PairedFailureCallback']);
 
-/** Whether a failure callback's declared type hands on a cause (or nothing at all: a bare signal). */
+/** Whether a failure callback's declared type hands on a cause: a callback that takes nothing drops it too. */
 function takesCause(param) {
   const target = param.type === 'AssignmentPattern' ? param.left : param;
   const type = target.typeAnnotation?.typeAnnotation;
   if (!type) return false;
   if (type.type === 'TSTypeReference') return type.typeName.type === 'Identifier' && CAUSE_CALLBACK_TYPES.has(type.typeName.name);
   if (type.type !== 'TSFunctionType') return false;
-  const params = type.params;
-  return params.length === 0 || params.some((p) => p.type === 'Identifier' && p.name === 'cause' && !p.optional);
+  return type.params.some((p) => p.type === 'Identifier' && p.name === 'cause' && !p.optional);
 }
 
 const repositoryCallbacks = {
@@ -454,11 +584,13 @@ export default {
     'repository-callbacks': repositoryCallbacks,
     'page-frame': pageFrame,
     'page-logic': pageLogic,
+    'dialogs-on-app-dialog': dialogsOnAppDialog,
     'no-dismiss-in-onclose': noDismissInOnClose,
     'no-hand-load-answer': noHandLoadAnswer,
     'no-hand-sequence': noHandSequence,
     'paired-requests': pairedRequests,
     'ask-repository': askRepository,
     'unsure-write-run': unsureWriteRun,
+    'prepare-names-page': prepareNamesPage,
   },
 };

@@ -161,7 +161,6 @@ tester.run('repository-callbacks', rules['repository-callbacks'], {
     'class R { async home(onSuccess: () => void, onFailure: FailureCallback = () => undefined) {} }',
     'class R { async pay(onSuccess: () => void, onFailure: (message: string, cause: FailureCause) => void) {} }',
     'class R { async credit(onSuccess: () => void, onFailure: (message: string | null, cause: FailureCause, fromScore: boolean) => void) {} }',
-    'class R { async token(onSuccess: () => void, onFailure: () => void) {} }',
   ],
   invalid: [
     ['class R { async get(id: string, onSuccess: () => void, onFailure: FailureCallback) {} }', 'arguments first'],
@@ -177,8 +176,49 @@ tester.run('repository-callbacks', rules['repository-callbacks'], {
         ['class R { async get(onSuccess: () => void, onFailure: (message: string) => void) {} }', 'a failure without its cause'],
         ['class R { async get(onSuccess: () => void, onFailure: (message: string, cause?: HttpException | null) => void) {} }', 'an optional cause'],
         ['class R { async get(onSuccess: () => void, onFailure?: (m: string | null) => void) {} }', 'an optional callback without its cause'],
+        ['class R { async token(onSuccess: () => void, onFailure: () => void) {} }', 'a callback that takes nothing'],
       ].map(([code, name]) => ({ code, name, errors: [{ message: /onFailure takes the failure's cause/ }] })),
     ),
+});
+
+// The kit's shapes, as the typed rule sees them: a write whose run hands its preparation the page.
+const writeKit = `
+interface PageEntry { id: number }
+interface Preparing { page: PageEntry | null }
+class UnsureWrite<P> { run(prepare: (lost: P | null, preparing: Preparing) => Promise<P | null>): Promise<P | null> { return prepare(null, { page: null }); } }
+declare function confirm(options: { message: string; page?: PageEntry | null }): Promise<boolean>;
+declare function askPassword(kind: number, page?: PageEntry | null): Promise<string | null>;
+declare function live<T>(step: Promise<T>): Promise<T>;
+`;
+
+typed.run('prepare-names-page, typed', rules['prepare-names-page'], {
+  valid: [
+    { filename: fixture, code: `${writeKit} const w = new UnsureWrite<string>(); void w.run(async (_l, { page }) => ((await confirm({ page, message: 'x' })) ? 'a' : null));` },
+    // A method that takes the page passes it on; a question outside a preparation may leave it out.
+    {
+      filename: fixture,
+      code: `${writeKit} class L { pageEntry: PageEntry | null = null; w = new UnsureWrite<string>(); ask(page: PageEntry | null) { return confirm({ page, message: 'x' }); } go() { void this.w.run(async (_l, { page }) => ((await live(this.ask(page))) ? 'a' : null)); void confirm({ message: 'y' }); } }`,
+    },
+    { filename: fixture, code: `${writeKit} const w = new UnsureWrite<string>(); void w.run(async (_l, p) => askPassword(1, p.page));` },
+  ],
+  invalid: [
+    { filename: fixture, code: `${writeKit} const w = new UnsureWrite<string>(); void w.run(async () => ((await confirm({ message: 'x' })) ? 'a' : null));`, errors: [{ message: /names its page/ }] },
+    // Followed into the method the preparation calls.
+    {
+      filename: fixture,
+      code: `${writeKit} class L { w = new UnsureWrite<string>(); private async sure() { return live(confirm({ message: 'x' })); } go() { void this.w.run(async () => ((await this.sure()) ? 'a' : null)); } }`,
+      errors: 1,
+    },
+    { filename: fixture, code: `${writeKit} const w = new UnsureWrite<string>(); void w.run(() => askPassword(1));`, errors: 1 },
+  ],
+});
+
+tester.run('dialogs-on-app-dialog', rules['dialogs-on-app-dialog'], {
+  valid: ["import { Button, Popover, PickerView } from 'antd-mobile';", "import { Modal } from './modal';"],
+  invalid: [
+    { code: "import { Modal } from 'antd-mobile';", errors: [{ message: /showAppDialog/ }] },
+    { code: "import { ActionSheet, Button, Mask } from 'antd-mobile';", errors: 2 },
+  ],
 });
 
 tester.run('page-logic', rules['page-logic'], {

@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 
 import { chinaTimeText } from './china_time';
 import type { AccountRecord } from './seed';
-import { leavingLogin, newcomerLogin, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './seed/accounts';
+import { leavingLogin, newcomerLogin, PROVIDER_ORGANIZATION_ID, providerLogin, seedLogin, technician } from './seed/accounts';
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from './seed/contract';
 import { ORDER_AGREEMENT_ID } from './seed/home_shell';
 import { orderServiceIdOf, SCENARIO } from './seed/order_detail';
@@ -182,14 +182,25 @@ describe('a payment has its effect on every screen', () => {
     expect((await read<Json[]>(me, '/master/Master/GetMarginPayRecord')).map((r) => r.tradeNo)).toEqual([order.tradeNo]);
   });
 
-  it('after a refund application no screen offers "申请退保" again: the deposit wallet holds nothing usable and the deposit reads as leaving', async () => {
+  it('a refund applied for is one state on every screen: held and under review, offered again nowhere, and no quotation meanwhile', async () => {
     const me = account(newcomerLogin.masterID);
     const exit = await read<{ marginAmount: number }>(me, '/master/Approval/GetMasterExitMargin');
+    const paidBefore = await read<Json[]>(me, '/master/Master/GetMarginPayRecord');
     await read(me, '/master/Approval/MarginExitApply', { sceneCode: 'CJ0003', invoiceType: 1, amount: exit.marginAmount, returnType: 0 });
-    // The deposit records page offers the refund while the wallet has a usable balance.
+    // 保证金记录: nothing usable (the button "申请退保" needs a usable balance), the refund a record of its own under review.
     expect(await read(me, `/master/Wallet/GetWallet?definitionCode=zh012&organizationID=${me.organizationID}`)).toMatchObject({ usableBalance: 0, freezeAmount: 300 });
-    expect((await read(me, '/master/Master/GetMasterMargin')).isMarginExit).toBe(1);
-    expect((await profileOf(me)).isMarginExit).toBe(1);
+    const records = await read<Json[]>(me, '/master/Master/GetMarginPayRecord');
+    expect(records.slice(1)).toEqual(paidBefore);
+    expect(records[0]).toMatchObject({ bizType_txt: '退还保证金', amount: 300, payStatus_txt: '审核中' });
+    expect(await read(me, `/master/Master/GetMarginRecordInfo?tradeNo=${String(records[0]!.tradeNo)}`)).toEqual(records[0]);
+    // The deposit page and the mine tab: still held (已开通 300.0) until the platform pays it back, and nothing to pay.
+    expect(await read(me, '/master/Master/GetMasterMargin')).toMatchObject({ isPaymargin: 1, marginAmount: 300, itemPrice: 0, isMarginExit: 1 });
+    expect((await read(me, '/master/Wallet/GetMyAccount')).marginAmount).toBe(300);
+    expect(await profileOf(me)).toMatchObject({ isPaymargin: 1, marginAmount: 300, isMarginExit: 1 });
+    // The checks before quoting tell why he cannot quote meanwhile.
+    const conditions = (await read<{ checkConditionListDTO: Json[] }>(me, '/master/Master/CheckQuotationCondition?orderID=1880000000000000001')).checkConditionListDTO;
+    expect(conditions.filter((x) => x.isFinish === 0).map((x) => x.message)).toEqual(['保证金退出审核中，暂不可接单']);
+    expect((await call(me, 'POST', '/master/Approval/MarginExitApply', { sceneCode: 'CJ0003', invoiceType: 1, amount: exit.marginAmount, returnType: 0 })).message).toBe('您已提交退保申请，请勿重复提交');
   });
 
   it('a renewal paid through the cashier runs the contract a year on, so the renewal is no longer offered', async () => {
@@ -267,6 +278,38 @@ describe('the wallet is the sum of its orders', () => {
     expect(flow.array.map((r) => r.orderID)).toEqual(expect.arrayContaining(orders.map((o) => o.orderID)));
   });
 
+  it('a withdrawal naming an order twice, or its fund source as text, is refused with its reason, and nothing moves', async () => {
+    const me = account(technician.masterID);
+    const [order] = await read<Json[]>(me, '/master/withdrawal/AvailableOrder?fundFlowType=1');
+    const bankNo = '6222021001123456789';
+    const before = { wallet: await read<Wallet>(me, '/master/withdrawal/MyWallet'), records: await read<{ total: number }>(me, '/master/withdrawal/WithdrawalRecord?pageIndex=1&pageSize=1&status=') };
+    const twice = [order!.orderID, order!.orderID];
+    for (const [what, path, body, message] of [
+      ['its channels, an order twice', '/master/withdrawal/Channel', { FundFlowType: 1, OrderIDList: twice, bankNo }, '提现订单重复'],
+      ['the withdrawal, an order twice', '/master/withdrawal/Withdrawal', { fundFlowType: 1, orderIDList: twice, bankNo }, '提现订单重复'],
+      ['its channels, the source as text', '/master/withdrawal/Channel', { FundFlowType: '1', OrderIDList: [order!.orderID], bankNo }, '资金类型不正确'],
+      ['the withdrawal, the source as text', '/master/withdrawal/Withdrawal', { fundFlowType: '1', orderIDList: [order!.orderID], bankNo }, '资金类型不正确'],
+    ] as const) {
+      const e = await call(me, 'POST', path, body);
+      expect([e.code, e.message], what).toEqual(['1001', message]);
+    }
+    expect(await read(me, '/master/withdrawal/MyWallet')).toEqual(before.wallet);
+    expect((await read<{ total: number }>(me, '/master/withdrawal/WithdrawalRecord?pageIndex=1&pageSize=1&status=')).total).toBe(before.records.total);
+    // Named once, the same order is withdrawn at its own amount.
+    await read(me, '/master/withdrawal/Withdrawal', { fundFlowType: 1, orderIDList: [order!.orderID], bankNo });
+    const record = (await read<{ array: Json[] }>(me, '/master/withdrawal/WithdrawalRecord?pageIndex=1&pageSize=1&status=')).array[0]!;
+    expect(record.amount).toBe(order!.amount);
+  });
+
+  it.each(ACCOUNTS)("%s: the card list is his own, whoever's the query names", async (_name, who) => {
+    const me = who();
+    const own = await read<Json[]>(me, `/master/BankCard/List?masterID=${me.masterID}&bankType=1`);
+    for (const other of ctx.sim.state.data.accounts.filter((a) => a.masterID !== me.masterID)) {
+      expect(await read(me, `/master/BankCard/List?masterID=${other.masterID}&bankType=1`), other.userName).toEqual(own);
+    }
+    if (me.masterID !== technician.masterID) expect(own).toEqual([]);
+  });
+
   it("every month's statement taxes its pay as the labour-remuneration rule says, and what was withheld is what is due", async () => {
     const me = account(technician.masterID);
     const taxUserId = String((await read(me, '/master/beneficiary/GetBeneficiary')).taxUserId);
@@ -286,6 +329,55 @@ describe('the wallet is the sum of its orders', () => {
       expect(st.taxAmount).toBe(st.declarationIncome);
     }
     expect(statements.some((st) => Number(st.declarationIncome) > 0)).toBe(true);
+  });
+});
+
+describe('a phone change is open to every account', () => {
+  it.each(ACCOUNTS)('%s: the password field of the change is the one the new number logs in with', async (_name, who) => {
+    const me = who();
+    const hasOne = (await read<{ exist: boolean }>(me, `/passport/Password/exist?OwnerId=${me.masterIDText}&SubjectType=16&PasswordType=1`)).exist;
+    const password = hasOne ? seedLogin.password : 'Xyz98765';
+    const [from, to] = [me.phone, `1351234${me.masterID.slice(-4)}`];
+    expect((await call(me, 'POST', '/passport/Sms/send', { mobileNo: to, templateNo: '102' })).code).toBe('0000');
+    const change = (oriEvidence: string) => call(me, 'PUT', '/passport/User/mobile', { oriEvidence, evidenceType: 1, newMobileNo: to, smsCode: seedLogin.smsCode });
+    // One who has a password confirms it; one who never had one sets it, in the password's own form.
+    const refused = await change(hasOne ? 'Wrong9999' : '12345');
+    expect([refused.code, refused.message]).toEqual(hasOne ? ['1102', '登录密码错误'] : ['1001', '密码格式不正确']);
+    const changed = await change(password);
+    expect([changed.code, changed.message]).toEqual(['0000', '手机号修改成功']);
+    expect(await read(me, '/master/User/SyncPhone')).toBe(to);
+    const login = (userCode: string) => call(me, 'POST', '/passport/Login', { appId: '20240000000000001', grantType: 'AuthorizationCode', scopes: ['master'], loginType: 'password', userCode, password });
+    const logged = await login(to);
+    expect([logged.code, (logged.data as { subjects: Json[] }).subjects.map((s) => s.staffId)]).toEqual(['0000', [me.masterID]]);
+    expect((await login(from)).code).toBe('1103');
+  });
+});
+
+describe('every city the area picker offers can be served', () => {
+  type AreaNode = { value: string; label: string; children?: AreaNode[] };
+
+  it('each district of each city has a place the address search finds in that city, and the region saved with it is the profile\'s', async () => {
+    const me = ctx.sim.state.createTechnician('13512340031');
+    const cities: string[] = [];
+    for (const province of await read<AreaNode[]>(me, '/public/api/Area/picker')) {
+      for (const city of province.children ?? []) {
+        cities.push(city.label);
+        for (const district of city.children ?? []) {
+          const at = `${city.label}${district.label}`;
+          // Typed in the picker: the city's name, then the word.
+          const found = await read<Json[]>(me, `/public/api/Map/inputtips?Keywords=${encodeURIComponent(at)}&LongitudeX=&LatitudeY=`);
+          const places = found.filter((t) => Number(t.latitude) !== 0 && Number(t.longitude) !== 0);
+          expect(places.length, at).toBeGreaterThan(0);
+          expect(found.filter((t) => !String(t.district).includes(city.label)), at).toEqual([]);
+          const place = places[0]!;
+          const permanentAddress = { provinceId: province.value, provinceName: province.label, cityId: city.value, cityName: city.label, address: place.name, longitude: place.longitude, dimension: place.latitude };
+          await read(me, '/master/Master/SaveServiceArea', { permanentAddress, serviceAreaItem: [{ serviceAreaID: district.value, serviceAreaName: district.label }] });
+          const profile = await profileOf(me);
+          expect([profile.serviceCityName, profile.strServiceArea, (profile.liveAreaDTO as Json).address], at).toEqual([city.label, district.label, place.name]);
+        }
+      }
+    }
+    expect(cities).toEqual(['深圳市', '广州市', '杭州市']);
   });
 });
 
@@ -625,7 +717,13 @@ describe("one account's records are its own", () => {
       expect(row.organizationName).toBe(await providerName(me, team.organizationId));
     }
     for (const org of list.unjoinedOrganizations) {
-      expect(await signingWith(me, org.organizationId)).toMatchObject({ id: org.signPaperId, signMode: org.signMode, signModeText: org.signModeText });
+      const signing = await signingWith(me, org.organizationId);
+      // A signing ended reads so, and its row's signing page offers to sign again.
+      if (signing) expect(signing).toMatchObject({ id: org.signPaperId, signMode: org.signMode, signModeText: org.signModeText });
+      else {
+        expect(org.signModeText, String(org.organizationName)).toBe('已解约');
+        expect(await read(me, `/master/sign/sign/check?organizationId=${String(org.organizationId)}&SignMode=${String(org.signMode)}`)).toMatchObject({ status: 0, statusText: '立即签约' });
+      }
       expect(org.organizationName).toBe(await providerName(me, org.organizationId));
       expect(listed.has(org.organizationId)).toBe(false);
       listed.add(org.organizationId);
@@ -644,7 +742,7 @@ describe("one account's records are its own", () => {
     expect([captaincy.isPass, captaincy.title]).toEqual(leadsOthers ? [false, '请先转让队长身份'] : [true, '无需转让队长身份']);
   });
 
-  it("the provider's captain has his team; a signing ended leaves the list of the one who ended it", async () => {
+  it("the provider's captain has his team; a signing ended leaves its teams, and its provider stays on the list to sign again", async () => {
     const li = account(providerLogin.masterID);
     expect((await teamListOf(li)).array.map((r) => [r.teamName, r.isCaptain, r.signModeText])).toEqual([['安居南山一队', true, '自有师傅']]);
     const zhang = account(technician.masterID);
@@ -656,8 +754,28 @@ describe("one account's records are its own", () => {
       expect((await call(zhang, 'POST', `/master/sign/unsign/${id}`, { signId: id })).message).toBe('解约成功');
     }
     const after = await expectListOfHisRecords(zhang);
-    expect([after.array.map((r) => r.teamName), after.unjoinedOrganizations]).toEqual([['张建国的团队'], []]);
+    expect([after.array.map((r) => r.teamName), after.unjoinedOrganizations.map((o) => [o.organizationName, o.signModeText])]).toEqual([
+      ['张建国的团队'],
+      [
+        ['深圳市安居到家服务有限公司', '已解约'],
+        ['广州优家服务商', '已解约'],
+      ],
+    ]);
     expect((await expectListOfHisRecords(li)).array.map((r) => [r.teamName, r.memberCount])).toEqual([['安居南山一队', 1]]);
+  });
+
+  it('"解约" then signing again: the row the list keeps opens the signing, and the list reads him signed', async () => {
+    const li = account(providerLogin.masterID);
+    const id = String((await signingWith(li, PROVIDER_ORGANIZATION_ID))!.id);
+    await read(li, `/master/sign/unsign/${id}`, { signId: id });
+    const [row] = (await expectListOfHisRecords(li)).unjoinedOrganizations;
+    expect(row).toMatchObject({ organizationId: PROVIDER_ORGANIZATION_ID, organizationName: '深圳市安居到家服务有限公司', signMode: 1, signModeText: '已解约' });
+    // The signing page opened from it, as the app sends it.
+    expect(await read(li, `/master/sign/sign/check?organizationId=${PROVIDER_ORGANIZATION_ID}&SignMode=1`)).toMatchObject({ status: 0, statusText: '立即签约' });
+    const signed = await call(li, 'POST', '/master/sign/sign/apply', { organizationId: row!.organizationId, signMode: row!.signMode });
+    expect([signed.code, signed.message]).toEqual(['0000', '签约成功']);
+    expect(await signingWith(li, PROVIDER_ORGANIZATION_ID)).toMatchObject({ signStatus: 1, signMode: 1 });
+    expect((await expectListOfHisRecords(li)).unjoinedOrganizations.map((o) => [o.organizationName, o.signModeText])).toEqual([['深圳市安居到家服务有限公司', '自有师傅']]);
   });
 });
 

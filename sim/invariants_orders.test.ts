@@ -12,7 +12,7 @@ import { describe, expect, it } from 'vitest';
 
 import { chinaClock, DATE_TIME } from './china_time';
 import { OPEN_ORDER_STATES } from './routes/account_standing';
-import { type AccountRecord, providerLogin } from './seed/accounts';
+import { type AccountRecord, newcomerLogin, PROVIDER_ORGANIZATION_ID, providerLogin } from './seed/accounts';
 import { REFUND_IDS } from './seed/after_sales';
 import { CONTRACT_SIGNED } from './seed/contract';
 import { COST_INCREASE_ORDERS } from './seed/cost_increase';
@@ -59,8 +59,9 @@ const orderRows = (userKey?: string, masterID = platform().masterID) =>
 const detailOf = (orderID: unknown) => get<{ orderInfoDTO: Json; amountDetailsListDTO: Json[]; serviceDetailListDTO: Json[]; orderProcessListDTO: Json[]; timeRequire: Json }>(`/master/Order/OrderInfo?orderID=${String(orderID)}`);
 const logOf = (no: string, type = 1) => get<Json[]>(`/master/Order/GetProgressLog?businessNo=${no}&businessType=${type}`);
 const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
-/** What an order is worth as its detail's breakdown tells it: "服务费" and the "补价" accepted, whatever was refunded. */
-const totalOf = (d: { amountDetailsListDTO: Json[] }) => d.amountDetailsListDTO.filter((l) => l.name === '服务费' || l.name === '补价').reduce((sum, l) => sum + cents(l.amount), 0) / 100;
+/** The detail's "总计" as the app sums it: every line and its priced properties (an accepted "补价" among them), whatever was refunded. */
+const totalOf = (d: { serviceDetailListDTO: Json[] }) =>
+  d.serviceDetailListDTO.reduce((s, l) => s + cents(l.amount) + ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).reduce((p, a) => p + cents(a.amount), 0), 0) / 100;
 
 /** What each screen beside the order's own shows of an order: where, which order, the fields it shows and the whole answer. */
 async function mentions(): Promise<{ where: string; orderID: unknown; shown: Json; answer: unknown }[]> {
@@ -148,12 +149,14 @@ describe('one service order, one story', () => {
     expect(early).toEqual([]);
   });
 
-  it('the fees add up: the lines make the "服务费" line and "总计", the breakdown adds to the income it ends on, which is the order\'s amount', async () => {
+  it('the fees add up: "总计" of the lines is the "服务费" line and the "补价" accepted, the breakdown adds to the income it ends on, which is the order\'s amount', async () => {
+    let changed = 0;
     for (const row of await orderRows()) {
       const d = await detailOf(row.orderID);
-      const lines = d.serviceDetailListDTO.reduce((s, l) => s + cents(l.amount) + ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).reduce((p, a) => p + cents(a.amount), 0), 0);
       const fee = d.amountDetailsListDTO[0]!;
-      expect([fee.name, cents(fee.amount)], String(row.orderIDText)).toEqual(['服务费', lines]);
+      const change = d.amountDetailsListDTO.find((l) => l.name === '补价');
+      if (change) changed += 1;
+      expect([fee.name, cents(fee.amount) + cents(change?.amount)], String(row.orderIDText)).toEqual(['服务费', cents(totalOf(d))]);
       const last = d.amountDetailsListDTO.at(-1)!;
       // A line the detail draws as 0 ("XY007") counts 0.
       const drawn = (l: Json) => (l.showDesc === 'XY007' ? 0 : cents(l.amount));
@@ -161,6 +164,7 @@ describe('one service order, one story', () => {
       expect(d.amountDetailsListDTO.filter((l) => l.showDesc === 'XY007').map((l) => l.amount), String(row.orderIDText)).toEqual(d.amountDetailsListDTO.some((l) => l.showDesc === 'XY007') ? [0] : []);
       expect([sum, cents(d.orderInfoDTO.realAmount)], String(row.orderIDText)).toEqual([cents(last.amount), cents(last.amount)]);
     }
+    expect(changed).toBeGreaterThan(1);
   });
 
   it.each([
@@ -573,6 +577,35 @@ describe('one service order, one story', () => {
     expect(fixedLabelled).toBeGreaterThan(5);
   });
 
+  it.each([
+    ['the platform technician, his deposit paid', undefined, 'NotReduce'],
+    ["a provider's technician without a deposit", providerLogin.userID, 'Reduce'],
+  ])('the fee preview of %s adds up: the fee less any waiver, the income what the fee leaves', async (_who, userKey, depositLine) => {
+    const me = userKey ? ctx.sim.state.account(userKey)! : platform();
+    let previewed = 0;
+    for (const offer of (await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`, me.userID)).slice(0, 8)) {
+      const d = await get<{ serviceDetailListDTO: Json[] }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`, me.userID);
+      const items = d.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: 50, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: 10 })) }));
+      const quateInfo = { quateItems: items, toDoorTimes: null, isOtherTime: true, description: null };
+      const e = await envelopeOf(ctx.sim, 'POST', '/master/Home/SureQuotation', { masterID: me.masterID, orderID: offer.orderId, quotationID: null, fcontinue: 0, quateInfo }, me.userID);
+      expect(e.code, String(offer.orderId)).toBe('0000');
+      const lines = (e.data as { amountInfoListDTO: Json[] }).amountInfoListDTO;
+      const of = (type: string) => lines.filter((l) => l.amountType === type).map((l) => cents(l.amount));
+      const [quoted] = of('Quotation');
+      const [fee] = of('Service');
+      const rate = Number(lines.find((l) => l.amountType === 'Service')!.serviceRate);
+      const full = Math.round((quoted! * rate) / 100);
+      if (full === 0) continue;
+      previewed += 1;
+      const [waiver] = of(depositLine);
+      expect(of(depositLine === 'Reduce' ? 'NotReduce' : 'Reduce'), String(offer.orderId)).toEqual([]);
+      // Waived ("保证金权益已减免"): off the fee; offered ("缴纳保证金可减免"): the full fee still charged.
+      expect([fee, of('Real')[0]], String(offer.orderId)).toEqual(depositLine === 'NotReduce' ? [full - waiver!, quoted! - full + waiver!] : [full, quoted! - full]);
+      expect(waiver, String(offer.orderId)).toBeGreaterThan(0);
+    }
+    expect(previewed).toBeGreaterThan(3);
+  });
+
   it('every offer asks for visit days its quotation form offers: a fixed window still ahead, dates to choose from today on', async () => {
     const now = chinaClock(Date.now());
     const asked: string[] = [];
@@ -699,5 +732,60 @@ describe("an order's technicians are its own", () => {
     expect((await detailOf(SCENARIO.toAppoint)).orderInfoDTO.masterCount).toBe(after.array.length);
     const again = await get<{ array: Json[] }>(`/master/Team/GetTeamMemberList?orderID=${SCENARIO.toAppoint}&isFilterOwn=1&pageIndex=1&pageSize=20`);
     expect(again.array.find((m) => m.masterID === free.masterID)).toMatchObject({ isCanCheck: false, checkReason: '已加入订单' });
+  });
+});
+
+describe('an offer is grabbed once, and an order is read by its own', () => {
+  /** The grab as the form sends it: its preview (0) or its commit (1), as `me`. */
+  async function grab(me: AccountRecord, fcontinue: 0 | 1) {
+    const offer = await get<{ serviceDetailListDTO: Json[]; timeRequire: Json }>(`/master/Home/OrderOfferDetail?orderID=${GRAB}`, me.userID);
+    const items = offer.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: l.price, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: p.price })) }));
+    const quateInfo = { quateItems: items, toDoorTimes: offer.timeRequire.chooseDateList, isOtherTime: false, description: null };
+    return envelopeOf(ctx.sim, 'POST', '/master/Home/SureQuotation', { masterID: me.masterID, orderID: GRAB, quotationID: null, fcontinue, quateInfo }, me.userID);
+  }
+
+  it('an offer grabbed by two accounts: the second, his form already open, is refused at its preview and its commit; the one order of that id is the first\'s', async () => {
+    const first = ctx.sim.state.createTechnician('13712340011');
+    const second = ctx.sim.state.createTechnician('13712340012');
+    for (const me of [first, second]) expect((await envelopeOf(ctx.sim, 'POST', '/agreement/sign', { id: ORDER_AGREEMENT_ID, signMode: 0 }, me.userID)).code).toBe('0000');
+    // Both forms are open: each preview passes.
+    for (const me of [first, second]) expect((await grab(me, 0)).code).toBe('0000');
+    const won = await grab(first, 1);
+    expect([won.code, won.message]).toEqual(['0000', '报价成功']);
+    for (const step of [0, 1] as const) {
+      const refused = await grab(second, step);
+      expect([refused.code, refused.message], `step ${step}`).toEqual(['2005', '该订单已被抢，请选择其他订单']);
+    }
+    // His offer detail has no place left; the grab is in no list of his.
+    expect((await get<{ orderBasicInfoDTO: Json }>(`/master/Home/OrderOfferDetail?orderID=${GRAB}`, second.userID)).orderBasicInfoDTO.residueQuotationCount).toBe(0);
+    expect(await orderRows(second.userID, second.masterID)).toEqual([]);
+    expect((await allRows((p) => `/master/Home/GetPushOrderList?pushOrderStatus=4&PageIndex=${p}&PageSize=20`, second.userID)).map((r) => r.orderID)).not.toContain(GRAB);
+    // The first's row opens his own order, with him in charge; to the second it is not his to read.
+    expect((await orderRows(first.userID, first.masterID)).map((r) => r.orderID)).toEqual([GRAB]);
+    expect((await get<{ orderInfoDTO: Json }>(`/master/Order/OrderInfo?orderID=${GRAB}`, first.userID)).orderInfoDTO).toMatchObject({ masterName: first.userName, mobileNo: first.phone });
+    expect((await envelopeOf(ctx.sim, 'GET', `/master/Order/OrderInfo?orderID=${GRAB}`, undefined, second.userID)).code).toBe('3002');
+    // Every order id, over all the accounts' lists, is one order's.
+    const ids: unknown[] = [];
+    for (const a of ctx.sim.state.data.accounts) ids.push(...(await orderRows(a.userID, a.masterID)).map((r) => r.orderID));
+    expect(ids.length).toBeGreaterThan(20);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it("an order's detail answers its technicians and the captain of its provider's team they are in, no one else", async () => {
+    const li = ctx.sim.state.account(providerLogin.userID)!;
+    const strangers = [ctx.sim.state.account(newcomerLogin.userID)!, ctx.sim.state.createTechnician('13712340013')];
+    let liReads = 0;
+    for (const row of await orderRows()) {
+      const at = String(row.orderIDText);
+      const info = (await detailOf(row.orderID)).orderInfoDTO;
+      const onIt = (await get<{ array: Json[] }>(`/master/Order/InviteMemberList?orderServiceID=${String(info.orderServiceID)}&pageIndex=1&pageSize=50`)).array.map((m) => m.masterID);
+      for (const me of strangers) expect((await envelopeOf(ctx.sim, 'GET', `/master/Order/OrderInfo?orderID=${String(row.orderID)}`, undefined, me.userID)).code, at).toBe('3002');
+      // 李志强 captains the provider's team 张建国 is in: he reads its orders and those he helps on, not the platform's own.
+      const his = onIt.includes(li.masterID) || info.organizationID === PROVIDER_ORGANIZATION_ID;
+      const e = await envelopeOf(ctx.sim, 'GET', `/master/Order/OrderInfo?orderID=${String(row.orderID)}`, undefined, li.userID);
+      expect([e.code, e.code === '0000' ? (e.data as { orderInfoDTO: Json }).orderInfoDTO.orderNo : e.message], at).toEqual(his ? ['0000', info.orderNo] : ['3002', '无权查看该订单']);
+      if (his) liReads += 1;
+    }
+    expect(liReads).toBeGreaterThan(0);
   });
 });

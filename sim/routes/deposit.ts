@@ -6,11 +6,13 @@
  * The browser's stand-ins of the payment apps answer through /__sim/payments: paid settles the
  * order at once, turned down closes it (a closed order is never settled).
  */
+import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import type { PaymentOrderRecord } from '../seed/wallet';
+import { simNow } from '../sim_clock';
 import { exitConditions } from './account_standing';
 import { depositOf, settleOrder } from './payments';
 import { settlePenalties } from './penalty_progress';
@@ -49,6 +51,22 @@ function answerExitApply(c: SimContext, data: Data, account: AccountRecord): Res
   if (data.marginExitApplications.some((a) => a.masterID === account.masterID)) return fail(c, '3003', '您已提交退保申请，请勿重复提交');
   data.marginExitApplications.push({ masterID: account.masterID, body });
   margin.isMarginExit = 1;
+  // The refund is a record of the deposit's own, under review until the platform pays it back:
+  // the records page lists it beside the payments, its 300 frozen out of the usable balance.
+  const records = (data.marginPayRecords[account.masterID] ??= []);
+  const at = simNow();
+  records.unshift({
+    tradeNo: `TB${chinaTimeText(at, 'YYYYMMDD')}${String(records.length + 1).padStart(6, '0')}`,
+    amount: margin.marginAmount,
+    payTime: chinaTimeText(at),
+    payChannel: body.returnType === 1 ? 'bank' : 'original',
+    payStatus: 'auditing',
+    payChannel_txt: body.returnType === 1 ? '退至收款账号' : '原路退回',
+    payStatus_txt: '审核中',
+    bizType: 'margin_refund',
+    bizType_txt: '退还保证金',
+    remark: '退保申请已提交，平台将在7个工作日内审核',
+  });
   return ok(c, null, '退保申请已提交，请等待审核');
 }
 

@@ -209,7 +209,7 @@ function answerOAuth2Token(c: SimContext): Response {
 }
 
 /** A login password the account service accepts: 6 to 20 of the characters the app lets be typed. */
-const LOGIN_PASSWORD_PATTERN = /^[A-Za-z0-9_*/+.~!@#$%^&()]{6,20}$/;
+export const LOGIN_PASSWORD_PATTERN = /^[A-Za-z0-9_*/+.~!@#$%^&()]{6,20}$/;
 
 /** Whether a number has an account with the account service (a technician, or registered and not set up yet). */
 function hasPassportAccount(c: SimContext, phone: string): boolean {

@@ -22,10 +22,13 @@ function orderIdOf(c: SimContext): string | null {
   return c.req.query('orderID') || null;
 }
 
-/** Every condition of the technician, met unless the control lists it as unmet. */
-function conditionList(checks: OfferCheckControl): Record<string, unknown>[] {
+/**
+ * Every condition of the technician, met unless the control lists it as unmet; a deposit refund
+ * under review is his record's own (no quotation while it lasts).
+ */
+function conditionList(checks: OfferCheckControl, refunding: boolean): Record<string, unknown>[] {
   return Object.entries(CONDITION_MESSAGES).map(([conditionType, message], k) => {
-    const unmet = checks.unmetConditions.includes(conditionType);
+    const unmet = checks.unmetConditions.includes(conditionType) || (conditionType === 'marginExit' && refunding);
     const row: Record<string, unknown> = { conditionType, message: unmet ? message : '', conditionDataList: null };
     // The back end leaves `isFinish` out of some met conditions.
     if (unmet || k % 4 !== 3) row.isFinish = unmet ? 0 : 1;
@@ -91,7 +94,9 @@ const offerDetailMaster = service
   })
   .get('/Master/CheckQuotationCondition', 'protected', (c) => {
     if (!orderIdOf(c)) return fail(c, '1001', '订单ID不能为空');
-    return ok(c, { checkConditionListDTO: conditionList(c.var.state.data.offerDetail.checks) });
+    const masterID = masterIdOf(c);
+    const refunding = masterID !== null && depositOf(c.var.state.data, masterID).isMarginExit === 1;
+    return ok(c, { checkConditionListDTO: conditionList(c.var.state.data.offerDetail.checks, refunding) });
   })
   .get('/quotation/ConditionCheck', 'protected', (c) => {
     if (!orderIdOf(c)) return fail(c, '1001', '订单ID不能为空');

@@ -4,7 +4,7 @@
  * invited are the teams feature's, routes/teams.ts).
  */
 import { chinaTimeText } from '../china_time';
-import { bodyObject, type SimContext } from '../context';
+import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { buildOrderDetail, orderServiceIdOf, STATUS_TEXTS, TAKEN_STATUS } from '../seed/order_detail';
@@ -13,6 +13,7 @@ import { logOrderStep } from '../seed/progress_log';
 import { seedPictureUrl } from '../seed_pictures';
 import { simNow } from '../sim_clock';
 import { refuseOrder } from './onsite';
+import { helpersOfOrder } from './teams';
 
 const AWAITING_ACCEPTANCE = ['dai_que_ren', 'dai_diao_du_que_ren'];
 const TAKEN_PROMPTS = { statusPromptText: '请在2小时内联系业主预约上门时间', firstPromptText: null, appointPromptText: null };
@@ -30,6 +31,21 @@ function detailOf(c: SimContext, order: OrderRecord): Record<string, unknown> {
   return buildOrderDetail(c.var.state.data, order, (name) => seedPictureUrl(origin, name));
 }
 
+/**
+ * Whether the caller may read the order: one of its technicians, or the captain of a team of the
+ * order's provider that one of them is in.
+ */
+function mayRead(c: SimContext, order: OrderRecord, detail: Record<string, unknown>): boolean {
+  const data = c.var.state.data;
+  const viewer = c.var.state.account(sessionOf(c).userKey)?.masterID;
+  if (!viewer) return false;
+  if (order.masterID === viewer) return true;
+  const onIt = new Set(helpersOfOrder(data, order).array.map((m) => m.masterID));
+  if (onIt.has(viewer)) return true;
+  const organizationID = (detail.orderInfoDTO as Record<string, unknown>).organizationID;
+  return Object.values(data.teams).some((t) => t.organizationId === organizationID && t.captain.masterId === viewer && t.members.some((m) => onIt.has(m.masterId)));
+}
+
 function positiveInt(v: string | undefined, fallback: number): number | null {
   if (v === undefined) return fallback;
   const n = Number(v);
@@ -43,7 +59,9 @@ export const orderDetailRoutes = [
       const orderID = c.req.query('orderID');
       if (!orderID) return fail(c, '1001', '订单ID不能为空');
       const order = c.var.state.data.orders.find((o) => o.orderID === orderID);
-      return order ? ok(c, detailOf(c, order)) : fail(c, '3001', '订单不存在');
+      if (!order) return fail(c, '3001', '订单不存在');
+      const detail = detailOf(c, order);
+      return mayRead(c, order, detail) ? ok(c, detail) : fail(c, '3002', '无权查看该订单');
     })
     .get('/order/issue/feedback/list', 'protected', (c) => {
       const orderID = c.req.query('OrderId');

@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import { seedLogin } from '../seed/accounts';
 import type { AreaNodeRecord } from '../seed/profile';
+import { LOGIN_PASSWORD_PATTERN } from './login';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 /** The SMS template of a code sent to a new number. */
@@ -107,9 +108,14 @@ const accountService = service.passport().put('/User/mobile', 'protected', (c) =
   // The code counts only when one was sent to the new number for this change.
   const sentToNewPhone = state.smsSends.some((s) => s.accepted && s.templateNo === PHONE_CHANGE_SMS_TEMPLATE && s.mobileNo === to);
   if (!sentToNewPhone || body.smsCode !== seedLogin.smsCode) return fail(c, '1101', '验证码错误或已过期');
-  if (state.data.loginPasswords[account.phone] !== body.oriEvidence) return fail(c, '1102', '登录密码错误');
+  // The field is the password the new number logs in with: an account that has one confirms it,
+  // one that never had one (made by an SMS login) sets it here.
+  const saved = state.data.loginPasswords[account.phone];
+  const password = text(body.oriEvidence) ?? '';
+  if (saved === undefined && !LOGIN_PASSWORD_PATTERN.test(password)) return fail(c, '1001', '密码格式不正确');
+  if (saved !== undefined && saved !== password) return fail(c, '1102', '登录密码错误');
   if (state.accountByPhone(to)) return fail(c, '1103', '当前手机号已被使用');
-  state.data.loginPasswords[to] = state.data.loginPasswords[account.phone]!;
+  state.data.loginPasswords[to] = password;
   delete state.data.loginPasswords[account.phone];
   state.data.phoneChanges.push({ userID: account.userID, from: account.phone, to, synced: false });
   renumberTechnician(state.data, account.masterID, account.phone, to);

@@ -183,8 +183,14 @@ export const qualificationRoutes = [
     const keywords = c.req.query('Keywords') ?? '';
     if (keywords === '') return fail(c, '1001', '关键字不能为空');
     // A typed search arrives as the city's name followed by the word; a located one as the address.
+    // The places are the city's: a word names one by its name, its street or its district.
+    const city = /^(?:[^省市]*省)?([^省市]*市)/.exec(keywords)?.[1];
     const word = keywords.replace(/^.*?市/, '');
-    const tips = c.var.state.data.inputTips.filter((t) => word === '' || String(t.name).includes(word) || word.includes(String(t.name).slice(0, 2)));
+    const tips = c.var.state.data.inputTips.filter((t) => {
+      const [name, district] = [String(t.name), String(t.district)];
+      if (city && !district.includes(city)) return false;
+      return word === '' || name.includes(word) || String(t.address).includes(word) || district.includes(word) || word.includes(name.slice(0, 2));
+    });
     return ok(c, tips);
   }),
 ];

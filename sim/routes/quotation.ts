@@ -26,6 +26,8 @@ type Json = Record<string, unknown>;
 const FIXED_PRICE = 'offer_type_01';
 const RECERTIFY_ID = '604';
 export const RECERTIFY_MESSAGE = '您的实名认证信息已过期，请重新认证后再报价';
+/** The refusal of a grab or quotation of an offer already grabbed. */
+const OFFER_TAKEN_MESSAGE = '该订单已被抢，请选择其他订单';
 const MAX_WORD_LENGTH = 200;
 
 function masterIdOf(c: SimContext): string | null {
@@ -91,8 +93,10 @@ function feeBreakdown(c: SimContext, orderID: string, totalCents: number, isTria
   const masterID = masterIdOf(c);
   const paid = masterID !== null && depositOf(c.var.state.data, masterID).isPaymargin === 1;
   const free = seed.freeServiceFeeOrders.includes(orderID);
-  const fee = free ? 0 : Math.round((totalCents * seed.serviceRate) / 100);
-  const reduction = Math.round((fee * c.var.state.data.offerDetail.reductionRatio) / 100);
+  const fullFee = free ? 0 : Math.round((totalCents * seed.serviceRate) / 100);
+  const reduction = Math.round((fullFee * c.var.state.data.offerDetail.reductionRatio) / 100);
+  // A paid deposit's waiver comes off the fee, and so adds to the income; unpaid, it is only offered.
+  const fee = paid ? fullFee - reduction : fullFee;
   const line = (amountType: string, name: string, amount: number, extra: Json = {}): Json => ({
     amountType,
     name,
@@ -107,7 +111,7 @@ function feeBreakdown(c: SimContext, orderID: string, totalCents: number, isTria
     line('Service', isTrial === 4 ? '运营服务费' : '信息服务费', yuan(fee), { serviceRate: free ? 0 : seed.serviceRate }),
     line('Real', '预计收入', yuan(totalCents - fee)),
   ];
-  if (fee > 0) lines.push(paid ? line('NotReduce', '保证金权益', yuan(reduction)) : line('Reduce', '缴纳保证金可减免', yuan(reduction)));
+  if (fullFee > 0) lines.push(paid ? line('NotReduce', '保证金权益', yuan(reduction)) : line('Reduce', '缴纳保证金可减免', yuan(reduction)));
   lines.push(line('Kpi', '服务标准奖励', 5, { kpiStandardAwardList: [{ title: '按时上门', remark: '预约时间内上门', amount: 5 }] }));
   return lines;
 }
@@ -245,15 +249,17 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
   const orderID = String(basic.orderID);
   const offer = data.orderHall.offers.find((o) => o.orderId === orderID);
   const published = offer?.orderDate ?? now;
+  const shown = data.offerDetail.details[orderID]?.orderBasicInfoDTO as Json | undefined;
   if (grab) {
-    // Grabbed: the order is the technician's, and leaves the hall for everyone.
+    // Grabbed: the order is the technician's, and leaves the hall for everyone; a detail still
+    // open elsewhere reads it without a place left.
     data.orderHall.offers = data.orderHall.offers.filter((o) => o.orderId !== orderID);
+    if (shown) shown.residueQuotationCount = 0;
   } else if (offer) {
     // Quoted: the quotation takes one of the order's places; the offer stays in the hall, and opens
     // on the quoter's own record (`quotedBy`).
     offer.actionQuotationCount = Math.min(offer.quotableQuantity, offer.actionQuotationCount + 1);
     offer.remainingQuotationCount = Math.max(0, offer.remainingQuotationCount - 1);
-    const shown = data.offerDetail.details[orderID]?.orderBasicInfoDTO as Json | undefined;
     if (shown) shown.residueQuotationCount = offer.remainingQuotationCount;
   }
   const first = priced[0]?.line;
@@ -327,6 +333,9 @@ const quotationMaster = service
     }
     const totalCents = fixed ? cents(num(basic.orderamount)) : quotedCents(priced);
     const seed = seedOf(c);
+    if (fcontinue === 1 && c.var.state.data.offerDetail.quotedBy[quotedKey(masterID, orderID)]) return fail(c, '2002', '您已对该订单报价');
+    // A grabbed offer is an order now, one technician's: neither its preview nor its commit goes through again.
+    if (c.var.state.data.orders.some((o) => o.orderID === orderID)) return fail(c, '2005', OFFER_TAKEN_MESSAGE);
     if (fcontinue === 0) {
       return ok(c, {
         amountInfoListDTO: feeBreakdown(c, orderID, totalCents, num(basic.isTrial)),
@@ -337,7 +346,6 @@ const quotationMaster = service
         settleDelayedText: seed.settleDelayedText,
       });
     }
-    if (c.var.state.data.offerDetail.quotedBy[quotedKey(masterID, orderID)]) return fail(c, '2002', '您已对该订单报价');
     if (!hasSigned(c, masterID)) return fail(c, '2003', '请先签署订单服务协议');
     const today = seed.todayQuotation[masterID];
     if (today?.isLimit) {

@@ -2,8 +2,8 @@
  * Standing teams (the technician's list, create, read by id or share code, join, leave,
  * dissolve, remove a member, invitations), the helpers of an order (list rights in goods' member
  * list, remove, note, add, appoint) and the assist members. The list is read from the teams and
- * the signings: the teams he belongs to, then the providers he is signed with but in none of
- * whose teams; how he is signed is his signing's.
+ * the signings: the teams he belongs to, then the providers he has signed with but is in none of
+ * whose teams (one whose signing he ended among them); how he is signed is his signing's.
  */
 import QRCode from 'qrcode';
 
@@ -109,19 +109,29 @@ function listRow(data: SimData, team: TeamRecord, viewer: string): Json {
   };
 }
 
-/** The viewer's team list: his teams, and the providers he is signed with but has joined no team of. */
+/** How the team list names a signing he has ended: its row still opens the signing page, to sign again. */
+const ENDED_SIGNING_TEXT = '已解约';
+
+/**
+ * The viewer's team list: his teams, and the providers he has signed with but joined no team of,
+ * each by his signing in force or else his last one (ended, "解约": the row signs again).
+ */
 function teamList(data: SimData, masterID: string): { array: Json[]; unjoinedOrganizations: Json[] } {
   const teams = Object.values(data.teams).filter((t) => t.members.some((m) => m.masterId === masterID));
   const joined = new Set(teams.map((t) => t.organizationId));
-  const unjoined = data.signings.filter((s) => s.masterId === masterID && s.signStatus === 1 && !joined.has(s.organizationId));
+  const byProvider = new Map<string, (typeof data.signings)[number]>();
+  for (const s of data.signings) {
+    if (s.masterId !== masterID || joined.has(s.organizationId)) continue;
+    if (byProvider.get(s.organizationId)?.signStatus !== 1) byProvider.set(s.organizationId, s);
+  }
   return {
     array: teams.map((t) => listRow(data, t, masterID)),
-    unjoinedOrganizations: unjoined.map((s) => ({
+    unjoinedOrganizations: [...byProvider.values()].map((s) => ({
       signPaperId: s.id,
       organizationId: s.organizationId,
       organizationName: String(data.providers[s.organizationId]?.organizationName ?? ''),
       signMode: s.signMode,
-      signModeText: modeText(s.signMode),
+      signModeText: s.signStatus === 1 ? modeText(s.signMode) : ENDED_SIGNING_TEXT,
     })),
   };
 }

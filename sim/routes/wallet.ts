@@ -155,11 +155,13 @@ function answerWallet(c: SimContext): Response {
   return wallet ? ok(c, wallet) : fail(c, '3005', '钱包不存在');
 }
 
+/** The signed-in technician's own cards, whoever the query names. */
 function answerBankCards(c: SimContext): Response {
-  const masterID = c.req.query('masterID');
-  if (!masterID) return fail(c, '1001', '师傅ID不能为空');
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  if (!c.req.query('masterID')) return fail(c, '1001', '师傅ID不能为空');
   if (c.req.query('bankType') !== '1') return fail(c, '1001', '银行卡类型不正确');
-  return ok(c, c.var.state.data.bankCards[masterID] ?? []);
+  return ok(c, c.var.state.data.bankCards[account.masterID] ?? []);
 }
 
 /** "/passport/Password/exist": 2 is the payment password, 1 the login password. */
@@ -245,9 +247,14 @@ function answerScene(c: SimContext): Response {
   return scene ? ok(c, scene) : fail(c, '3006', '提现场景不存在');
 }
 
-/** The chosen orders of a withdrawal, or the reason they cannot be withdrawn. */
+/** A fund source is named by its number ("fundFlowType" 1 the platform's, 2 a provider's): text is not one. */
+const isFundFlowType = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const FUND_FLOW_TYPE_WRONG = '资金类型不正确';
+
+/** The chosen orders of a withdrawal, each named once, or the reason they cannot be withdrawn. */
 function chosenOrders(c: SimContext, masterID: string, fundFlowType: unknown, ids: unknown): JsonRecord[] | string {
   if (!Array.isArray(ids) || ids.length === 0) return '请选择提现订单';
+  if (new Set(ids).size !== ids.length) return '提现订单重复';
   const available = withdrawable(c.var.state.data, masterID, fundFlowType);
   const chosen = ids.map((id) => available.find((o) => o.orderID === id));
   return chosen.every((o): o is JsonRecord => o !== undefined) ? chosen : '订单不可提现或已提现';
@@ -279,6 +286,7 @@ function answerChannels(c: SimContext): Response {
   if (!account) return fail(c, '1004', '师傅不存在');
   const body = bodyObject(c);
   if (typeof body.bankNo !== 'string' || body.bankNo === '') return fail(c, '1001', '收款账户不能为空');
+  if (!isFundFlowType(body.FundFlowType)) return fail(c, '1001', FUND_FLOW_TYPE_WRONG);
   const orders = chosenOrders(c, account.masterID, body.FundFlowType, body.OrderIDList);
   if (typeof orders === 'string') return fail(c, '1001', orders);
   return ok(c, channelsFor(c.var.state.data, account.masterID, sum(orders), orders.length).map(({ taxedIncome: _t, ...ch }) => ch));
@@ -367,6 +375,7 @@ function answerWithdrawal(c: SimContext): Response {
   const card = (data.bankCards[account.masterID] ?? []).find((k) => k.bankNo === body.bankNo);
   if (!card) return fail(c, '1001', '收款账户不存在');
   if (isBonusWithdrawal(body)) return withdrawBonus(c, account.masterID, card);
+  if (!isFundFlowType(body.fundFlowType)) return fail(c, '1001', FUND_FLOW_TYPE_WRONG);
   const orders = chosenOrders(c, account.masterID, body.fundFlowType, body.orderIDList);
   if (typeof orders === 'string') return fail(c, '1001', orders);
   const source = data.withdrawalWallets[account.masterID]?.detailList.find((d) => d.fundFlowType === body.fundFlowType);

@@ -45,7 +45,7 @@ export interface OrderDetailSeed {
 /** The records an order's detail reads besides its own: its overlay, cost increases and refunds. */
 export interface DetailSources {
   orderDetails: Record<string, OrderDetailOverlay>;
-  serviceChanges: readonly { serviceChangeID: string; orderID: string; handleStatus: string; changeTotalAmount: number }[];
+  serviceChanges: readonly { serviceChangeID: string; orderID: string; handleStatus: string; changeTotalAmount: number; lines?: readonly Json[] }[];
   refunds: readonly { orderRefundID: string; orderID?: unknown; auditStatus: string; auditStatusTextMsg: string; realRefundAmount?: unknown }[];
   feedbackOrders: readonly { feedBackID: string; orderID?: unknown; handleStatus: string }[];
 }
@@ -100,6 +100,54 @@ function detailLine(order: OrderRecord, l: OrderLine, fileUrl: SeedContext['file
     addItemPricePropertyListDTO: l.priced.map((p) => ({ id: p.id, propertyName: p.name, propertyValue: p.value, propertyUnit: p.unit, qty: p.qty, price: p.price, amount: lineAmount({ ...l, qty: 0, priced: [p] }) })),
     ordersAdditionalPropertyListDTO: l.described.map((p) => ({ id: p.id, propertyName: p.name, propertyValue: p.value, controlType: p.controlType })),
   };
+}
+
+/**
+ * The detail's lines: the order's own with what its accepted cost increases made of them (a
+ * quantity raised, a service added), so that "总计" is what the order is worth, as every
+ * after-sales record's "订单金额" (`orderTotalOf`).
+ */
+function detailLines(sources: DetailSources, order: OrderRecord, fileUrl: SeedContext['fileUrl']): Json[] {
+  const lines = order.lines.map((l) => detailLine(order, l, fileUrl));
+  const num = (v: unknown) => (typeof v === 'number' ? v : 0);
+  for (const change of sources.serviceChanges.filter((r) => r.orderID === order.orderID && r.handleStatus === 'supplement_success')) {
+    for (const c of change.lines ?? []) {
+      const raised = c.isAddService === 0 ? lines.find((l) => l.orderDetailID === c.serviceDetailID) : undefined;
+      if (raised) {
+        const qty = num(c.qtyChange);
+        const properties = (c.addItemPricePropertyListDTO as Json[] | undefined) ?? [];
+        Object.assign(raised, {
+          qty,
+          amount: Math.round(qty * num(raised.price) * 100) / 100,
+          addItemPricePropertyListDTO: (raised.addItemPricePropertyListDTO as Json[]).map((p) => {
+            const to = properties.find((x) => x.id === p.id);
+            return to ? { ...p, qty: num(to.qtyChange), amount: Math.round(num(to.qtyChange) * num(p.price) * 100) / 100 } : p;
+          }),
+        });
+        continue;
+      }
+      lines.push({
+        orderDetailID: c.serviceChangeDetailID,
+        orderServiceID: orderServiceIdOf(order.orderID),
+        itemName: c.itemName ?? null,
+        commodityName: null,
+        qty: num(c.qtyChange),
+        unitID: c.unitID ?? null,
+        unitName: c.unitName ?? null,
+        price: num(c.price),
+        amount: num(c.amountChange),
+        imageUrls: '[]',
+        remark: null,
+        serviceSpecsName: c.serviceSpecsName ?? null,
+        serviceType_txt: order.serviceTypeName,
+        isCommodity: num(c.isCommodity),
+        isStepPrice: false,
+        addItemPricePropertyListDTO: [],
+        ordersAdditionalPropertyListDTO: [],
+      });
+    }
+  }
+  return lines;
 }
 
 /** The order's cost increases and refunds, newest first, before the overlay's own history (hang-ups). */
@@ -223,7 +271,7 @@ export function buildOrderDetail(sources: DetailSources & HelperSources, order: 
     ...rest,
     timeRequire: { ...order.timeRequire, masterChooseDateList: [...order.timeRequire.masterChooseDateList] },
     orderInfoDTO: info,
-    serviceDetailListDTO: order.lines.map((l) => detailLine(order, l, fileUrl)),
+    serviceDetailListDTO: detailLines(sources, order, fileUrl),
     amountDetailsListDTO: money.breakdown,
     applyCountInfoDTO: counts,
     orderProcessListDTO: processList(sources, id, overlay),

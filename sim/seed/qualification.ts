@@ -237,6 +237,17 @@ export const qualificationSeed = defineSeed(
       { name: '科技园地铁站', district: '广东省深圳市南山区', adcode: '440305', latitude: 22.5405, longitude: 113.9534, address: '地铁1号线' },
       { name: '科技园(待核实)', district: '广东省深圳市南山区', adcode: '440305', latitude: 0, longitude: 113.95, address: '' },
       { name: '福田科技广场', district: '广东省深圳市福田区', adcode: '440304', latitude: 22.541, longitude: 114.057, address: '深南大道' },
+      // A place in every district of every city the area tree offers, so that each can be chosen.
+      { name: '东门步行街', district: '广东省深圳市罗湖区', adcode: '440303', latitude: 22.546, longitude: 114.118, address: '解放路' },
+      { name: '宝安中心地铁站', district: '广东省深圳市宝安区', adcode: '440306', latitude: 22.5573, longitude: 113.8836, address: '地铁1号线' },
+      { name: '龙城广场', district: '广东省深圳市龙岗区', adcode: '440307', latitude: 22.7213, longitude: 114.2467, address: '龙翔大道' },
+      { name: '越秀公园', district: '广东省广州市越秀区', adcode: '440104', latitude: 23.1405, longitude: 113.266, address: '解放北路988号' },
+      { name: '天河体育中心', district: '广东省广州市天河区', adcode: '440106', latitude: 23.1378, longitude: 113.3251, address: '天河路299号' },
+      { name: '珠江新城地铁站', district: '广东省广州市天河区', adcode: '440106', latitude: 23.1193, longitude: 113.3213, address: '地铁3号线' },
+      { name: '白云山风景区', district: '广东省广州市白云区', adcode: '440111', latitude: 23.158, longitude: 113.297, address: '广园中路801号' },
+      { name: '湖滨步行街', district: '浙江省杭州市上城区', adcode: '330102', latitude: 30.259, longitude: 120.165, address: '东坡路' },
+      { name: '西溪湿地', district: '浙江省杭州市西湖区', adcode: '330106', latitude: 30.27, longitude: 120.063, address: '天目山路518号' },
+      { name: '滨江星光广场', district: '浙江省杭州市滨江区', adcode: '330108', latitude: 30.2085, longitude: 120.211, address: '江南大道228号' },
     ],
   }),
   (data, account) => {

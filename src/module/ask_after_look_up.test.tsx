@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
+import { HttpClient } from '@/base/httpmodule/http_client';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { ContractMasterJoinDisplayDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
@@ -21,8 +22,12 @@ import {
   JoinTeamPage,
   MakeAppointmentPage,
   MyTeamPage,
+  RefundMarginPage,
   RefundOrderDetailPage,
+  SetPage,
 } from '@/pages';
+import { platform } from '@/platform';
+import type { FakeWechat } from '@/platform/wechat/fake_wechat';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { bindWechat } from '../../sim/routes/account';
@@ -32,7 +37,7 @@ import { SCENARIO } from '../../sim/seed/order_detail';
 import { JOINABLE_TEAM_ID } from '../../sim/seed/teams';
 import { seedPayPassword } from '../../sim/seed/wallet';
 import { recordDialogs } from '../../test/dialog_recorder';
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../test/harness';
+import { mountNavigator, settle, signedInApp, simForTests, TestBasePage, unmountAfterEach } from '../../test/harness';
 import { recordOverlay } from '../../test/overlay_recorder';
 
 const ctx = simForTests();
@@ -191,6 +196,41 @@ const WRITES: Record<string, Write> = {
     doneText: null,
     ended: () => waitFor(() => expect(within(screen.getByTestId('feedback-buttons')).getByText('预约上门')).toBeTruthy(), { timeout: 10_000 }),
   },
+  'the application for the deposit\'s refund': {
+    path: '/master/Approval/MarginExitApply',
+    lookUp: '/master/Master/GetMasterMargin',
+    open: async () => {
+      const account = ctx.sim.state.account(ctx.sim.state.defaultUserKey)!;
+      // Every condition met, the refund going to the platform's account.
+      ctx.sim.state.data.exitConditions[account.masterID] = [{ isFinish: true, title: '无进行中的订单' }];
+      SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ platOrganizationID: account.organizationID }));
+      const result = opened(RefundMarginPage);
+      await screen.findByText('您满足所有要求，可申请退保', {}, { timeout: 10_000 });
+      await waitFor(() => expect(screen.getByTestId('refund-account').textContent).toMatch(/\(6789\)/));
+      return { result };
+    },
+    tap: () => tap(screen.getByText('申请退保')),
+    question: 'common-double-button-dialog',
+    answer: yes('确定'),
+    doneText: '退保申请已提交，请等待审核',
+    ended: () => waitFor(() => expect(navigator.top?.page).not.toBe(RefundMarginPage)),
+  },
+  'the unbinding of WeChat': {
+    path: '/passport/ThirdParty/wechat',
+    lookUp: '/passport/User/accounts',
+    open: async () => {
+      (platform().wechat as FakeWechat).installed = true;
+      bindWechat(ctx.sim.state.data, ctx.sim.state.account(ctx.sim.state.defaultUserKey)!, 'unbind_look_up');
+      const result = opened(SetPage);
+      await screen.findByTestId('set-unbind', {}, { timeout: 10_000 });
+      return { result };
+    },
+    tap: () => tap(screen.getByTestId('set-unbind')),
+    question: 'common-double-button-dialog',
+    answer: yes('确定'),
+    doneText: '解绑成功',
+    ended: () => waitFor(() => expect(screen.queryByTestId('set-unbind')).toBeNull()),
+  },
   'the application to a recruitment plan': {
     path: '/zbo/contract/master/join/submit',
     lookUp: `/zbo/contract/master/join/detail/${PLAN_RECRUITING}`,
@@ -229,6 +269,26 @@ const WRITES: Record<string, Write> = {
   },
 };
 
+/** The write's screen opened, its first attempt asked, answered and lost (`kind`): the next tap looks first. */
+async function lostOnce(write: Write, kind: 'lost' | 'drop'): Promise<{ result: Promise<unknown> }> {
+  write.before?.();
+  await signedInApp(ctx.sim, { os: 'android' });
+  const account = ctx.sim.state.account(ctx.sim.state.defaultUserKey)!;
+  SpHelper.saveMasterId(account.masterID);
+  SpHelper.saveMasterIdText(account.masterIDText);
+  SpHelper.saveOrganizationID(account.organizationID);
+  await mountNavigator();
+  const { result } = await write.open();
+  ctx.sim.faults.add({ path: write.path, kind });
+  const asked = recordDialogs();
+  await write.tap();
+  await waitFor(() => expect(asked.opened).toEqual([write.question]), { timeout: 10_000 });
+  await write.answer(asked.last!);
+  await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'), { timeout: 10_000 });
+  act(() => LoadingDialogHelper.dismiss());
+  return { result };
+}
+
 describe('a write that asks first, after its answer was lost', () => {
   it.each(
     Object.keys(WRITES).flatMap((name) => [
@@ -237,23 +297,8 @@ describe('a write that asks first, after its answer was lost', () => {
     ]),
   )('%s, %s: the next tap looks before it asks', async (name, kind) => {
     const write = WRITES[name]!;
-    write.before?.();
-    await signedInApp(ctx.sim, { os: 'android' });
-    const account = ctx.sim.state.account(ctx.sim.state.defaultUserKey)!;
-    SpHelper.saveMasterId(account.masterID);
-    SpHelper.saveMasterIdText(account.masterIDText);
-    SpHelper.saveOrganizationID(account.organizationID);
-    await mountNavigator();
-    const { result } = await write.open();
-
     // The first attempt asks, and its answer is lost: it went through ("lost") or never arrived ("drop").
-    ctx.sim.faults.add({ path: write.path, kind });
-    const asked = recordDialogs();
-    await write.tap();
-    await waitFor(() => expect(asked.opened).toEqual([write.question]), { timeout: 10_000 });
-    await write.answer(asked.last!);
-    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'), { timeout: 10_000 });
-    act(() => LoadingDialogHelper.dismiss());
+    const { result } = await lostOnce(write, kind);
 
     const dialogs = recordDialogs();
     const overlay = recordOverlay();
@@ -271,5 +316,38 @@ describe('a write that asks first, after its answer was lost', () => {
     await waitFor(() => expect(overlay.toasts).toEqual(write.doneText === null ? [] : [write.doneText]), { timeout: 10_000 });
     expect(dialogs.opened).toEqual(kind === 'drop' ? [write.question] : []);
     expect(sent(write.path)).toHaveLength(kind === 'drop' ? 2 : 1);
+  });
+});
+
+type Send = (this: HttpClient, options: { url: string }, ...rest: unknown[]) => Promise<unknown>;
+
+describe('a question asked after the look-up belongs to the page that asked', () => {
+  it.each(Object.keys(WRITES))('%s: the user goes back while the look-up reads; nothing opens over the page below, nothing is sent', async (name) => {
+    const write = WRITES[name]!;
+    await lostOnce(write, 'drop');
+    // The look-up's answer reaches the app only once the user has gone back.
+    const client = HttpClient.prototype as unknown as { send: Send };
+    const send = client.send;
+    const answers: Promise<unknown>[] = [];
+    let wentBack = false;
+    vi.spyOn(client, 'send').mockImplementation(function (this: HttpClient, options, ...rest) {
+      let answer = send.call(this, options, ...rest);
+      if (!wentBack && options.url.endsWith(write.lookUp)) {
+        wentBack = true;
+        answer = answer.then((r) => (act(() => void navigator.pop()), r));
+      }
+      answers.push(answer);
+      return answer;
+    });
+    const dialogs = recordDialogs();
+    await write.tap();
+    await waitFor(() => expect(wentBack).toBe(true), { timeout: 10_000 });
+    await act(async () => {
+      await Promise.allSettled(answers);
+      await settle();
+    });
+    expect(navigator.top?.page).toBe(TestBasePage);
+    expect(dialogs.opened).toEqual([]);
+    expect(sent(write.path)).toHaveLength(1);
   });
 });

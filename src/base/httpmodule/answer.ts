@@ -23,7 +23,7 @@
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 
-import { FAILURE_TEXT, type HttpException, UnknownException, UnreadableException } from './http_exceptions';
+import { FAILURE_TEXT, type HttpException, UnauthorisedException, UnknownException, UnreadableException } from './http_exceptions';
 import type { HttpResponse } from './http_response';
 
 /**
@@ -34,9 +34,10 @@ export type FailureCause = HttpException | typeof NO_CAUSE;
 
 /**
  * The cause of a failure that no request made: an absent answer (`onFailure('', NO_CAUSE)`, the
- * back end sent nothing), an answer that could not be read or used, a call that threw.
+ * back end sent nothing), an answer that could not be read or used, a call that threw. A value of
+ * its own, so that a cause left to `null` or `undefined` by a wrapper does not compile as "none".
  */
-export const NO_CAUSE = null;
+export const NO_CAUSE: unique symbol = Symbol('no cause');
 
 /**
  * A failure's text and its cause. The cause is never left out: a wrapper that dropped it would
@@ -69,7 +70,7 @@ function failureMessage(response: HttpResponse): string | null {
 /** Reports a failed response, or an absent answer where data is required; true when neither. */
 function answered(response: HttpResponse, onFailure: FailureCallback, requireData: boolean): boolean {
   if (!response.ok) {
-    onFailure(failureMessage(response), response.error ?? null);
+    onFailure(failureMessage(response), response.error ?? NO_CAUSE);
     return false;
   }
   if (requireData && !hasData(response.data)) {
@@ -178,16 +179,19 @@ export function deliverWrite(
  * request whose answer never came (the network failed or timed out): a write may have taken effect.
  * `unreadable` marks an absent answer that was in truth a list that could not be read
  * (`unreadableIsEmpty`): shown as empty, it is no answer to a question ("is it still there?").
+ * `unauthorised` marks a request the back end refused for its session (a 401 whose refresh
+ * failed): it did not take it, so a write refused so did not take effect.
  */
-export type Answer<T> = { ok: true; value: T } | { ok: false; message: string; empty?: true; lost?: true; unreadable?: true };
+export type Answer<T> = { ok: true; value: T } | { ok: false; message: string; empty?: true; lost?: true; unreadable?: true; unauthorised?: true };
 
 /**
  * The cause a failed answer stands for, for a repository that asked and hands the failure on:
  * the next `ask` reads it as the first did (lost, unreadable, or neither).
  */
-export function causeOf(answer: { lost?: true; unreadable?: true }): FailureCause {
+export function causeOf(answer: { lost?: true; unreadable?: true; unauthorised?: true }): FailureCause {
   if (answer.lost) return new UnknownException(null, null, null, true);
   if (answer.unreadable) return new UnreadableException(READING_FAILURE_TEXT);
+  if (answer.unauthorised) return new UnauthorisedException(null, 401);
   return NO_CAUSE;
 }
 
@@ -196,8 +200,13 @@ export function causeOf(answer: { lost?: true; unreadable?: true }): FailureCaus
  * reset after sending, a time-out, the back end gone, a gateway error without the back end's
  * envelope). A refusal in the envelope is an answer, never a lost one.
  */
-export function isLostAnswer(cause: HttpException | null | undefined): boolean {
-  return cause?.answerLost === true;
+export function isLostAnswer(cause: FailureCause | null | undefined): boolean {
+  return cause !== NO_CAUSE && cause?.answerLost === true;
+}
+
+/** Whether a failure's cause is a refusal of the request's session (HTTP 401): the back end took nothing. */
+export function isSessionRefusal(cause: FailureCause): boolean {
+  return cause !== NO_CAUSE && cause.kindName === 'UnauthorisedException' && cause.code === 401;
 }
 
 /** What a call that ended without an answer (no callback, a throw, a rejection without a text) reads as. */
@@ -232,6 +241,7 @@ export function ask<T>(start: (onSuccess: (value: T) => void, onFailure: Failure
         (value) => settle({ ok: true, value }),
         (message, cause) => {
           if (isLostAnswer(cause)) settle({ ok: false, message: message || NO_ANSWER_TEXT, lost: true });
+          else if (isSessionRefusal(cause)) settle({ ok: false, message: message || FAILURE_TEXT, unauthorised: true });
           else if (message) settle({ ok: false, message });
           else if (cause instanceof UnreadableException) settle({ ok: false, message: '', empty: true, unreadable: true });
           else settle({ ok: false, message: '', empty: true });

@@ -60,7 +60,7 @@ export function handleResponse(response: AxiosResponse, httpTransformer?: HttpTr
       setChangeNodeTimeExpires();
     }
     const status = response.status;
-    if (status === 401) return HttpResponse.failureFromError(new UnauthorisedException('没有权限'));
+    if (status === 401) return HttpResponse.failureFromError(new UnauthorisedException('没有权限', 401));
     if (status >= 200 && status < 300) return transformer.parse(toRawResponse(response));
     return HttpResponse.failure(status, response.statusText ?? null);
   } catch (e) {
@@ -137,7 +137,7 @@ export function parseException(failure: unknown): HttpException {
           return new BadRequestException('请求语法错误', 400);
         case 401:
           announceSessionEnd(authorizationOf(err));
-          return new UnauthorisedException('没有权限');
+          return new UnauthorisedException('没有权限', 401);
         case 403:
           return new BadRequestException('服务器拒绝执行', 403);
         case 404:

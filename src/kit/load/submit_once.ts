@@ -1,7 +1,8 @@
 /**
  * The one submit rule of the app's forms and actions:
  * - a second tap while a submit runs joins it (the same promise), so nothing is sent twice;
- * - the button that runs it shows it as busy (`FormSubmitBar` and `NormalButton` take the action);
+ * - the button that runs it shows it as busy (`FormSubmitBar` and `NormalButton` take the action),
+ *   except while a question it opened waits for the user (`awaitingUser`);
  * - nothing runs after the owning page closed: a tap then does nothing, and a step awaited through
  *   `live(…)` never resumes once the page has gone (its loading indicator goes with the page).
  *
@@ -25,6 +26,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logger } from '@/base/util/logger';
 import type { BusyAction } from '@/widget/button/busy_action';
+import { awaitingUser } from '@/widget/dialog/awaiting_user';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 /** The part of a `Logic` the rule needs. */
@@ -45,6 +47,7 @@ export function submitOnce<A extends unknown[] = []>(
   run: (live: Live, ...args: A) => Promise<unknown> | void,
 ): SubmitAction<A> {
   let running: Promise<void> | null = null;
+  let startMark = 0;
   let version = 0;
   const listeners = new Set<() => void>();
   const closed = () => owner?.isClosed ?? false;
@@ -66,6 +69,7 @@ export function submitOnce<A extends unknown[] = []>(
   const action = ((...args: A) => {
     if (running) return running;
     if (closed()) return Promise.resolve();
+    startMark = awaitingUser.mark();
     running = (async () => {
       try {
         await run(live, ...args);
@@ -81,6 +85,7 @@ export function submitOnce<A extends unknown[] = []>(
     return running;
   }) as SubmitAction<A>;
   Object.defineProperty(action, 'isBusy', { get: () => running !== null });
+  Object.defineProperty(action, 'startMark', { get: () => startMark });
   action.subscribe = (listener) => {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -6,6 +6,7 @@ import { type Answer, ask, deliverList, deliverWrite } from '@/base/httpmodule/a
 import { AppDio } from '@/base/httpmodule/app_dio';
 import { HttpClient } from '@/base/httpmodule/http_client';
 import { HttpResponse } from '@/base/httpmodule/http_response';
+import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -231,6 +232,40 @@ describe('what the wire answers, as the write reads it', () => {
   });
 });
 
+describe('a write refused for its session took nothing', () => {
+  // Each way the refresh after the 401 can fail; the session then ends (the re-login dialog).
+  it.each<[string, (sim: typeof ctx.sim) => void]>([
+    ['the refresh refused in its envelope', (sim) => (sim.state.refreshMode = 'fail-envelope')],
+    ['the refresh answered 500', (sim) => (sim.state.refreshMode = 'http-500')],
+    ['the refresh lost', (sim) => sim.faults.add({ path: '/passport/OAuth2/token/refresh', kind: 'lost' })],
+    ['the refresh answered by a maintenance page', (sim) => sim.faults.add({ path: '/passport/OAuth2/token/refresh', kind: 'notEnvelope' })],
+  ])('a 401 after %s: its text, no unknown result, and nothing to look up next time', async (_name, failRefresh) => {
+    const app = await freshApp({ accepted: true });
+    const pair = ctx.sim.state.issueTokens();
+    SpHelper.saveAuthorization(pair.token);
+    SpHelper.saveRefreshToken(pair.refreshToken);
+    ctx.sim.state.expireAccessTokens();
+    failRefresh(ctx.sim);
+    const looked: string[] = [];
+    const write = new UnsureWrite<string, string | null>({
+      send: (body) => ask(async (ok, fail) => deliverWrite(await app.http.post(Api.withdrawal, { data: { orderIDList: [body] } }), ok, fail)),
+      // The check of a refusal would read with the same ended session.
+      lookUp: async (body, read) => {
+        looked.push(body);
+        await read(ask(async (ok, fail) => deliverWrite(await app.http.get(Api.getLoginInfo), ok, fail)));
+        return false;
+      },
+    });
+    const overlay = recordOverlay();
+    expect(await write.run(() => 'O1')).toBeNull();
+    expect(overlay.toasts).toEqual(['没有权限']);
+    expect(write.mayHaveGoneThrough).toBe(false);
+    expect(looked).toEqual([]);
+    expect(await write.attempt(() => 'O2')).toEqual({ kind: 'failed', message: '没有权限', unauthorised: true });
+    expect(looked).toEqual([]);
+  });
+});
+
 describe('a look-up read answered by what is not the back end\'s envelope learns nothing', () => {
   const CARDS = '/master/BankCard/List';
   it.each(
@@ -318,6 +353,39 @@ describe('run: the indicator and the ending are the write\'s', () => {
     expect(refusals).toEqual(['订单不可提现或已提现']);
     expect(reloads).toEqual(['channels']);
     expect(overlay.toasts).toEqual(['提现结果未知，请在提现记录中查看', LOST_TEXT]);
+  });
+
+  it('hands its preparation the page that ran it, also once the user went back during the look-up', async () => {
+    void navigator.push(RunningPage);
+    void navigator.push(RunningPage);
+    const asker = navigator.top;
+    const answers = [lost];
+    const write = new UnsureWrite<string, string | null>({
+      send: () => Promise.resolve(answers.shift() ?? ok),
+      // The user goes back while the look-up runs.
+      lookUp: async () => (navigator.pop(), false),
+    });
+    await write.attempt(() => 'url1');
+    const pages: unknown[] = [];
+    expect(await write.run((_lost, { page }) => (pages.push(page), null))).toBeNull();
+    expect(pages).toEqual([asker]);
+    expect(navigator.top).not.toBe(asker);
+  });
+
+  it.each([
+    ['a lost', { ok: false, message: '无效的请求', lost: true } as const, LOST_TEXT],
+    ['a refused', { ok: false, message: '服务器挂了' } as const, '服务器挂了'],
+    ['an absent', { ok: false, message: '', empty: true } as const, '查询结果失败，请稍后重试'],
+  ])('a figure read before the send through the look-up\'s read: %s read ends as a failed look-up with its text, nothing sent', async (_name, answer, toast) => {
+    const sent: string[] = [];
+    const write = new UnsureWrite<string, string | null>({ send: (p) => (sent.push(p), Promise.resolve(ok)), lookUp: async () => false });
+    expect(await write.attempt(async (_lost, { read }) => `before ${await read(Promise.resolve<Answer<number>>(answer))}`)).toEqual({ kind: 'failed', message: toast, lookUpFailed: true });
+    const overlay = recordOverlay();
+    expect(await write.run(async (_lost, { read }) => `before ${await read(Promise.resolve<Answer<number>>(answer))}`)).toBeNull();
+    expect(overlay.toasts).toEqual([toast]);
+    expect(LoadingDialogHelper.state.kind).not.toBe('loading');
+    expect(sent).toEqual([]);
+    expect(await write.attempt(async (_lost, { read }) => `before ${await read(Promise.resolve<Answer<number>>({ ok: true, value: 300 }))}`)).toMatchObject({ kind: 'sent', payload: 'before 300' });
   });
 
   it('toasts nothing once the page that ran it has left the stack', async () => {

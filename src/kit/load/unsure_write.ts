@@ -18,12 +18,19 @@
  *   next attempt looks first.
  * - A 2xx that is not the back end's envelope (a maintenance page, an empty body, `{}`) is a lost
  *   answer too: the HTTP layer marks it so, for the send and for a look-up's read alike.
+ * - A refusal for the session (a 401 whose refresh failed, `Answer.unauthorised`) took nothing:
+ *   its text, no unknown result, no check of it and nothing to look up next time.
  *
  * A look-up answers for its payload: "this attempt's change is there now". That it was not there
  * before the send is what the screen read when it offered the write (the button of an undecided
  * record, the orders ticked in the withdrawable list, the card tapped in the account list). A
  * write whose screen did not read it (a number typed in) reads it in `prepare` into the payload
- * and compares in its look-up, as the cashier compares the deposit with its amount before.
+ * and compares in its look-up, as the cashier compares the deposit with its amount before; it
+ * reads it through the `read` `prepare` is handed, so a failed read ends as a look-up's does.
+ *
+ * `prepare` is handed the page that ran the write too: every question it asks belongs to that
+ * page (`confirm({ page, … })`), so one asked after the user went back closes at once instead of
+ * opening over the page below (lint's `kit/prepare-names-page` holds it).
  *
  * A look-up reads through the `read` it is given: a read that failed, or answered something that
  * could not be read, ends the look-up as failed (nothing is sent); it never becomes "not there".
@@ -39,14 +46,14 @@
  *     doneText: APPLIED_TEXT,
  *   });
  *   readonly submit = submitOnce(this, async (live) => {
- *     const done = await live(this.refund.run(async () => ((await live(confirm(…))) ? buildRequest() : null)));
+ *     const done = await live(this.refund.run(async (_lost, { page }) => ((await live(confirm({ page, … }))) ? buildRequest() : null)));
  *     if (done) this.applied(done.text);
  *   });
  *
  * The steps run without `live`: the caller awaits `run` through its own `live`, while the mark
  * still follows what happened after a page closed.
  */
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import type { Answer } from '@/base/httpmodule/answer';
 import { FAILURE_TEXT } from '@/base/httpmodule/http_exceptions';
 import { errorText } from '@/base/util/json_record';
@@ -90,6 +97,22 @@ export type LookUpRead = <T>(answer: Answer<T> | Promise<Answer<T>>, options?: L
 /** What shows that the write with this payload took effect: true, or what it found of it (the record it made); false: it did not. */
 export type LookUp<P, F = true> = (payload: P, read: LookUpRead) => Promise<F | false>;
 
+/**
+ * What `prepare` is handed besides the lost attempt's payload: the page that ran the write, to
+ * which every question it asks belongs (`confirm({ page, … })`: the look-up may have taken a while,
+ * and a question asked after its page was left must not open over the page below), and the
+ * look-up's `read`, for a figure read before the send that the look-up compares with (the state
+ * before): a read that fails ends the attempt as a failed look-up, with the look-up's texts.
+ */
+export interface Preparing {
+  /** The page on top when the run started; null outside a page. */
+  page: PageEntry | null;
+  read: LookUpRead;
+}
+
+/** Gives what an attempt sends, or null to send nothing (an upload that did not finish, a question declined). */
+export type Prepare<P> = (lostPayload: P | null, preparing: Preparing) => P | null | Promise<P | null>;
+
 export interface UnsureWriteOptions<P, T, F = true> {
   /** Sends the write with this attempt's payload. */
   send: (payload: P) => Promise<Answer<T>>;
@@ -108,9 +131,10 @@ export type UnsureWriteResult<T, P = unknown, F = true> =
   | { kind: 'found'; payload: P; found: F }
   /**
    * Refused; lost on the way, or refused without the check of the refusal (`lost`: the mark is
-   * kept); or the look-up failed (`lookUpFailed`: nothing was sent).
+   * kept); the look-up failed (`lookUpFailed`: nothing was sent); or refused for its session
+   * (`unauthorised`, a 401: not taken, nothing to look up).
    */
-  | { kind: 'failed'; message: string; lost?: true; lookUpFailed?: true }
+  | { kind: 'failed'; message: string; lost?: true; lookUpFailed?: true; unauthorised?: true }
   /** Lost, with nothing to look at: the result is unknown and it is not sent again. */
   | { kind: 'unknown'; message: string }
   /** `prepare` gave nothing to send (an upload that did not finish, a question declined). */
@@ -174,7 +198,7 @@ export class UnsureWrite<P = void, T = string | null, F = true> {
    * One attempt: after a lost answer the look-up first; then `prepare` (given the lost attempt's
    * payload, to reuse what it uploaded) and the send; a refusal is checked against the look-up.
    */
-  async attempt(prepare: (lostPayload: P | null) => P | null | Promise<P | null>): Promise<UnsureWriteResult<T, P, F>> {
+  async attempt(prepare: Prepare<P>, page: PageEntry | null = null): Promise<UnsureWriteResult<T, P, F>> {
     const { send, lookUp } = this.options;
     const earlier = this.lost;
     if (earlier) {
@@ -186,7 +210,13 @@ export class UnsureWrite<P = void, T = string | null, F = true> {
         return { kind: 'found', payload: earlier.payload, found: looked.value };
       }
     }
-    const payload = await prepare(earlier ? earlier.payload : null);
+    let payload: P | null;
+    try {
+      payload = await prepare(earlier ? earlier.payload : null, { page, read: readForLookUp });
+    } catch (e) {
+      if (!(e instanceof LookUpFailed)) throw e;
+      return { kind: 'failed', message: e.message, lookUpFailed: true };
+    }
     if (payload === null) return { kind: 'stopped' };
     const answer = await send(payload);
     if (answer.ok) {
@@ -199,6 +229,8 @@ export class UnsureWrite<P = void, T = string | null, F = true> {
       return { kind: 'failed', message: LOST_ANSWER_TEXT, lost: true };
     }
     this.lost = null;
+    // Refused for its session: the back end took nothing, and a look-up would be refused too.
+    if (answer.unauthorised) return { kind: 'failed', message: answer.message, unauthorised: true };
     if (lookUp) {
       // The refusal may be of the network's own copy of a send that went through.
       const looked = await this.look(lookUp, payload);
@@ -219,7 +251,7 @@ export class UnsureWrite<P = void, T = string | null, F = true> {
    * screen's success needs, the same for its own success and for an attempt found to have gone
    * through; null when it did not go through.
    */
-  async run(prepare: (lostPayload: P | null) => P | null | Promise<P | null>, options: RunOptions = {}): Promise<WriteDone<P, T, F> | null> {
+  async run(prepare: Prepare<P>, options: RunOptions = {}): Promise<WriteDone<P, T, F> | null> {
     const asker = navigator.top;
     const isClosed = options.isClosed ?? (() => asker !== undefined && !navigator.stack.includes(asker));
     let showing = false;
@@ -230,13 +262,13 @@ export class UnsureWrite<P = void, T = string | null, F = true> {
     if (this.lost && this.options.lookUp) show();
     let r: UnsureWriteResult<T, P, F>;
     try {
-      r = await this.attempt(async (lostPayload) => {
+      r = await this.attempt(async (lostPayload, preparing) => {
         if (showing) LoadingDialogHelper.dismiss();
         showing = false;
-        const payload = await prepare(lostPayload);
+        const payload = await prepare(lostPayload, preparing);
         if (payload !== null) show();
         return payload;
-      });
+      }, asker ?? null);
     } finally {
       LoadingDialogHelper.dismiss();
     }
@@ -250,7 +282,7 @@ export class UnsureWrite<P = void, T = string | null, F = true> {
       case 'failed': {
         if (isClosed()) return null;
         const message = r.message || (options.emptyText ?? FAILURE_TEXT);
-        if (options.onRefused && !r.lost && !r.lookUpFailed) await options.onRefused(message);
+        if (options.onRefused && !r.lost && !r.lookUpFailed && !r.unauthorised) await options.onRefused(message);
         else LoadingDialogHelper.showToast(message);
         return null;
       }

@@ -19,6 +19,20 @@ describe('decimalText: a decimal as received, with at least one fraction digit',
   });
 });
 
+describe('signedDecimalText: one sign an amount', () => {
+  it.each([
+    [100, '+', '+100.0'],
+    [12.5, '-', '-12.5'],
+    [-380, '+', '-380.0'],
+    [new Decimal('-99.50'), '-', '-99.5'],
+    [0, '+', '+0.0'],
+    [-0, '-', '-0.0'],
+    ['-0.0', '+', '+0.0'],
+  ] as const)('%j behind "%s" → %s', (value, sign, text) => {
+    expect(NumberFotmatUtil.signedDecimalText(value, sign)).toBe(text);
+  });
+});
+
 describe('formatDoubleTypeZero: without a zero fraction', () => {
   it.each([
     [3, '3'],

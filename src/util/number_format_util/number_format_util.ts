@@ -4,6 +4,8 @@
  * arrives here is taken by its shortest text (0.1 stays 0.1).
  *
  * - `decimalText`: a decimal as received, always with a fraction (300 → "300.0", 88.5 → "88.5");
+ * - `signedDecimalText`: the same behind the sign a screen gives its amounts ("+300.0"), one sign
+ *   an amount: a negative one keeps its own ("-380.0"), never "+-380.0";
  * - `formatDoubleTypeZero`: the same without a zero fraction (300 → "300", absent → "0");
  * - `formatAmount`: rounded to 2 places, half up (12.345 → "12.35"), "¥" in front on request.
  */
@@ -17,6 +19,9 @@ const PLAIN_DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 const NUMERIC = /^[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
 
 export const YUAN = '¥';
+
+/** The sign a screen puts before an amount: "+" money in, "-" money out. */
+export type AmountSign = '+' | '-';
 
 export class NumberFotmatUtil {
   /**
@@ -43,6 +48,23 @@ export class NumberFotmatUtil {
     if (d === null) return String(value);
     const text = d.isZero() ? '0' : d.toString();
     return /[.eE]/.test(text) ? text : `${text}.0`;
+  }
+
+  /**
+   * `decimalText` behind the sign the screen gives the amount (`sign`: "+" for an income, "-" for
+   * money gone out), split so a screen can colour them apart. An amount has one sign: a negative
+   * one shows its own minus whatever the screen's sign, and zero takes the screen's.
+   */
+  static signedDecimalParts(value: DecimalLike, sign: AmountSign): { sign: AmountSign; digits: string } {
+    const d = NumberFotmatUtil.toDecimal(value);
+    if (d === null || !d.isNegative() || d.isZero()) return { sign, digits: NumberFotmatUtil.decimalText(value) };
+    return { sign: '-', digits: NumberFotmatUtil.decimalText(d.abs()) };
+  }
+
+  /** `signedDecimalParts` as one text: 100 and "+" → "+100.0", −380 and "+" → "-380.0". */
+  static signedDecimalText(value: DecimalLike, sign: AmountSign): string {
+    const parts = NumberFotmatUtil.signedDecimalParts(value, sign);
+    return parts.sign + parts.digits;
   }
 
   /** As `decimalText` without a zero fraction: 3.0 → "3", 20.0 → "20", 12.5 → "12.5"; absent → "0". */

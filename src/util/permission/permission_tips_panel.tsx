@@ -12,6 +12,7 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { DIALOG_BACKDROP_OPACITY } from '@/widget/dialog/app_dialog';
+import { awaitingUser } from '@/widget/dialog/awaiting_user';
 
 export interface TipsPanelHandle {
   close(): void;
@@ -48,6 +49,8 @@ export function showPermissionTipsPanel(name: string, explanation: string): Tips
   const root = createRoot(container);
   let showing = true;
   const releaseBack = backHandlers.push(() => undefined);
+  // The system asks the user meanwhile: nothing of the app says "working".
+  const endWait = awaitingUser.begin();
   // At once: the system prompt it explains is about to come up.
   flushSync(() =>
     root.render(
@@ -61,6 +64,7 @@ export function showPermissionTipsPanel(name: string, explanation: string): Tips
       if (!showing) return;
       showing = false;
       releaseBack();
+      endWait();
       root.unmount();
       container.remove();
     },

@@ -14,6 +14,7 @@
  * In a browser page there is no settings page of the app to open: the dialog then says where the
  * browser's site settings allow the camera or the location, with one button.
  */
+import type { PageEntry } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { isAndroid, isIOS, platform } from '@/platform';
@@ -83,11 +84,11 @@ function explainOnAndroid(texts: Texts): TipsPanelHandle | null {
   return isAndroid() ? PermissionUtil.showTopTipsDialog(texts.name, texts.explanation) : null;
 }
 
-/** The settings dialog for a refused permission, with the steps of where the app runs. */
-function alertRefused(texts: Texts): void {
+/** The settings dialog for a refused permission, with the steps of where the app runs, on `page` (the top one when left out). */
+function alertRefused(texts: Texts, page?: PageEntry | null): void {
   const inSiteSettings = !platform().permissions.canOpenAppSettings && texts.siteSettingsDescribe !== undefined;
-  if (inSiteSettings) void notify({ message: texts.alertMessage, describe: texts.siteSettingsDescribe });
-  else PermissionUtil.showPermissionAlert(texts.alertMessage, texts.alertDescribe);
+  if (inSiteSettings) void notify({ page, message: texts.alertMessage, describe: texts.siteSettingsDescribe });
+  else PermissionUtil.showPermissionAlert(texts.alertMessage, texts.alertDescribe, page);
 }
 
 function serviceFailed(permission: AppPermission, e: unknown): false {
@@ -96,7 +97,7 @@ function serviceFailed(permission: AppPermission, e: unknown): false {
 }
 
 /** Camera and location: ask for every status but granted; only granted counts. */
-async function requestOne(permission: AppPermission, texts: Texts): Promise<boolean> {
+async function requestOne(permission: AppPermission, texts: Texts, page?: PageEntry | null): Promise<boolean> {
   const service = platform().permissions;
   let panel: TipsPanelHandle | null = null;
   try {
@@ -105,7 +106,7 @@ async function requestOne(permission: AppPermission, texts: Texts): Promise<bool
     const answered: PermissionStatus = await service.request(permission);
     panel?.close();
     if (answered === 'granted') return true;
-    alertRefused(texts);
+    alertRefused(texts, page);
     return false;
   } catch (e) {
     return serviceFailed(permission, e);
@@ -115,8 +116,9 @@ async function requestOne(permission: AppPermission, texts: Texts): Promise<bool
 }
 
 export class PermissionUtil {
-  static requestCameraPermission(): Promise<boolean> {
-    return requestOne('camera', cameraTexts);
+  /** `page`: the page the settings dialog after a refusal belongs to; the top one when left out. */
+  static requestCameraPermission(page?: PageEntry | null): Promise<boolean> {
+    return requestOne('camera', cameraTexts, page);
   }
 
   static requestLocationPermission(): Promise<boolean> {
@@ -178,8 +180,9 @@ export class PermissionUtil {
   }
 
   /** The go-to-settings dialog: "我再想想" closes it, "前往设置" closes it and opens the app's settings page. */
-  static showPermissionAlert(message: string, describe: string): void {
+  static showPermissionAlert(message: string, describe: string, page?: PageEntry | null): void {
     showCommonDoubleButtonDialog({
+      page,
       message,
       describe,
       cancelButtonText: '我再想想',

@@ -6,6 +6,8 @@ export interface BusyAction<A extends unknown[] = []> {
   (...args: A): Promise<void>;
   /** A run is on its way. */
   readonly isBusy: boolean;
+  /** `awaitingUser.mark()` when the run on its way began: a question opened since is the run's. */
+  readonly startMark: number;
   subscribe(listener: () => void): () => void;
   getVersion(): number;
 }

@@ -1,14 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
+import { submitOnce } from '@/kit/load/submit_once';
 
+import { recordDialogs } from '../../../test/dialog_recorder';
 import { mountNavigator } from '../../../test/harness';
+import { showAppDialog } from '../dialog/app_dialog';
+import { confirm } from '../dialog/confirm';
 import { NormalButton } from './normal_button';
 
-afterEach(() => cleanup());
+afterEach(() => {
+  // Each test starts on a stack of its own; the dialogs of the last one close with its pages.
+  act(() => navigator.resetForTests());
+  cleanup();
+});
 
 const button = () => screen.getByRole('button');
 const vars = (el: HTMLElement) => ({
@@ -86,5 +94,58 @@ describe('NormalButton', () => {
     await vi.waitFor(() => expect(spinning()).toBe('true'));
     await act(async () => finish());
     expect(own().querySelector('[data-testid="activity-spinner"]')).toBeNull();
+  });
+
+  describe('while its run waits for the user on a question, nothing says "working"', () => {
+    /** A run that asks first, then sends (`sending` settles when told). */
+    function askingRun() {
+      let finish: () => void = () => undefined;
+      const sent = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      const run = async () => {
+        if (!(await confirm({ message: '是否确认接单？' }))) return;
+        await sent();
+      };
+      return { run, sent, finish: () => finish() };
+    }
+
+    it.each([
+      ['a submit of the kit', (run: () => Promise<void>) => submitOnce(null, run)],
+      ['a handler of its own', (run: () => Promise<void>) => run],
+    ])('%s: no spinner while asked, no second run, busy again once the answer sends', async (_name, wrap) => {
+      const { run, sent, finish } = askingRun();
+      const onPressed = wrap(run);
+      const Own = definePage('AskingButtonPage', async () => ({ default: () => <NormalButton text="确认接单" onPressed={onPressed} /> }));
+      await mountNavigator(Own);
+      const own = await vi.waitFor(() => screen.getByTestId('normal-button'));
+      const spinner = () => own.querySelector('[data-testid="activity-spinner"]');
+      const dialogs = recordDialogs();
+
+      fireEvent.click(own);
+      const question = await vi.waitFor(() => dialogs.last!);
+      expect(spinner()).toBeNull();
+      expect(own.style.opacity).toBe('1');
+      fireEvent.click(own);
+      expect(dialogs.opened).toHaveLength(1);
+
+      fireEvent.click(within(question).getByText('确定'));
+      await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+      expect(spinner()?.getAttribute('data-spinning')).toBe('true');
+      fireEvent.click(own);
+      expect(sent).toHaveBeenCalledTimes(1);
+      await act(async () => finish());
+      expect(spinner()).toBeNull();
+    });
+
+    it("a dialog's own button is busy with the request it sends", async () => {
+      let finish: () => void = () => undefined;
+      const Own = definePage('DialogButtonPage', async () => ({ default: () => <div data-testid="page" /> }));
+      await mountNavigator(Own);
+      await screen.findByTestId('page');
+      act(() => void showAppDialog({ content: <NormalButton text="提交" onPressed={() => new Promise<void>((resolve) => (finish = resolve))} /> }));
+      const inDialog = await screen.findByTestId('normal-button');
+      fireEvent.click(inDialog);
+      expect(inDialog.querySelector('[data-testid="activity-spinner"]')).not.toBeNull();
+      await act(async () => finish());
+    });
   });
 });

@@ -4,7 +4,7 @@
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
  * | text | 按钮文字 | `string` | 必填 |
- * | onPressed | 点击回调；返回 Promise 时，完成前再次点击无效；`submitOnce` 的动作在它进行时（无论从哪里开始）显示为忙 | `() => void \| Promise<unknown>` | — |
+ * | onPressed | 点击回调；返回 Promise 时，完成前再次点击无效；`submitOnce` 的动作在它进行时（无论从哪里开始）显示为忙，等待用户回答它打开的对话框时除外 | `() => void \| Promise<unknown>` | — |
  * | enabled | 是否可用；不可用时灰色且不响应点击 | `boolean` | `true` |
  * | color | primary 样式的填充与边框色 | `string` | `AppColors.blue` |
  * | textColor | primary 样式的文字颜色 | `string` | `AppColors.white` |
@@ -18,6 +18,10 @@
  * | style | 额外样式 | `CSSProperties` | — |
  * | disabledColor | 不可用时的填充色 | `string` | `AppColors.hint` |
  *
+ * A busy button takes no tap. It turns its spinner only while its run works: while a dialog the
+ * run opened waits for the user (a question, a password, a sheet), it looks as it did before the
+ * tap, so nothing says "working" while the app waits for an answer.
+ *
  * A disabled button replaces the look whole (grey fill, or `disabledColor`, white label, radius 4,
  * or `radius` when a `disabledColor` is given). A button without `onPressed` counts as disabled
  * for its colours too.
@@ -30,6 +34,7 @@ import { usePageEntry } from '@/base/framework/page_context';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
+import { awaitingUser } from '@/widget/dialog/awaiting_user';
 import { ActivitySpinner } from '@/widget/loading/activity_spinner';
 
 import { isBusyAction } from './busy_action';
@@ -105,20 +110,28 @@ export function NormalButton({
   disabledColor,
 }: NormalButtonProps) {
   const running = useRef(false);
+  const ownMark = useRef(0);
   const [ownBusy, setBusy] = useState(false);
   const action = isBusyAction(onPressed) ? onPressed : null;
   useSyncExternalStore(action?.subscribe ?? noSubscription, action?.getVersion ?? noVersion);
-  const busy = ownBusy || (action?.isBusy ?? false);
-  // While busy, whether its page is on top. A covered page's contents get no style updates (they are
-  // skipped), so no rule can pause its spinner: a still one replaces it, which ends the running
-  // animation with its element. Only a busy button listens.
+  const actionBusy = action?.isBusy ?? false;
+  const busy = ownBusy || actionBusy;
+  // A run waiting on a question it opened is not working: no spinner until it is answered.
+  const mark = actionBusy ? action!.startMark : ownMark.current;
+  const waitsForUser = useSyncExternalStore(busy ? awaitingUser.subscribe : noSubscription, () => busy && awaitingUser.since(mark));
+  const working = busy && !waitsForUser;
+  // While working, whether its page is on top. A covered page's contents get no style updates (they
+  // are skipped), so no rule can pause its spinner: a still one replaces it, which ends the running
+  // animation with its element. Only a working button listens.
   const entry = usePageEntry();
-  const onTop = useSyncExternalStore(busy && entry ? navigator.subscribe : noSubscription, () => !busy || !entry || navigator.top === entry);
+  const onTop = useSyncExternalStore(working && entry ? navigator.subscribe : noSubscription, () => !working || !entry || navigator.top === entry);
   const look = normalButtonLook({ type, enabled, hasHandler: !!onPressed, color, textColor, radius, disabledColor });
   const takesTaps = enabled && !!onPressed;
 
   const onClick = () => {
     if (!takesTaps || running.current) return;
+    // Taken before the handler runs: a question it opens at once is its own.
+    const markAtTap = awaitingUser.mark();
     let result: void | Promise<unknown>;
     try {
       result = onPressed!();
@@ -128,6 +141,7 @@ export function NormalButton({
     }
     if (result && typeof (result as Promise<unknown>).then === 'function') {
       running.current = true;
+      ownMark.current = markAtTap;
       setBusy(true);
       void (result as Promise<unknown>)
         .catch((e: unknown) => logger.log('button action failed', String(e)))
@@ -151,7 +165,7 @@ export function NormalButton({
     <Button
       fill="outline"
       disabled={!takesTaps || busy}
-      loading={busy}
+      loading={working}
       // antd-mobile's dots animate by SVG (SMIL), which a covered page's CSS cannot pause: the
       // kit's spinner turns by CSS, and stands still while its page is covered.
       loadingIcon={<ActivitySpinner key={onTop ? 'turning' : 'still'} spinning={onTop} size={16} color={look?.label ?? AppColors.white} />}
@@ -170,7 +184,7 @@ export function NormalButton({
           padding: `0 ${dp(5)}`,
           fontSize,
           fontWeight,
-          opacity: busy ? undefined : 1,
+          opacity: working ? undefined : 1,
           ...style,
         } as CSSProperties
       }

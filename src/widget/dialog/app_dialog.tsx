@@ -40,6 +40,7 @@ import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 
+import { awaitingUser } from './awaiting_user';
 import { DIALOG_BACKDROP_OPACITY, TAP_GUARD_MS } from './dialog_look';
 
 export { DIALOG_BACKDROP_OPACITY } from './dialog_look';
@@ -167,6 +168,8 @@ export function showAppDialog(options: AppDialogOptions): AppDialogHandle {
     return { dismiss: () => undefined, isShowing: false, closed };
   }
 
+  // While it shows, the app waits for the user: a button whose run opened it stops saying "working".
+  const endWait = awaitingUser.begin();
   const container = document.createElement('div');
   container.dataset.dialogArmed = 'false';
   const mountPoint = document.createElement('div');
@@ -205,6 +208,7 @@ export function showAppDialog(options: AppDialogOptions): AppDialogHandle {
   const close = (reason: DialogCloseReason) => {
     if (!showing) return;
     showing = false;
+    endWait();
     releaseBack();
     releasePage();
     if (reason === 'page') {

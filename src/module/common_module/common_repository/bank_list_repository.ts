@@ -12,11 +12,12 @@ export class BankListRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /**
-   * The technician's bank cards (`bankType` 1). An empty list, or one with an unreadable card,
-   * fails with an empty text: the list screen then shows its empty state without a toast.
+   * The technician's bank cards (`bankType` 1). An empty list fails with an empty text (no
+   * accounts, no toast); a card that cannot be read fails the list with the reading failure's
+   * text, so no screen takes it for no accounts.
    */
   async getBankCardList(onSuccess: (cards: BankListDto[]) => void, onFailure: FailureCallback, masterID: string | null): Promise<void> {
     const response = await this.http.get(Api.get_bank_card, { queryParameters: { masterID, bankType: 1 } });
-    deliverList(response, (d) => readRecordList(d, BankListDto), onSuccess, onFailure, { unreadableIsEmpty: true });
+    deliverList(response, (d) => readRecordList(d, BankListDto), onSuccess, onFailure);
   }
 }

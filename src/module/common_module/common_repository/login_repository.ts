@@ -130,16 +130,11 @@ export class LoginRepository {
 
   /**
    * The plain token request (registration). `onSuccess` runs only for a readable, non-empty
-   * answer; every other outcome goes to `onFailure`, so a caller can take its loading
-   * overlay down.
+   * answer; every other outcome goes to `onFailure` with its cause, so a caller can take its
+   * loading overlay down.
    */
-  async useOauth2Token(
-    onSuccess: (token: UserTokenDTO) => void,
-    onFailure: () => void,
-    query: Record<string, unknown>,
-  ): Promise<void> {
+  async useOauth2Token(onSuccess: (token: UserTokenDTO) => void, onFailure: FailureCallback, query: Record<string, unknown>): Promise<void> {
     const response = await this.http.get(Api.oAuth2token, { queryParameters: query });
-    // Every outcome but a readable token is one plain failure, like an empty answer.
-    deliverRecord(response, (d) => UserTokenDTO.fromJson(d), onSuccess, () => onFailure());
+    deliverRecord(response, (d) => UserTokenDTO.fromJson(d), onSuccess, onFailure);
   }
 }

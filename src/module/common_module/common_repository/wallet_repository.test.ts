@@ -16,7 +16,6 @@ let app: FakeDevice;
 let wallet: WalletRepository;
 
 const MASTER = '1660000000000000201';
-const PROVIDER_MASTER = '1660000000000000202';
 const ORG = '100000000000000001';
 
 type Outcome<T> = { ok: T } | { failed: string | null } | 'nothing';
@@ -146,13 +145,15 @@ describe('BankListRepository', () => {
   });
 
   it.each([
-    ['no card bound (the empty state, no toast)', undefined],
-    ['one malformed card', [{ bankName: '工商银行' }, { bankName: '招商银行', isDefalut: '1' }]],
-    ['a card that is not an object', [{ bankName: '工商银行' }, 7]],
-    ['no data', null],
-  ])('fails with an empty text for %s', async (_name, data) => {
-    if (data !== undefined) ctx.sim.faults.add({ path: '/master/BankCard/List', kind: 'wrongKind', data });
-    expect(await cards(data === undefined ? PROVIDER_MASTER : MASTER)).toEqual({ failed: '' });
+    ['no card bound (the empty state, no toast)', undefined, ''],
+    ['no data', null, ''],
+    // A list with a card it cannot read is no answer of "no accounts": the screens say so.
+    ['one malformed card', [{ bankName: '工商银行' }, { bankName: '招商银行', isDefalut: '1' }], '数据解析失败，请稍后重试'],
+    ['a card that is not an object', [{ bankName: '工商银行' }, 7], '数据解析失败，请稍后重试'],
+  ])('%s fails with the text %j', async (_name, data, text) => {
+    if (data === undefined) ctx.sim.state.data.bankCards[MASTER] = [];
+    else ctx.sim.faults.add({ path: '/master/BankCard/List', kind: 'wrongKind', data });
+    expect(await cards(MASTER)).toEqual({ failed: text });
   });
 
   it('hands on the server message', async () => {

@@ -2,7 +2,7 @@
  * The dialog of the penalty gate: an unsettled penalty keeps the technician from quoting;
  * "查看" leads to the penalty sheets.
  */
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { PunishSheetListPage } from '@/pages';
@@ -16,8 +16,10 @@ export const PUNISH_VIEW_TEXT = '查看';
 export const PUNISH_DEFAULT_MESSAGE = '您有未处理的处罚单，请先处理';
 
 export class PunishDialogLogic {
-  showPayPunishAlertDialog(message: string | null | undefined): AppDialogHandle {
+  /** `page`: the page it belongs to, the top one when left out. */
+  showPayPunishAlertDialog(message: string | null | undefined, page?: PageEntry | null): AppDialogHandle {
     return showAppDialog({
+      page,
       width: 320,
       radius: dp(8),
       testId: 'punish-dialog',

@@ -4,6 +4,7 @@
  * `data` shows the penalty prompt with the answer's message, a failure its text as a toast.
  * Nothing is cached: every guarded tap asks again.
  */
+import type { PageEntry } from '@/base/framework/navigator';
 import type { Answer } from '@/base/httpmodule/answer';
 import { askUnderLoading } from '@/kit/load';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -25,10 +26,10 @@ export interface PunishGateResult {
   prompt: AppDialogHandle | null;
 }
 
-/** Runs the check; `isClosed` tells whether the asking screen has gone meanwhile (then nothing shows). */
-export async function runPunishGate(repository: PunishDialogRepository, dialogs: PunishDialogLogic, isClosed: () => boolean): Promise<PunishGateResult> {
+/** Runs the check; `isClosed` tells whether the asking screen has gone meanwhile (then nothing shows); the prompt belongs to `page`. */
+export async function runPunishGate(repository: PunishDialogRepository, dialogs: PunishDialogLogic, isClosed: () => boolean, page?: PageEntry | null): Promise<PunishGateResult> {
   const outcome = punishGateOutcome(await askUnderLoading<PunishCheckAnswer>((ok, fail) => repository.punishOrderCheck(ok, fail)));
   if (outcome.kind === 'toast' || isClosed()) return { allowed: false, prompt: null };
   if (outcome.kind === 'run') return { allowed: true, prompt: null };
-  return { allowed: false, prompt: dialogs.showPayPunishAlertDialog(outcome.message) };
+  return { allowed: false, prompt: dialogs.showPayPunishAlertDialog(outcome.message, page) };
 }

@@ -5,7 +5,7 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { ask, NO_CAUSE } from '@/base/httpmodule/answer';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { FormFields } from '@/kit/form/form_fields';
@@ -226,7 +226,7 @@ export class RegisterLogic extends Logic {
       authorizationCode: code,
     };
     LoadingDialogHelper.show();
-    const token = await ask<UserTokenDTO>((ok, fail) => this.loginRepository.useOauth2Token(ok, () => fail(null, NO_CAUSE), query));
+    const token = await ask<UserTokenDTO>((ok, fail) => this.loginRepository.useOauth2Token(ok, fail, query));
     if (!token.ok) return this._tokenFailed();
     await this._tokenSuccess(token.value);
   }

@@ -253,6 +253,7 @@ describe('ContractMasterPage', () => {
   });
 
   it('renews through the dialog and the cashier; the payment event reloads the contract but not the figures', async () => {
+    const requests = trackRequests();
     await open();
     fireEvent.click(await screen.findByTestId('renew-button'));
     await screen.findByTestId('auth-dialog');
@@ -262,6 +263,8 @@ describe('ContractMasterPage', () => {
     await waitFor(() => expect(navigator.top?.page.name).toBe('PlatformPaymentMarginPage'));
     expect(navigator.top?.args).toMatchObject({ payType: 'contractAuth', planId: PLAN_SIGNED, planNo: 'ZM000103', isFirst: false, applyId: '1770000000000000103' });
     act(() => void navigator.pop());
+    // The page's own first loads have all been answered: only what the event asks for counts.
+    await requests.answered();
     const details = ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`).length;
     const figures = ctx.sim.requestsTo('/zbo/contract/master/join/portrait/info').length;
     act(() => eventBus().fire(new ContractPaySuccessEvent('finished')));

@@ -1,7 +1,7 @@
 import { ContractPaySuccessEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { type Clock, systemClock } from '@/base/util/clock';
 import { isWebAddress } from '@/base/util/safe_html';
@@ -85,10 +85,10 @@ export class ContractMasterState {
 /** The dialogs and sheets the page draws; the logic decides when. */
 export interface ContractMasterDialogs {
   /** The renewal certification dialog: true once its agreement was ticked and its button tapped. */
-  askRenewal(): Promise<boolean>;
+  askRenewal(page: PageEntry | null): Promise<boolean>;
   /** The stop dialog with the month's quota: true when confirmed. */
-  confirmStop(quota: CloseReceiveDTO): Promise<boolean>;
-  confirmResume(): Promise<boolean>;
+  confirmStop(quota: CloseReceiveDTO, page: PageEntry | null): Promise<boolean>;
+  confirmResume(page: PageEntry | null): Promise<boolean>;
   showStopPopup(): void;
   showUnsignErrorDialog(text: string): void;
   /** The termination sheet; its `close` is handed to `unsign`. */
@@ -303,13 +303,13 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
   }
 
   readonly onSubmit = submitOnce(this, async (live) => {
-    const done = await live(this.renewal.run(() => this.prepareRenewal(live), { onUnknown: () => this.initPage() }));
+    const done = await live(this.renewal.run((_lost, { page }) => this.prepareRenewal(live, page), { onUnknown: () => this.initPage() }));
     if (done) this.initPage();
   });
 
   /** The agreement, then the fee: what the renewal sends, or null when it is not sent here (declined, or paid at the cashier). */
-  private async prepareRenewal(live: Live): Promise<{ applyId: string; planId: string | null } | null> {
-    if (this.contract?.serviceAgreement && !(await live(this.dialogs.askRenewal()))) return null;
+  private async prepareRenewal(live: Live, page: PageEntry | null): Promise<{ applyId: string; planId: string | null } | null> {
+    if (this.contract?.serviceAgreement && !(await live(this.dialogs.askRenewal(page)))) return null;
     const c = this.contract;
     if (!c) return null;
     if (isCharged(c.renewalAuthFee)) {
@@ -362,35 +362,35 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
 
   /** After a lost answer the contract is looked at first; the quota and the question come only before a send. */
   readonly changeSwitch = async (value: boolean): Promise<void> => {
-    if (value) await this.enableReceive(() => this.dialogs.confirmResume());
-    else await this.closeReceive(() => this.askToStop());
+    if (value) await this.enableReceive((page) => this.dialogs.confirmResume(page));
+    else await this.closeReceive((page) => this.askToStop(page));
   };
 
   /** The month's stop quota, then the question: true to stop. */
-  private async askToStop(): Promise<boolean> {
+  private async askToStop(page: PageEntry | null): Promise<boolean> {
     const c = this.contract;
     if (!c) return false;
     const a = await askUnderLoading<CloseReceiveDTO>((ok, fail) => this.repository.getCloseReceiveDTO(ok, fail, c.id ?? '', c.planId ?? ''));
     if (!a.ok || this.isClosed) return false;
     this.state.closeReceiveDTO = a.value;
-    return this.dialogs.confirmStop(a.value);
+    return this.dialogs.confirmStop(a.value, page);
   }
 
   /** The stop, `asked` before it is sent. */
-  async closeReceive(asked: () => Promise<boolean> = () => Promise.resolve(true)): Promise<void> {
+  async closeReceive(asked: (page: PageEntry | null) => Promise<boolean> = () => Promise.resolve(true)): Promise<void> {
     const c = this.contract;
     if (!c || this.isClosed) return;
-    const done = await this.stopping.run(async () => ((await asked()) && !this.isClosed ? c : null));
+    const done = await this.stopping.run(async (_lost, { page }) => ((await asked(page)) && !this.isClosed ? c : null));
     if (this.isClosed) return;
     if (done) c.receiveStatus = 0;
     this.update();
   }
 
   /** The resumption, `asked` before it is sent. */
-  async enableReceive(asked: () => Promise<boolean> = () => Promise.resolve(true)): Promise<void> {
+  async enableReceive(asked: (page: PageEntry | null) => Promise<boolean> = () => Promise.resolve(true)): Promise<void> {
     const c = this.contract;
     if (!c || this.isClosed) return;
-    const done = await this.resuming.run(async () => ((await asked()) && !this.isClosed ? c : null));
+    const done = await this.resuming.run(async (_lost, { page }) => ((await asked(page)) && !this.isClosed ? c : null));
     if (this.isClosed) return;
     if (done) c.receiveStatus = 1;
     this.update();

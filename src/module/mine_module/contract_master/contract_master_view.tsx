@@ -71,9 +71,10 @@ function TargetTile({ target }: { target: ContractMasterTargetDTO }) {
 export const pageLogic = (): ContractMasterLogic => {
   const l = new ContractMasterLogic();
   l.dialogs = {
-    askRenewal: () => {
+    askRenewal: (page) => {
       const c = l.contract;
       return askAuthDialog({
+        page,
         title: '续签认证',
         buttonText: '同意协议并续签',
         fee: c?.renewalAuthFee ?? null,

@@ -4,7 +4,7 @@ import { ContractPaySuccessEvent } from '@/base/event/events';
 import { backHandlers } from '@/base/framework/back_handler';
 import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading } from '@/kit/load';
@@ -355,7 +355,8 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
   // Submission and the certification fee.
 
   /** Set by the view: opens the certification dialog; true once its agreement was ticked and its button tapped. */
-  showAuthDialog: () => Promise<boolean> = async () => false;
+  /** The agreement's dialog on `page`, set by the view: true once its agreement was ticked and its button tapped. */
+  showAuthDialog: (page: PageEntry | null) => Promise<boolean> = async () => false;
 
   setAgree(value: boolean): void {
     this.state.isAgree = value;
@@ -375,7 +376,7 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
    * application ends as a success, asking nothing (the check would refuse it).
    */
   readonly onSubmit = submitOnce(this, async (live) => {
-    if (await live(this.joining.run(() => this.prepareJoin(live)))) this.toSuccessPage();
+    if (await live(this.joining.run((_lost, { page }) => this.prepareJoin(live, page)))) this.toSuccessPage();
   });
 
   /**
@@ -388,8 +389,8 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
   });
 
   /** The agreement, the check, the districts, then what the join sends; null when it ends before (declined, a single step, the cashier, a failure). */
-  private async prepareJoin(live: Live): Promise<{ applyId: string; planId: string | null } | null> {
-    if (this.plan?.serviceAgreement && !(await live(this.showAuthDialog()))) return null;
+  private async prepareJoin(live: Live, page: PageEntry | null): Promise<{ applyId: string; planId: string | null } | null> {
+    if (this.plan?.serviceAgreement && !(await live(this.showAuthDialog(page)))) return null;
     const plan = this.plan;
     const check = await live(
       askUnderLoading<string | null>((ok, fail) => this.signing.contractJoinCheck(ok, fail, SpHelper.getMasterIdText() ?? '', plan?.planId ?? '', joinCheckApplyId(plan))),

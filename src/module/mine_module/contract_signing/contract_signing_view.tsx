@@ -51,9 +51,10 @@ function Step({ logic, kind }: { logic: ContractSigningLogic; kind: StepKind | u
 
 export const pageLogic = (): ContractSigningLogic => {
   const l = new ContractSigningLogic();
-  l.showAuthDialog = () => {
+  l.showAuthDialog = (page) => {
     const plan = l.plan;
     return askAuthDialog({
+      page,
       title: '报名认证',
       buttonText: '同意协议并报名',
       fee: plan?.firstAuthFee ?? null,

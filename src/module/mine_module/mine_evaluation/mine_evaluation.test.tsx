@@ -1,24 +1,29 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import { registry } from '@/base/framework/registry';
 import { EvaluationDetailPage, MineEvaluationPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
-import { signedInApp, simForTests } from '../../../../test/harness';
+import { signedInApp, simForTests, trackRequests } from '../../../../test/harness';
 import { MineEvaluationLogic } from './mine_evaluation_logic';
 
 const ctx = simForTests();
 const LIST = '/master/Evaluate/List';
 const DETAIL = '/master/Evaluate/Get';
-const requests = (path: string) => [...ctx.sim.requestsTo(path), ...ctx.sim.requestsTo(`/slave${path}`)];
+/** What the sim received at `path`, from the technician service or its read replica, in the order received. */
+const requests = (path: string) => ctx.sim.requests.filter((r) => r.path === path || r.path === `/slave${path}`);
 
 beforeEach(async () => {
   await signedInApp(ctx.sim);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the evaluation list', () => {
   it('pages the ordering party by tens and ends at its total', async () => {
@@ -36,12 +41,35 @@ describe('the evaluation list', () => {
 
   it("drops the old tab's late answer after a switch to the owners' tab", async () => {
     ctx.sim.faults.add({ path: LIST, kind: 'delay', ms: 300 });
+    const sent = trackRequests();
     const logic = new MineEvaluationLogic();
     logic.onInit();
     await logic.onTabClick('业主');
     await waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
+    // The late answer comes before the test ends: after the next test's reset it would be refused and sent again there.
+    await sent.answered();
     expect(logic.list.rows.map((r) => r.name)).toEqual(['王女士', '陈先生', '刘女士', '赵先生']);
     expect(logic.curTabIndex).toBe(1);
+  });
+
+  it('a tap on a tab, the one shown too, reloads its first page', async () => {
+    render(<NavigatorHost />);
+    act(() => void navigator.push(MineEvaluationPage));
+    await waitFor(() => expect(screen.getAllByTestId('evaluation-row')).toHaveLength(10));
+    const logic = registry.tryFind(MineEvaluationLogic)!;
+    await act(() => logic.list.loadMore());
+    expect(screen.getAllByTestId('evaluation-row')).toHaveLength(13);
+    act(() => screen.getAllByTestId('evaluation-tab')[0].click());
+    await waitFor(() => expect(requests(LIST)).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('evaluation-row')).toHaveLength(10));
+    act(() => screen.getAllByTestId('evaluation-tab')[1].click());
+    await waitFor(() => expect(requests(LIST)).toHaveLength(4));
+    expect(requests(LIST).map((r) => [r.query.pageIndex, r.query.type])).toEqual([
+      ['1', '0'],
+      ['2', '0'],
+      ['1', '0'],
+      ['1', '1'],
+    ]);
   });
 
   it("shows each tab's empty text, and a row without text says so", async () => {

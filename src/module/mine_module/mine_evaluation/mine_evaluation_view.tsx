@@ -1,5 +1,4 @@
-import { Tabs } from 'antd-mobile';
-import { type CSSProperties, memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
@@ -9,6 +8,7 @@ import { getScore } from '@/module/common_module/evaluation/evaluation_text';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { PageFrame } from '@/widget/page_frame/page_frame';
 import { Stars } from '@/widget/rating/stars';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 
 import type { EvaluationListDto } from './dto/evaluation_dto';
 import { emptyTextOf, EVALUATION_TABS, MineEvaluationLogic } from './mine_evaluation_logic';
@@ -37,8 +37,6 @@ const EvaluationItem = memo(function EvaluationItem({ row, onOpen }: { row: Eval
   );
 });
 
-const tabsStyle = { '--title-font-size': FontSize.subtitle, '--active-title-color': AppColors.textPrimary, '--active-line-color': AppColors.blue, '--fixed-active-line-width': dp(20) } as CSSProperties;
-
 export const pageLogic = () => new MineEvaluationLogic();
 
 /** The evaluations the technician received, by the ordering party and by the home owner. No arguments. */
@@ -48,13 +46,18 @@ export default function MineEvaluationPage() {
   const renderItem = useCallback((row: EvaluationListDto) => <EvaluationItem row={row} onOpen={onOpen} />, [onOpen]);
   return (
     <PageFrame title="我的评价" testId="mine-evaluation-page">
-      <div style={{ background: AppColors.white, flex: 'none' }}>
-        <Tabs activeKey={logic.curTabName} onChange={(key) => void logic.onTabClick(key)} style={tabsStyle}>
-          {EVALUATION_TABS.map((t) => (
-            <Tabs.Tab key={t} title={<b data-testid="evaluation-tab">{t}</b>} />
-          ))}
-        </Tabs>
-      </div>
+      {/* A tap on the tab shown reloads it too. */}
+      <TabStrip
+        titles={EVALUATION_TABS}
+        current={(EVALUATION_TABS as readonly string[]).indexOf(logic.curTabName)}
+        onChange={(i) => void logic.onTabClick(EVALUATION_TABS[i]!)}
+        line={{ width: 20, height: 2, radius: 2 }}
+        lineAtBottom
+        bold="all"
+        tabStyle={{ padding: `${dp(8)} 0 ${dp(10)}` }}
+        style={{ borderBottom: `1px solid ${AppColors.border}` }}
+        tabTestId="evaluation-tab"
+      />
       <PagedListView
         controller={logic.list}
         renderItem={renderItem}

@@ -3,13 +3,12 @@
  * notification rows, the cache, articles, about, version, and logout.
  */
 import { Logic } from '@/base/framework/logic';
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
-import { askUnderLoading } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { BuglyUtils } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
@@ -60,7 +59,7 @@ export class SetLogic extends Logic<typeof SetPage> {
   private readonly user = SpHelper.getBaseUsersDTO();
   private readonly profile = SpHelper.getMasterBaseInfoDTO();
   private readonly accounts = new AccountsRepository();
-  private readonly binding = new WechatBinding(this, () => void this.getAccounts());
+  private readonly binding = new WechatBinding(this, () => void this.getAccounts(), this.accounts);
 
   constructor() {
     super();
@@ -178,8 +177,8 @@ export class SetLogic extends Logic<typeof SetPage> {
     }
   }
 
-  private async ask(message: string, title?: string): Promise<boolean> {
-    const yes = await confirm({ title, message, cancelText: '取消', confirmText: '确定' });
+  private async ask(message: string, title?: string, page?: PageEntry | null): Promise<boolean> {
+    const yes = await confirm({ page, title, message, cancelText: '取消', confirmText: '确定' });
     return yes && !this.isClosed;
   }
 
@@ -207,16 +206,10 @@ export class SetLogic extends Logic<typeof SetPage> {
     }
   }
 
-  async showUnbindWeixinDialog(): Promise<void> {
-    if (await this.ask(isIOS() ? UNBIND_TEXT_IOS : UNBIND_TEXT_ANDROID, '温馨提示')) await this.unbindThirdparty();
-  }
-
-  readonly unbindThirdparty = submitOnce(this, async (live) => {
-    const a = await live(askUnderLoading<string | null>((ok, fail) => this.accounts.unbindThirdparty(ok, fail)));
-    if (!a.ok) return this.update();
-    LoadingDialogHelper.showToast(a.value);
-    await this.getAccounts();
-  });
+  /** The unbinding, its warning asked inside the write: after a lost answer the accounts are looked at first. */
+  readonly showUnbindWeixinDialog = submitOnce(this, (live) =>
+    live(this.binding.unbindThirdparty((page) => this.ask(isIOS() ? UNBIND_TEXT_IOS : UNBIND_TEXT_ANDROID, '温馨提示', page))),
+  );
 
   async showLogoutDialog(): Promise<void> {
     if (await this.ask(LOGOUT_TEXT)) this.doOutLogin();

@@ -1,6 +1,6 @@
 import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/kit/load/load_controller';
 import { UnsureWrite } from '@/kit/load/unsure_write';
@@ -137,8 +137,8 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
     return this.join();
   }
 
-  /** The deposit a first own signing needs, then the confirmation: true to sign. */
-  private async readyToSign(): Promise<boolean> {
+  /** The deposit a first own signing needs, then the confirmation (both on `page`): true to sign. */
+  private async readyToSign(page: PageEntry | null): Promise<boolean> {
     if (this.checkResult.status === 0 && this.checkResult.isPayMargin === true) {
       LoadingDialogHelper.show();
       const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, fail));
@@ -146,17 +146,18 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
       LoadingDialogHelper.dismiss();
       this.marginInfo = margin.ok ? margin.value : null;
       if (this.marginInfo?.isPaymargin !== 1) {
-        showPayMarginAmountPopup(() => void navigator.push(MineEnsurePage));
+        showPayMarginAmountPopup(() => void navigator.push(MineEnsurePage), page);
         return false;
       }
     }
-    return this.showConfirmPopup();
+    return this.showConfirmPopup(page);
   }
 
   /** The confirmation: true on "确定", false once closed otherwise. */
-  showConfirmPopup(): Promise<boolean> {
+  showConfirmPopup(page: PageEntry | null = this.pageEntry): Promise<boolean> {
     return new Promise((resolve) => {
       const dialog = showConfirmPopup({
+        page,
         title: this.getConfirmText(),
         warnCount: this.signMode === OWN_MASTER ? (this.checkResult.signOutCount ?? 0) : 0,
         targetModeName: modeName(this.targetMode),
@@ -171,8 +172,8 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
    * check and the confirmation come only before a send.
    */
   async join(): Promise<void> {
-    const done = await this.signing.run(async () =>
-      (await this.readyToSign()) ? { body: { organizationId: this.organization.organizationID, signMode: this.targetMode }, isChange: this.isSigned } : null,
+    const done = await this.signing.run(async (_lost, { page }) =>
+      (await this.readyToSign(page)) ? { body: { organizationId: this.organization.organizationID, signMode: this.targetMode }, isChange: this.isSigned } : null,
     );
     if (!done || this.isClosed) return;
     this.hasSigned = true;

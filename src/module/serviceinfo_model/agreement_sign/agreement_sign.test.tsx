@@ -81,6 +81,26 @@ describe('the hand signature', () => {
     expect(app.screenOrientation.locks.at(-1)).toBe('portrait');
   });
 
+  it.each([
+    ['REG0001', 'lost after the back end recorded it', '/beneficiary/SignAgreement', { kind: 'lost' } as const, 1],
+    ['TAX0002', 'lost after the back end recorded it', '/beneficiary/AuthAgreement', { kind: 'lost' } as const, 1],
+    ['REG0001', 'answered by a maintenance page, nothing recorded', '/beneficiary/SignAgreement', { kind: 'notEnvelope', body: 'html' } as const, 2],
+  ] as const)('%s: a record %s reads as unknown; the next tap looks first and signs no second document', async (agreementNo, _name, recordPath, fault, records) => {
+    const logic = new AutographPageLogic();
+    const closed = vi.spyOn(logic, 'closePage').mockReturnValue(true);
+    logic.init({ id: 'AG20240000001', agreementNo });
+    ctx.sim.faults.add({ path: `/master${recordPath}`, ...fault, times: 1 });
+    await logic.agreementSign('iVBORw0KGgo=');
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' });
+    expect(closed).not.toHaveBeenCalled();
+    await logic.agreementSign('iVBORw0KGgo=');
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '签署成功' });
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledWith('success'));
+    expect(sentTo(ctx.sim, recordPath)).toHaveLength(records);
+    expect(ctx.sim.requestsTo('/agreement/sign')).toHaveLength(1);
+    expect(sentTo(ctx.sim, '/beneficiary/GetBeneficiary')).toHaveLength(1);
+  });
+
   it('a failed signing toasts, records nothing and can be confirmed again', async () => {
     const logic = new AutographPageLogic();
     vi.spyOn(logic, 'closePage').mockReturnValue(true);

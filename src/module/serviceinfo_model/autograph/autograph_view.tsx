@@ -3,10 +3,13 @@ import SignaturePad from 'signature_pad';
 
 import { Logic } from '@/base/framework/logic';
 import { useLogic } from '@/base/framework/use_logic';
+import { ask } from '@/base/httpmodule/answer';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { askUnderLoading } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { AutographRepository } from '@/module/common_module/common_repository/autograph_repository';
+import { HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
 import type { AutographPage as Page } from '@/pages';
 import { platform } from '@/platform';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -18,40 +21,77 @@ export const EMPTY_SIGNATURE_TEXT = '请在空白处签名';
 /** The screen closes this long after the success toast. */
 export const CLOSE_AFTER_SIGN_MS = 300;
 const SIGNED_DOCUMENT_MISSING = '签署失败，请稍后重试';
+/** Said when a signature whose record's answer was lost is found recorded. */
+export const SIGNED_TEXT = '签署成功';
+
+/** What one attempt records: the signed document of this signature. */
+interface SignedDocument {
+  signImageBase: string;
+  fileUrl: string;
+}
 
 /** The signature, the signed document from the agreement server, then its record with the back end. */
 export class AutographPageLogic extends Logic<typeof Page> {
   private signImageBase = '';
 
-  /** One signing at a time: a second tap joins the one running. */
-  readonly submit = submitOnce(this, async (live) => {
-    const signImageBase = this.signImageBase;
-    // The indicator stays while the signed document is recorded.
-    const signed = await live(askUnderLoading<unknown>((ok, fail) => this.repository.agreementSign(ok, fail, { id: this.arguments.id, signMode: 1, signImageBase }), { keepShowing: true }));
-    if (!signed.ok) return;
-    const fileUrl = signed.value && typeof signed.value === 'object' ? (signed.value as Record<string, unknown>).fileUrl : null;
-    if (typeof fileUrl !== 'string' || fileUrl === '') return LoadingDialogHelper.dismissAndToast(SIGNED_DOCUMENT_MISSING);
-    const recorded = await live(
-      askUnderLoading<string | null>((ok, fail) =>
-        this.arguments.agreementNo === PLATFORM_ENTRY_AGREEMENT
+  /**
+   * The record of the signed document, an account write under the lost-answer rule: it arrived
+   * when the beneficiary record names this attempt's document. The document is signed in the
+   * preparation, and a record lost on the way keeps it: the next tap of the same signature
+   * records it again without signing anew.
+   */
+  private readonly record = new UnsureWrite<SignedDocument>({
+    send: ({ fileUrl }) =>
+      ask<string | null>((ok, fail) =>
+        this.isPlatformEntry
           ? this.repository.signAgreement(ok, fail, { registerAgreementUrl: fileUrl })
           : this.repository.authAgreement(ok, fail, { authAgreementUrl: fileUrl }),
       ),
-    );
-    if (!recorded.ok) return;
-    LoadingDialogHelper.showToast(recorded.value);
+    lookUp: async ({ fileUrl }, read) => {
+      const beneficiary = await read(ask<Record<string, unknown> | null>((ok, fail) => this.beneficiary.getBeneficiary(ok, fail)));
+      return beneficiary?.[this.isPlatformEntry ? 'registerAgreementUrl' : 'authAgreementUrl'] === fileUrl;
+    },
+    doneText: SIGNED_TEXT,
+  });
+
+  /** One signing at a time: a second tap joins the one running. */
+  readonly submit = submitOnce(this, async (live) => {
+    const signImageBase = this.signImageBase;
+    const done = await live(this.record.run((lost) => (lost?.signImageBase === signImageBase ? lost : this.signedDocument(signImageBase))));
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
     this.setTimeout(() => {
       void platform().screenOrientation.lock('portrait');
       this.closePage('success');
     }, CLOSE_AFTER_SIGN_MS);
   });
 
+  /** The agreement server's signed document of the signature; null after its failure's toast. */
+  private async signedDocument(signImageBase: string): Promise<SignedDocument | null> {
+    // The indicator stays for the record that follows.
+    const signed = await askUnderLoading<unknown>((ok, fail) => this.repository.agreementSign(ok, fail, { id: this.arguments.id, signMode: 1, signImageBase }), { keepShowing: true });
+    if (!signed.ok) return null;
+    const fileUrl = signed.value && typeof signed.value === 'object' ? (signed.value as Record<string, unknown>).fileUrl : null;
+    if (typeof fileUrl !== 'string' || fileUrl === '') {
+      LoadingDialogHelper.dismissAndToast(SIGNED_DOCUMENT_MISSING);
+      return null;
+    }
+    return { signImageBase, fileUrl };
+  }
+
+  private get isPlatformEntry(): boolean {
+    return this.arguments.agreementNo === PLATFORM_ENTRY_AGREEMENT;
+  }
+
   agreementSign(signImageBase: string): Promise<void> {
     this.signImageBase = signImageBase;
     return this.submit();
   }
 
-  constructor(private readonly repository: AutographRepository = new AutographRepository()) {
+  constructor(
+    private readonly repository: AutographRepository = new AutographRepository(),
+    private readonly beneficiary: HomeNavigationRepository = new HomeNavigationRepository(),
+  ) {
     super();
   }
 

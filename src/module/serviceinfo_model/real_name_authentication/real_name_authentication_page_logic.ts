@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { Logic } from '@/base/framework/logic';
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { type Clock, systemClock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -103,7 +103,7 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
   readonly submit = submitOnce(this, async (live) => {
     if (!this.fields.canSubmit) return;
     const done = await live(
-      this.verification.run((lost) => (lost?.faceImage ? this.faceRequest(lost.faceImage) : this.captureFace(live)), {
+      this.verification.run((lost, { page }) => (lost?.faceImage ? this.faceRequest(lost.faceImage) : this.captureFace(live, page)), {
         onRefused: (message) => this.faceVerifyFail(message),
       }),
     );
@@ -111,8 +111,8 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
   });
 
   /** The face capture and its upload: the request to send, or null when either did not end. */
-  private async captureFace(live: Live): Promise<FaceLiveRequestDto | null> {
-    if (!(await live(PermissionUtil.requestCameraPermission()))) return null;
+  private async captureFace(live: Live, page: PageEntry | null): Promise<FaceLiveRequestDto | null> {
+    if (!(await live(PermissionUtil.requestCameraPermission(page)))) return null;
     const credentials = await live(askOssAuthorize(this.uploads));
     if (!credentials.ok) {
       LoadingDialogHelper.showToast(credentials.message);

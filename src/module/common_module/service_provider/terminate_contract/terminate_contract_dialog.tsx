@@ -1,3 +1,4 @@
+import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { ProviderColors } from '@/base/theme/provider_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
@@ -51,14 +52,17 @@ function StatusChip({ row }: { row: MasterDataConditionCheckResult }) {
 }
 
 export interface TerminateContractCallbacks {
+  /** The page the dialog belongs to; the top one when left out. */
+  page?: PageEntry | null;
   onClose?: () => void;
   onConfirm?: () => void;
   onItemTap: (row: MasterDataConditionCheckResult) => void;
 }
 
 /** "解约检查": the conditions and the confirm button, which is always active. */
-export function showTerminateContractDialog(rows: readonly MasterDataConditionCheckResult[], { onClose, onConfirm, onItemTap }: TerminateContractCallbacks): AppDialogHandle {
+export function showTerminateContractDialog(rows: readonly MasterDataConditionCheckResult[], { page, onClose, onConfirm, onItemTap }: TerminateContractCallbacks): AppDialogHandle {
   return showAppDialog({
+    page,
     width: 300,
     radius: dp(16),
     testId: 'terminate-contract-dialog',

@@ -1,4 +1,4 @@
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { askUnderLoading } from '@/kit/load';
 import { UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
@@ -22,7 +22,7 @@ export const UNSIGNED_TEXT = '解约成功';
  * the dialog come only before a send.
  */
 export async function terminateContractCheck(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto, onUnsigned: () => void, isLive: () => boolean = () => true): Promise<void> {
-  const done = await unsignWrites.of(signing.id ?? '').run(async () => ((await confirmedEnd(repository, signing, isLive)) ? { repository, signing } : null), {
+  const done = await unsignWrites.of(signing.id ?? '').run(async (_lost, { page }) => ((await confirmedEnd(repository, signing, isLive, page)) ? { repository, signing } : null), {
     isClosed: () => !isLive(),
   });
   if (!done || !isLive()) return;
@@ -30,14 +30,15 @@ export async function terminateContractCheck(repository: ServiceProviderDetailRe
   onUnsigned();
 }
 
-/** The signing's conditions, then the dialog: true once its confirmation was tapped. */
-async function confirmedEnd(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto, isLive: () => boolean): Promise<boolean> {
+/** The signing's conditions, then the dialog (on `page`): true once its confirmation was tapped. */
+async function confirmedEnd(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto, isLive: () => boolean, page: PageEntry | null): Promise<boolean> {
   const check = await askUnderLoading<MasterDataConditionCheckResult[]>((ok, fail) => repository.unsignBeforeCheck(ok, fail, signing.id));
   if (!isLive() || (!check.ok && !check.empty)) return false;
   return new Promise((resolve) => {
     // No condition listed is nothing in the way: the dialog without rows, as when the mode drops every
     // row, so that the tap is answered and the back end decides on the confirmation.
     const dialog = showTerminateContractDialog(conditionsFor(signing.signMode, check.ok ? check.value : []), {
+      page,
       onConfirm: () => resolve(isLive()),
       onItemTap: (row) => {
         const to = shortcutOf(row);

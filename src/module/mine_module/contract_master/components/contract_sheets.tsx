@@ -1,5 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
+import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { ContractColors } from '@/base/theme/contract_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
@@ -24,8 +25,9 @@ function useLogicRedraw(logic: ContractMasterLogic): void {
   useEffect(() => logic.subscribe(redraw), [logic]);
 }
 
-export function confirmStop(quota: CloseReceiveDTO): Promise<boolean> {
+export function confirmStop(quota: CloseReceiveDTO, page: PageEntry | null): Promise<boolean> {
   return confirm({
+    page,
     contentView: (
       <div data-testid="stop-dialog" style={{ fontSize: FontSize.title, color: AppColors.textPrimary, textAlign: 'center' }}>
         <div>
@@ -45,8 +47,8 @@ export function confirmStop(quota: CloseReceiveDTO): Promise<boolean> {
   });
 }
 
-export function confirmResume(): Promise<boolean> {
-  return confirm({ message: '开启接单', describe: '确实开启接单吗？', cancelText: '我再想想', confirmText: '确认开启', cancelColor: AppColors.textGrey, backdropDismissible: false });
+export function confirmResume(page: PageEntry | null): Promise<boolean> {
+  return confirm({ page, message: '开启接单', describe: '确实开启接单吗？', cancelText: '我再想想', confirmText: '确认开启', cancelColor: AppColors.textGrey, backdropDismissible: false });
 }
 
 /** Stays until its button is tapped, as the take-orders questions do. */

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 import { useState } from 'react';
 
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { ContractColors } from '@/base/theme/contract_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
@@ -11,6 +11,8 @@ import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 
 export interface AuthDialogOptions {
+  /** The page the dialog belongs to; the top one when left out. */
+  page?: PageEntry | null;
   title: string;
   buttonText: string;
   fee: Decimal | null;
@@ -73,7 +75,7 @@ function AuthDialogContent({ options, close }: { options: AuthDialogOptions; clo
 
 /** The certification dialog of a join or a renewal; a tap outside closes it without submitting. */
 export function showAuthDialog(options: AuthDialogOptions): AppDialogHandle {
-  return showAppDialog({ width: 300, radius: 8, testId: 'auth-dialog-frame', content: (close) => <AuthDialogContent options={options} close={close} /> });
+  return showAppDialog({ page: options.page, width: 300, radius: 8, testId: 'auth-dialog-frame', content: (close) => <AuthDialogContent options={options} close={close} /> });
 }
 
 /** The same dialog as a question: true once its button closed it (`onConfirm` answered true), false when it closed otherwise. */

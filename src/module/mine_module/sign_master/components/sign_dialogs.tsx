@@ -1,3 +1,4 @@
+import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { ProviderColors } from '@/base/theme/provider_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
@@ -13,11 +14,14 @@ export interface ConfirmPopupOptions {
   warnCount: number;
   targetModeName: string;
   onConfirm: () => void;
+  /** The page the dialog belongs to; the top one when left out. */
+  page?: PageEntry | null;
 }
 
 /** The signing's confirmation ("…签约确认？" or "确认变更为…？"). */
-export function showConfirmPopup({ title, warnCount, targetModeName, onConfirm }: ConfirmPopupOptions): AppDialogHandle {
+export function showConfirmPopup({ title, warnCount, targetModeName, onConfirm, page }: ConfirmPopupOptions): AppDialogHandle {
   return showAppDialog({
+    page,
     width: 300,
     radius: dp(8),
     testId: 'sign-confirm-dialog',
@@ -50,9 +54,10 @@ export function showConfirmPopup({ title, warnCount, targetModeName, onConfirm }
 
 export const DEPOSIT_PICTURE = 'images/mine_module/payMarginAmount.png';
 
-/** Own technicians need the platform deposit first. */
-export function showPayMarginAmountPopup(goMarginPage: () => void): void {
+/** Own technicians need the platform deposit first; the dialog belongs to `page` (the top one when left out). */
+export function showPayMarginAmountPopup(goMarginPage: () => void, page?: PageEntry | null): void {
   showAppDialog({
+    page,
     width: 300,
     radius: dp(8),
     testId: 'sign-deposit-dialog',

@@ -1,8 +1,7 @@
 // Endpoints: Api.inviteMemberList_type, Api.distributioIncome
-import { deliverRecord, type FailureCallback, NO_CAUSE } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback, type FailureCause, NO_CAUSE } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import type { HttpException } from '@/base/httpmodule/http_exceptions';
 import { logger } from '@/base/util/logger';
 import { Api } from '@/config/api';
 import { type AssignAmountDto, assignAmountToJson } from '@/module/order_module/service_order/work_done_code/dto/assign_amount_dto';
@@ -29,7 +28,7 @@ export class DistributeAmountRepository {
   /** A refusal hands on its text, the envelope's `data` (1: the amounts do not add up) and its cause. */
   async finishAssignAmount(
     onSuccess: (message: string | null) => void,
-    onFailure: (message: string, data: unknown, cause: HttpException | null) => void,
+    onFailure: (message: string, data: unknown, cause: FailureCause) => void,
     assignments: readonly AssignAmountDto[],
     orderServiceID: string | null,
   ): Promise<void> {
@@ -37,6 +36,6 @@ export class DistributeAmountRepository {
     logger.log(JSON.stringify(list));
     const response = await this.http.post(Api.distributioIncome, { data: { orderServiceID, assignments: list } });
     if (response.ok) onSuccess(response.message);
-    else onFailure(response.error?.message ?? '', response.error?.data ?? null, response.error);
+    else onFailure(response.error?.message ?? '', response.error?.data ?? null, response.error ?? NO_CAUSE);
   }
 }

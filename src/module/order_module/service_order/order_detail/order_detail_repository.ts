@@ -64,7 +64,7 @@ export class OrderDetailRepository {
       response,
       (d) => (typeof d === 'string' ? d.trim() : ''),
       (phone) => (phone === '' ? onFailure(null, NO_CAUSE) : onSuccess(phone)),
-      (message, cause) => onFailure(message && cause?.hasMessage !== false ? message : null, cause),
+      (message, cause) => onFailure(message && (cause === NO_CAUSE || cause.hasMessage) ? message : null, cause),
     );
   }
 }

@@ -120,13 +120,13 @@ async function takeOrder(c: ButtonContext): Promise<void> {
   // The open order lists move on from the status the order had before it was taken.
   const before = c.current();
   const done = await acceptances.of(before?.orderInfoDTO?.orderServiceID ?? '').run(
-    async () => {
-      const gate = await runPunishGate(c.repositories.punish, c.repositories.punishDialogs, c.isClosed);
+    async (_lost, { page }) => {
+      const gate = await runPunishGate(c.repositories.punish, c.repositories.punishDialogs, c.isClosed, page);
       if (!gate.allowed) {
         await gate.prompt?.closed;
         return null;
       }
-      if (!(await confirm({ message: TAKE_ORDER_CONFIRM_TEXT })) || c.isClosed()) return null;
+      if (!(await confirm({ page, message: TAKE_ORDER_CONFIRM_TEXT })) || c.isClosed()) return null;
       return c;
     },
     { isClosed: c.isClosed },

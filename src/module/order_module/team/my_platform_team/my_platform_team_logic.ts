@@ -60,8 +60,8 @@ export class MyPlatformTeamLogic extends Logic<typeof MyPlatformTeamPage> {
 
   /** After a lost answer the list is looked at before the question. */
   async delete(member: AssistMemberInfoResponse): Promise<void> {
-    const done = await this.deletions.of(member.id ?? '').run(async () =>
-      (await confirm({ message: '确认删除当前团队成员？', cancelText: '取消', confirmText: '确定' })) && !this.isClosed ? undefined : null,
+    const done = await this.deletions.of(member.id ?? '').run(async (_lost, { page }) =>
+      (await confirm({ page, message: '确认删除当前团队成员？', cancelText: '取消', confirmText: '确定' })) && !this.isClosed ? undefined : null,
     );
     if (this.isClosed || !done) return;
     LoadingDialogHelper.showToast(done.text);

@@ -85,8 +85,8 @@ export class MyTeamLogic extends Logic<typeof MyTeamPage> {
   /** After a lost answer the list is looked at before the question. */
   async createTeam(): Promise<void> {
     const teamName = `${SpHelper.getMasterBaseInfoDTO()?.name ?? ''}团队`;
-    const done = await this.creation.run(async () => {
-      if (!(await confirm({ title: '创建团队', message: teamName, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return null;
+    const done = await this.creation.run(async (_lost, { page }) => {
+      if (!(await confirm({ page, title: '创建团队', message: teamName, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return null;
       return { teamName };
     });
     if (this.isClosed || !done) return;

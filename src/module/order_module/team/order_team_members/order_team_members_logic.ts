@@ -128,7 +128,7 @@ export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
   /** After a lost answer the helpers are looked at before the question. */
   async showRemoveOrderTeamMembersDialog(member: OrderTeamMemberDto): Promise<void> {
     const done = await this.removals.of(member.orderSplitID ?? '').run(
-      async () => ((await confirm({ title: '温馨提示', message: '确认移除该成员？', cancelText: '取消', confirmText: '确定' })) && !this.isClosed ? undefined : null),
+      async (_lost, { page }) => ((await confirm({ page, title: '温馨提示', message: '确认移除该成员？', cancelText: '取消', confirmText: '确定' })) && !this.isClosed ? undefined : null),
       { status: '加载中' },
     );
     if (this.isClosed || !done) return;

@@ -48,8 +48,12 @@ export class ServiceSkillsSearchLogic extends Logic<typeof Page> {
   hits: SkillHit[] = [];
 
   override onInit(): void {
-    // Back always hands the tree back, once.
-    this.addDisposer(backHandlers.push(() => this.closePage(this.arguments.tree), this.pageEntry));
+    this.addDisposer(backHandlers.push(() => this.back(), this.pageEntry));
+  }
+
+  /** The system back and the bar's arrow alike hand the tree back, once. */
+  back(): void {
+    this.closePage(this.arguments.tree);
   }
 
   searchList(query: string): void {
@@ -89,6 +93,7 @@ export default function ServiceSkillsSearchPage() {
         />
       }
       background={AppColors.white}
+      onBack={() => logic.back()}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {logic.hits.length === 0 ? (

@@ -22,7 +22,7 @@ export function NoExistAreaInfo({ onComplete }: { onComplete: () => void }) {
   return (
     <div data-testid="no-area-info" style={{ padding: `0 ${dp(30)}` }}>
       <NoDataView noDataMessage={NO_AREA_TEXT} noDataImage="images/home_module/common_nodata_bg.png" />
-      <NormalButton text="立即完善" onPressed={onComplete} radius={4} />
+      <NormalButton text="立即完善" onPressed={onComplete} radius={4} width="100%" fontSize={FontSize.subtitle} style={{ marginTop: dp(16) }} />
     </div>
   );
 }

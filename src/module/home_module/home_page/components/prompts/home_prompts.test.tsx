@@ -56,6 +56,7 @@ function host() {
   return {
     isClosed: false,
     update: () => undefined,
+    addDisposer: () => undefined,
     setTimeout: (fn: () => void, ms: number) => {
       const id = setTimeout(fn, ms);
       return () => clearTimeout(id);

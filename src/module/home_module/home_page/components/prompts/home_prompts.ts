@@ -10,14 +10,11 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
-import { askUnderLoading } from '@/kit/load';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
-import { BindThirdPartyRequestDto } from '@/module/common_module/dto/bind_third_party_request_dto';
 import type { UserBindWXDTO } from '@/module/common_module/dto/user_bind_wx_dto';
+import { WechatBinding } from '@/module/common_module/wechat_binding/wechat_binding';
 import { CommonWebViewPage, NoticeDetailPage } from '@/pages';
-import type { WechatResponse } from '@/platform/wechat/wechat';
 import { WechatUtil } from '@/util/wechat/wechat_util';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { AlertNoticeDto } from '../../dto/alert_notice_dto';
 import { HomePageRepository } from '../../home_page_repository';
@@ -26,7 +23,6 @@ import { closeAfter, enqueuePrompt, showBindWXDialog, showUpdateSkillDialog, sho
 
 export const BIND_WECHAT = '绑定微信';
 export const FOLLOW_OFFICIAL_ACCOUNT = '关注澄木舍公众号';
-export const WECHAT_AUTH_FAILED = '微信授权失败';
 /** At most this many notices pop up per start. */
 export const MAX_ALERT_NOTICES = 3;
 /** The binding dialog is queued this long after the binding state arrived. */
@@ -38,6 +34,7 @@ export interface PromptsHost {
   update(): void;
   readonly isClosed: boolean;
   setTimeout(fn: () => void, ms: number): () => void;
+  addDisposer(fn: () => void): void;
   /** The home state, when the host keeps the tip bar's flag there. */
   readonly state?: { isShowWechatTips: boolean };
 }
@@ -52,12 +49,16 @@ export class HomePromptsController {
   /** The last binding state; null until the first answer. */
   wxBind: UserBindWXDTO | null = null;
   private ownShowTips = true;
+  /** The binding, read again afterwards (the tip bar then leads to the official account). */
+  private readonly binding: WechatBinding;
 
   constructor(
     private readonly host: PromptsHost,
     private readonly home: PromptsHomeRepository = new HomePageRepository(),
     private readonly wechat: AccountsRepository = new AccountsRepository(),
-  ) {}
+  ) {
+    this.binding = new WechatBinding(host, () => void this.getWxBind(), wechat);
+  }
 
   get isShowWechatTips(): boolean {
     return this.host.state ? this.host.state.isShowWechatTips : this.ownShowTips;
@@ -162,39 +163,10 @@ export class HomePromptsController {
     const r = this.wxBind;
     if (step === BIND_WECHAT) {
       logger.log('微信');
-      if (r && r.isBindWX === false) void this.getWeixinToken();
+      if (r && r.isBindWX === false) this.binding.getWeixinToken();
     } else if (step === FOLLOW_OFFICIAL_ACCOUNT) {
       if (r && r.isBindOfficialAccounts === false) this.wechatMiniProgram();
     }
-  }
-
-  /** Starts the WeChat authorisation; only the answer carrying our `state` reaches the callback (WechatUtil). */
-  getWeixinToken(): Promise<boolean> {
-    return WechatUtil.instance().getWeixinToken((response) => this.onWechatResponse(response));
-  }
-
-  onWechatResponse(response: WechatResponse): void {
-    logger.log('WechatUtil getWeixinToken callback');
-    if (response.kind !== 'auth' || this.host.isClosed) return;
-    if (response.errCode !== 0) {
-      LoadingDialogHelper.showToast(WECHAT_AUTH_FAILED);
-      return;
-    }
-    // The code is a credential: it is sent, never written to the log.
-    logger.log(`WeChatAuthResponse code= ${response.code ? '***' : ''}`);
-    if (!response.code) return;
-    void this.bindThirdparty(response.code);
-  }
-
-  async bindThirdparty(code: string): Promise<void> {
-    const request = BindThirdPartyRequestDto.create(code);
-    // The indicator stays for the success's own message, which takes it away.
-    const a = await askUnderLoading<string | null>((ok, fail) => this.wechat.bindThirdparty(ok, fail, request), { keepShowing: true });
-    if (a.ok) {
-      LoadingDialogHelper.dismissAndToast(a.value);
-      if (this.live) void this.getWxBind();
-    }
-    this.host.update();
   }
 
   showBindWechatView(): boolean {

@@ -505,8 +505,8 @@ describe('the fee lines', () => {
 
   it('a paid deposit: the reduction applies, the note on the income, no award line', async () => {
     const preview = await previewOf(OFFER.free);
-    // 2 × 100 quoted, 5 % information fee.
-    expect(lines(preview)).toEqual(['报价金额¥200.0', '信息服务费¥10.0', '预计收入（完工后7天结算）¥190.0']);
+    // 2 × 100 quoted, 5 % information fee, a tenth of it waived.
+    expect(lines(preview)).toEqual(['报价金额¥200.0', '信息服务费¥9.0', '预计收入（完工后7天结算）¥191.0']);
     expect(within(preview).getByTestId('deposit-row').textContent).toBe('保证金保证金权益已减免¥1.0');
     expect(within(preview).getByTestId('fee-notice').textContent).toBe('确认接单视为已查看并承诺完成订单服务要求，违规将影响您的收益和接单。');
   });

@@ -276,6 +276,22 @@ describe('a payment order whose answer was lost', () => {
     expect(orders('/Payment/MarginPay')).toHaveLength(1);
   });
 
+  it.each([
+    ['the deposit, a gateway\'s 502 page', undefined, '/Master/GetMasterMargin', { kind: 'gateway', status: 502 }, '/Payment/MarginPay'],
+    ['the deposit, a maintenance page served as 200', undefined, '/Master/GetMasterMargin', { kind: 'notEnvelope', body: 'html' }, '/Payment/MarginPay'],
+    ['the insurance, a maintenance page served as 200', { payType: 'insurance', orderID: 'O-before-1', insuranceSchemeID: 'S1', insuranceAmount: 15 }, '/Insurance/GetOrderInsurance', { kind: 'notEnvelope', body: 'html' }, '/Payment/InsurancePay'],
+  ] as const)('the figure read before the order, lost (%s), says the look-up\'s lost text and sends no order', async (_name, args, readPath, fault, orderPath) => {
+    const { logic, closed } = await openCashier(args);
+    ctx.sim.faults.add({ path: `/master${readPath}`, ...fault });
+    await logic.submit();
+    expect([toast(), closed]).toEqual(['网络异常，结果未知，再次提交前会先查询', []]);
+    expect(LoadingDialogHelper.state.kind).not.toBe('loading');
+    expect(orders(orderPath)).toHaveLength(0);
+    // The next tap reads again and orders.
+    await logic.submit();
+    expect(orders(orderPath)).toHaveLength(1);
+  });
+
   it('the deposit: not paid meanwhile, the look-up lets a new order go', async () => {
     ctx.sim.state.data.settleAppPayments = false;
     const { logic } = await openCashier();

@@ -3,7 +3,7 @@ import type Decimal from 'decimal.js';
 import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { type Answer, ask } from '@/base/httpmodule/answer';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Config, Env } from '@/config/config';
 import { settings } from '@/config/settings';
@@ -179,14 +179,11 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     }
     const done = await live(
       this.paymentWrite().run(
-        async () => {
+        async (_lost, { read }) => {
+          // The figure the look-up compares with, as it is before the order: read as the look-up reads it.
+          const { lookUp } = this.payType;
           LoadingDialogHelper.show();
-          const before = await this.paidMeasure();
-          if (!before.ok) {
-            LoadingDialogHelper.dismissAndToast(before.message);
-            return null;
-          }
-          return { route, amount, before: before.value };
+          return { route, amount, before: lookUp ? await read(lookUp(this.context)) : null };
         },
         { onUnknown: () => void this.channelLoad.load() },
       ),
@@ -196,12 +193,6 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     if (done.value === null) return this.onlinePaySuccess();
     return this.marginPaySuccess(route, done.value);
   });
-
-  /** The figure the look-up compares, as it is before the order; null for a fee without one. */
-  private async paidMeasure(): Promise<Answer<number | null>> {
-    const { lookUp } = this.payType;
-    return lookUp ? lookUp(this.context) : { ok: true, value: null };
-  }
 
   private async marginPaySuccess(route: PaymentRoute, info: MarginPayInfoDto): Promise<void> {
     LoadingDialogHelper.dismiss();

@@ -110,8 +110,8 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
       return;
     }
     const done = await live(
-      this.application.run(async () => {
-        const sure = await live(confirm({ title: '温馨提示', message: applyQuestion(OrganizationHelper.isPlatform(), exit), cancelText: '点错了', confirmText: '确定' }));
+      this.application.run(async (_lost, { page }) => {
+        const sure = await live(confirm({ page, title: '温馨提示', message: applyQuestion(OrganizationHelper.isPlatform(), exit), cancelText: '点错了', confirmText: '确定' }));
         return sure ? applyRequest(exit, this.chosenAccount, SpHelper.getMasterBaseInfoDTO()?.platOrganizationID ?? null) : null;
       }),
     );

@@ -4,7 +4,7 @@
  * the way (a deposit debt, the real name, the withdrawal agreement, the payment password).
  */
 import { Logic } from '@/base/framework/logic';
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
 import { askUnderLoading, Newest, STALE } from '@/kit/load';
@@ -169,9 +169,9 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
     });
   }
 
-  /** Also the withdrawal form's deposit prompt, shown over the form. */
-  showGoMarginDialog(): void {
-    void confirm({ title: '温馨提示', message: '您的保证金账户有欠款，请缴纳保证金后再提现。', cancelText: '取消', confirmText: '立即缴纳' }).then((go) => {
+  /** Also the withdrawal form's deposit prompt, shown over the form (`page`; the top one when left out). */
+  showGoMarginDialog(page?: PageEntry | null): void {
+    void confirm({ page, title: '温馨提示', message: '您的保证金账户有欠款，请缴纳保证金后再提现。', cancelText: '取消', confirmText: '立即缴纳' }).then((go) => {
       if (go) void this.goToPaymentMargin();
     });
   }

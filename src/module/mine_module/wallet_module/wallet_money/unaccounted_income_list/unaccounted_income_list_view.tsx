@@ -22,7 +22,7 @@ const RecordItem = memo(function RecordItem({ row, onOpen }: { row: DetailDTO; o
       <div style={{ display: 'flex', gap: dp(8) }}>
         <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: FontSize.body, color: AppColors.textPrimary }}>计划于{row.unFreezeTime ?? ''}入账</span>
         <b data-testid="unrecorded-amount" style={{ color: AppColors.warning, fontSize: FontSize.subtitle }}>
-          +{NumberFotmatUtil.decimalText(row.amount ?? 0)}
+          {NumberFotmatUtil.signedDecimalText(row.amount ?? 0, '+')}
         </b>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), marginTop: dp(6) }}>

@@ -7,7 +7,7 @@
 import { PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { askUnderLoading } from '@/kit/load';
@@ -131,9 +131,10 @@ export function ValidPayPasswordPage({ validType, callback, isShowing, onClose, 
  * the `close` it gets. Closing it any other way calls nothing, and an answer that arrives after
  * the dialog closed is dropped.
  */
-export function showValidPayPasswordDialog(options: { validType: number; callback: ValidPayPasswordCallback; repository?: PasswordRepository }): AppDialogHandle {
+export function showValidPayPasswordDialog(options: { validType: number; callback: ValidPayPasswordCallback; repository?: PasswordRepository; page?: PageEntry | null }): AppDialogHandle {
   let open = true;
   const handle = showAppDialog({
+    page: options.page,
     testId: 'valid-pay-password-dialog',
     width: 320,
     content: (close) => (
@@ -154,11 +155,13 @@ export function showValidPayPasswordDialog(options: { validType: number; callbac
 
 /**
  * The check as one awaited step of a gated operation: the verified password (the dialog then
- * closes), or null once the dialog closed without one. `onAttempt` hears every check.
+ * closes), or null once the dialog closed without one. `onAttempt` hears every check; `page` is
+ * the page the dialog belongs to (the top one when left out).
  */
-export function askPayPassword(validType: number, onAttempt?: ValidPayPasswordCallback): Promise<string | null> {
+export function askPayPassword(validType: number, { page, onAttempt }: { page?: PageEntry | null; onAttempt?: ValidPayPasswordCallback } = {}): Promise<string | null> {
   let verified: string | null = null;
   const handle = showValidPayPasswordDialog({
+    page,
     validType,
     callback: (isSuccess, password, close) => {
       onAttempt?.(isSuccess, password, close);

@@ -37,13 +37,15 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const FlowItem = memo(function FlowItem({ row, onOpen }: { row: OrderIncomeDTO; onOpen: (orderID: string | null) => void }) {
-  const plus = row.status === 2;
+  // Not yet withdrawn (status 2) is money in; a negative amount shows its own minus either way.
+  const amount = NumberFotmatUtil.signedDecimalParts(row.amount ?? 0, row.status === 2 ? '+' : '-');
+  const plus = amount.sign === '+';
   return (
     <div data-testid="flow-row" style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: dp(14), borderRadius: dp(8), background: AppColors.white }}>
       <div style={{ textAlign: 'center', fontSize: FontSize.body, color: AppColors.textPrimary }}>{row.statusText ?? ''}</div>
       <b data-testid="flow-amount" style={{ display: 'block', textAlign: 'center', margin: `${dp(6)} 0`, fontSize: FontSize.display }}>
-        <span style={{ color: plus ? AppColors.warning : AppColors.textPrimary }}>{plus ? '+' : '-'}</span>
-        <span style={{ color: AppColors.warning }}>{NumberFotmatUtil.decimalText(row.amount ?? 0)}</span>
+        <span style={{ color: plus ? AppColors.warning : AppColors.textPrimary }}>{amount.sign}</span>
+        <span style={{ color: AppColors.warning }}>{amount.digits}</span>
       </b>
       <button
         type="button"

@@ -220,6 +220,28 @@ describe('the submission chain stops where the Part says', () => {
     expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(0);
   });
 
+  it.each([
+    ['lost after the back end started it', { kind: 'lost' } as const, 1],
+    ['answered by a maintenance page, the back end having started it', { kind: 'notEnvelope', body: 'html' } as const, 1],
+    ['answered by a maintenance page, nothing started', { kind: 'notEnvelope', body: 'html' } as const, 2],
+  ])('the agreement\'s signing %s: the result is unknown, and the next tap starts no second signing unless none started', async (_name, fault, signings) => {
+    data().withdrawalSigns[technician.masterID] = { status: 2, signType: 2, signUrl: null };
+    await openPlatformForm([4], '150');
+    ctx.sim.faults.add({ path: '/master/CommissionPay/protocol/sign', ...fault, times: 1 });
+    fireEvent.click(confirmButton());
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
+    expect(screen.queryByText('需签署提现协议')).toBeNull();
+    // The back end started the signing behind its maintenance page.
+    if (fault.kind === 'notEnvelope' && signings === 1) {
+      data().withdrawalSigns[technician.masterID] = { status: 4, signType: 2, signUrl: 'https://sign.vem.example.com/withdrawal?contract=TX0002' };
+    }
+    await waitFor(() => expect((confirmButton() as HTMLButtonElement).disabled).toBe(false));
+    fireEvent.click(confirmButton());
+    await screen.findByText('需签署提现协议');
+    expect(sent('/master/CommissionPay/protocol/sign')).toHaveLength(signings);
+    expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(0);
+  });
+
   it('"前往签署" opens the link and sends no withdrawal; a service provider never asks for the agreement', async () => {
     data().withdrawalSigns[technician.masterID] = { status: 4, signType: 2, signUrl: 'https://sign.vem.example.com/withdrawal?contract=TX0002' };
     const launcher = platform().urlLauncher as FakeUrlLauncher;

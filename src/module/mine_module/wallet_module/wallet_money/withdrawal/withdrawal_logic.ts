@@ -7,7 +7,7 @@
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -59,6 +59,10 @@ import { WithdrawalAvailableOrderListRepository } from '../withdrawal_available_
 import { WalletRecordListRepository } from '../withdrawal_record_list/wallet_record_list_repository';
 import { WithdrawalRepository } from './withdrawal_repository';
 
+/** The agreement's signing status: signed, or waiting at its link. */
+const SIGNED = 1;
+const SIGNING = 4;
+
 /** Between the verified password and the withdrawal request. */
 export const WITHDRAWAL_DELAY_MS = 400;
 export const BIND_ACCOUNT_TEXT = '请绑定提现账户';
@@ -101,6 +105,17 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
     send: (body) => ask((ok, fail) => this.repository.withdrawal(ok, fail, body)),
     lookUp: (body, read) => (body.orderIDList?.length ? this.ordersWithdrawn(read, body.orderIDList) : this.bonusWithdrawn(read)),
     doneText: FOUND_PROMPT_TEXT,
+  });
+  /**
+   * The agreement's signing, under the lost-answer rule: it started when the signing status reads
+   * as waiting at its link (4) or as signed (1); that record then names the link.
+   */
+  private readonly signing = new UnsureWrite<void, WithdrawalProtocolSignResponse, WithdrawalProtocolSignResponse>({
+    send: () => ask((ok, fail) => this.repository.protocolSign(ok, fail)),
+    lookUp: async (_none, read) => {
+      const status = await read(ask<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.getProtocolSignStatus(ok, fail)));
+      return status.status === SIGNED || status.status === SIGNING ? status : false;
+    },
   });
 
   constructor(
@@ -288,11 +303,11 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
     const account = checkedAccount(s.bankList) ?? BankListDto.empty();
     // After a lost answer the withdrawal looks first; only one that did not go through asks again.
     const done = await live(
-      this.withdrawal.run(async () => {
+      this.withdrawal.run(async (_lost, { page }) => {
         const needsAgreement = this.isPlatform && s.channelList.some((c) => !!c.withdrawalAgreement);
-        if (needsAgreement && !(await live(this.checkAgreement()))) return null;
-        if (!(await live(this.getMasterMargin()))) return null;
-        if ((await live(this.toValidPayPasswordPage())) === null) return null;
+        if (needsAgreement && !(await live(this.checkAgreement(page)))) return null;
+        if (!(await live(this.getMasterMargin(page)))) return null;
+        if ((await live(this.toValidPayPasswordPage(page))) === null) return null;
         await live(new Promise<void>((resolve) => this.setTimeout(resolve, WITHDRAWAL_DELAY_MS)));
         return { fundFlowType: s.fundFlowType, orderIDList: s.orderIDList, bankNo: account.bankNo };
       }, { onRefused: (message) => this.submitWithdrawalApplyFail(message) }),
@@ -302,33 +317,36 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
   });
 
   /** True when the agreement is signed; otherwise the sign dialog (or a toast) ends the chain. */
-  private async checkAgreement(): Promise<boolean> {
+  private async checkAgreement(page: PageEntry | null): Promise<boolean> {
     const status = await askUnderLoading<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.getProtocolSignStatus(ok, fail));
     if (!status.ok) return false;
-    if (status.value.status === 1) return true;
-    if (status.value.status === 4) {
-      this.showSignDialog(status.value);
+    if (status.value.status === SIGNED) return true;
+    if (status.value.status === SIGNING) {
+      this.showSignDialog(status.value, page);
       return false;
     }
-    const signing = await askUnderLoading<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.protocolSign(ok, fail));
-    if (!signing.ok) return false;
-    if (!this.isClosed) this.showSignDialog(signing.value);
+    const started = await this.signing.run(() => undefined);
+    if (!started || this.isClosed) return false;
+    // A signing found after a lost answer may have been signed meanwhile: the chain goes on.
+    const signing = started.value ?? started.found;
+    if (signing?.status === SIGNED) return true;
+    if (signing) this.showSignDialog(signing, page);
     return false;
   }
 
-  showSignDialog(response: WithdrawalProtocolSignResponse): void {
+  showSignDialog(response: WithdrawalProtocolSignResponse, page: PageEntry | null = this.pageEntry): void {
     const url = response.signUrl;
     // Only a web page: the link comes from the back end and opens outside the app.
     if (!url || !isWebUrl(url)) return;
-    void confirm({ page: this.pageEntry, title: '协议签署', message: '需签署提现协议', cancelText: '我再想想', confirmText: '前往签署' }).then((go) => {
+    void confirm({ page, title: '协议签署', message: '需签署提现协议', cancelText: '我再想想', confirmText: '前往签署' }).then((go) => {
       if (!go) return;
       void TelAndSmsUtil.launcherUrl(url);
       this.update();
     });
   }
 
-  /** True when the deposit is not in debt; a debt shows the wallet's deposit prompt. */
-  async getMasterMargin(): Promise<boolean> {
+  /** True when the deposit is not in debt; a debt shows the wallet's deposit prompt on `page`. */
+  async getMasterMargin(page: PageEntry | null = this.pageEntry): Promise<boolean> {
     const margin = await askUnderLoading<MasterMarginInfoDto>((ok, fail) => this.marginRepository.getMasterMargin(ok, fail));
     if (!margin.ok) return false;
     const amount = margin.value.marginAmount;
@@ -337,13 +355,13 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
       return false;
     }
     if (amount.gte(0)) return true;
-    (registry.tryFind(MineWalletLogic) ?? new MineWalletLogic()).showGoMarginDialog();
+    (registry.tryFind(MineWalletLogic) ?? new MineWalletLogic()).showGoMarginDialog(page);
     return false;
   }
 
-  /** The verified password, or null when the dialog closed without one. */
-  toValidPayPasswordPage(): Promise<string | null> {
-    return askPayPassword(ValidType.withdrawal);
+  /** The verified password, or null when the dialog (on `page`) closed without one. */
+  toValidPayPasswordPage(page: PageEntry | null = this.pageEntry): Promise<string | null> {
+    return askPayPassword(ValidType.withdrawal, { page });
   }
 
   /**

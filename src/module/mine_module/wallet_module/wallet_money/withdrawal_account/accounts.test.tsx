@@ -77,17 +77,26 @@ describe('the withdrawal accounts', () => {
     expect((await screen.findByTestId('valid-pay-password-title')).textContent).toBe('解绑支付宝');
   });
 
-  it('without accounts the empty view and no toast; a failed load the error view with its text', async () => {
+  it('without accounts the empty view and no toast', async () => {
     await signIn(providerLogin.userID);
     const overlay = recordOverlay();
     act(() => void navigator.push(BankListPage));
     await screen.findByText('还没有提现账户');
     expect(overlay.toasts).toEqual([]);
-    cleanup();
+  });
+
+  it.each([
+    ['a refused load', () => ctx.sim.faults.add({ path: '/master/BankCard/List', kind: 'envelope', message: '银行卡服务异常' }), '银行卡服务异常'],
+    // A field no card draws, of the wrong kind, still makes the list unreadable: said, not shown as no accounts.
+    ['one card with a field of the wrong kind', () => (data().bankCards[technician.masterID][1].untyingReson = 7), '数据解析失败，请稍后重试'],
+  ])('%s: the error view and a toast of its text, never "还没有提现账户"', async (_name, arrange, text) => {
     await signIn();
-    ctx.sim.faults.add({ path: '/master/BankCard/List', kind: 'envelope', message: '银行卡服务异常' });
+    arrange();
+    const overlay = recordOverlay();
     act(() => void navigator.push(BankListPage));
-    await waitFor(() => expect(screen.getAllByText('银行卡服务异常').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getByTestId('error-view').textContent).toContain(text));
+    expect(overlay.toasts).toEqual([text]);
+    expect(screen.queryByText('还没有提现账户')).toBeNull();
   });
 
   it('adding a card without a payment password offers to set one', async () => {
@@ -159,10 +168,10 @@ describe('an account write whose answer was lost', () => {
 
   it.each([
     // A number where the list belongs: read as no cards left, the card would read as unbound.
-    ['a list that cannot be read', () => ctx.sim.faults.add({ path: LIST, kind: 'wrongKind' })],
+    ['a list that cannot be read', () => ctx.sim.faults.add({ path: LIST, kind: 'wrongKind' }), '数据解析失败，请稍后重试'],
     // Without its number a row may be the card still bound: the list says nothing of it.
-    ['a list whose rows lack their numbers', () => data().bankCards[technician.masterID].forEach((card) => delete (card as { bankNo?: string }).bankNo)],
-  ])('unbinding that never arrived, then %s: nothing sent again, never "解绑成功"', async (_name, plant) => {
+    ['a list whose rows lack their numbers', () => data().bankCards[technician.masterID].forEach((card) => delete (card as { bankNo?: string }).bankNo), '查询结果失败，请稍后重试'],
+  ])('unbinding that never arrived, then %s: nothing sent again, never "解绑成功"', async (_name, plant, text) => {
     await signIn();
     await openList(4);
     act(() => LoadingDialogHelper.dismiss());
@@ -172,7 +181,7 @@ describe('an account write whose answer was lost', () => {
     await nextToast();
     plant();
     fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
-    expect(await nextToast()).toBe('查询结果失败，请稍后重试');
+    expect(await nextToast()).toBe(text);
     expect(sent('/master/BankCard/Delete')).toHaveLength(1);
     expect(screen.queryAllByTestId('bank-card')).toHaveLength(4);
   });

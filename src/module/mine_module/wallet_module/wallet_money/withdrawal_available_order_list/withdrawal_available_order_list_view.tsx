@@ -49,7 +49,7 @@ const OrderRow = memo(function OrderRow({ order, isChecked, onToggle, onOpen }: 
           ) : null}
           <span style={{ flex: 1 }} />
           <b data-testid="available-order-amount" style={{ color: AppColors.warning, fontSize: FontSize.subtitle }}>
-            +{NumberFotmatUtil.decimalText(order.amount ?? 0)}
+            {NumberFotmatUtil.signedDecimalText(order.amount ?? 0, '+')}
           </b>
         </div>
         {/* As tall with its tag as without, and far enough below the amount for the "订单" link's 44 px target. */}

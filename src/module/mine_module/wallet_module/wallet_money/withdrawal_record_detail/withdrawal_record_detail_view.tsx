@@ -38,7 +38,7 @@ export function OrderView({ order, onOpen }: { order: OrderListDto; onOpen: (ord
           {order.orderIDText ?? ''}
         </span>
         <b data-testid="detail-order-amount" style={{ color: AppColors.warning, fontSize: FontSize.subtitle }}>
-          +{NumberFotmatUtil.decimalText(order.amount ?? 0)}
+          {NumberFotmatUtil.signedDecimalText(order.amount ?? 0, '+')}
         </b>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), marginTop: dp(6) }}>

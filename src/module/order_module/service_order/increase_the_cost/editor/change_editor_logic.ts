@@ -8,6 +8,7 @@
  * table below says how the frame differs between them.
  */
 import { Logic } from '@/base/framework/logic';
+import type { PageEntry } from '@/base/framework/navigator';
 import type { PageDef } from '@/base/framework/page';
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
@@ -185,7 +186,7 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
       return;
     }
     // After a lost answer the look-up comes first; the question only before a send.
-    const done = await live(this.sending.run((earlier) => this.prepare(live, earlier)));
+    const done = await live(this.sending.run((earlier, { page }) => this.prepare(live, earlier, page)));
     if (!done) return;
     LoadingDialogHelper.showToast(done.text);
     (this as unknown as { closePage(result: 'finished'): boolean }).closePage('finished');
@@ -204,8 +205,8 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
   });
 
   /** This attempt's photos (the lost attempt's addresses when its photos are the same) and request. */
-  private async prepare(live: Live, earlier: ChangeAttempt | null): Promise<ChangeAttempt | null> {
-    if (!(await live(this.showConfirmDialog()))) return null;
+  private async prepare(live: Live, earlier: ChangeAttempt | null, page: PageEntry | null): Promise<ChangeAttempt | null> {
+    if (!(await live(this.showConfirmDialog(page)))) return null;
     let urls: string[];
     const kept = this.mode.modify ? this.netImageList : [];
     let finished: readonly FinishedUpload[] = [];
@@ -237,9 +238,9 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
     return rows.some((row) => row.orderServiceID === this.serviceId && row.handleStatus === PENDING_STATUS);
   }
 
-  /** The confirmation of a submit: true for "确定". */
-  showConfirmDialog(): Promise<boolean> {
-    return confirm({ message: this.confirmText, cancelText: '取消' });
+  /** The confirmation of a submit, on `page`: true for "确定". */
+  showConfirmDialog(page?: PageEntry | null): Promise<boolean> {
+    return confirm({ page, message: this.confirmText, cancelText: '取消' });
   }
 
   // ---- The provider's customer service (provider editors) ----

@@ -4,7 +4,7 @@
  * through the Alipay SDK's account authorisation.
  */
 import { Logic } from '@/base/framework/logic';
-import { navigator } from '@/base/framework/navigator';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
@@ -154,10 +154,13 @@ export class BankListLogic extends Logic<typeof BankListPage> {
     }
   }
 
-  /** The dialog of `validType`; true once a password was verified (kept for the request) and the page is still there. */
-  private async checkPayPassword(validType: number): Promise<boolean> {
-    const verified = await askPayPassword(validType, (_ok, password) => {
-      this.payPassword = password;
+  /** The dialog of `validType` on `page`; true once a password was verified (kept for the request) and the page is still there. */
+  private async checkPayPassword(validType: number, page: PageEntry | null = this.pageEntry): Promise<boolean> {
+    const verified = await askPayPassword(validType, {
+      page,
+      onAttempt: (_ok, password) => {
+        this.payPassword = password;
+      },
     });
     if (verified === null) return false;
     LoadingDialogHelper.dismiss();
@@ -174,8 +177,8 @@ export class BankListLogic extends Logic<typeof BankListPage> {
   /** The unbinding of the account to unbind, its password asked only when it must be sent. */
   async doUnbindBankCard(validType: number): Promise<void> {
     const bankNo = this.unbindBankNo;
-    const done = await this.unbindings.of(bankNo).run(async () =>
-      (await this.checkPayPassword(validType)) ? { bankNo, payPassword: this.payPassword, untyingReson: '' } : null,
+    const done = await this.unbindings.of(bankNo).run(async (_lost, { page }) =>
+      (await this.checkPayPassword(validType, page)) ? { bankNo, payPassword: this.payPassword, untyingReson: '' } : null,
     );
     if (!done) return;
     LoadingDialogHelper.showToast(done.text);
@@ -190,8 +193,8 @@ export class BankListLogic extends Logic<typeof BankListPage> {
   /** After a lost binding the list is looked at before the password and a new authorisation are asked for. */
   async toBindAlipay(): Promise<void> {
     const hadAlipay = (this.accounts.value ?? []).some((a) => isAlipay(a));
-    const done = await this.alipayBinding.run(async () => {
-      if (!(await this.checkPayPassword(ValidType.bindAlipay))) return null;
+    const done = await this.alipayBinding.run(async (_lost, { page }) => {
+      if (!(await this.checkPayPassword(ValidType.bindAlipay, page))) return null;
       const body = await this.authorisedBody();
       return body && { body, hadAlipay };
     });
