@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { AnyLogic } from './page';
 import { usePageEntry } from './page_context';
@@ -29,6 +29,18 @@ export function useLogic<L extends AnyLogic>(create: () => L): L {
   });
   const [, redrawNow] = useReducer((n: number) => n + 1, 0);
   const drawn = useSyncExternalStore(logic.subscribe, logic.getVersion);
+  // Until the store's own subscription is in (a passive effect, which a busy thread runs after a
+  // painted frame, or a test's look at the screen), a change redraws through this one.
+  const bridge = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    bridge.current?.();
+    bridge.current = null;
+  }, []);
+  useLayoutEffect(() => {
+    const release = logic.subscribe(redrawNow);
+    bridge.current = () => void release();
+    return () => void release();
+  }, [logic]);
   useLayoutEffect(() => {
     const key = logic.constructor as new () => L;
     if (ofPage && entry) {
