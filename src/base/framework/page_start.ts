@@ -1,20 +1,21 @@
 /**
- * A page's logic starts with its push, not with its view: as a page pushed over another joins the
- * stack (`followPageStack`, which the navigator host runs), its code here, its module's
+ * A page's logic starts with its push, not with its view: as a page joins the stack
+ * (`followPageStack`, which the navigator host and the entry run), its code here, its module's
  * `pageLogic()` is made and initialised (`onInit`, hence its loads) in the push itself, before
- * React draws the skeleton's frame; a page whose code is on its way starts as it arrives. The view,
+ * React draws its frame (for a page pushed over another, the skeleton); a page whose code is on
+ * its way starts as it arrives. The view,
  * rendered after that frame, takes the logic already loading (`useLogic(pageLogic)`), so it draws
  * the answer on its way, or already here. The logic lives while its page is on the stack.
  *
  * The logic hears `onShown` each time its page comes on top, the first time with the push: a page
  * that loads whenever it comes fully into view asks then, beside its `onInit`'s loads.
  *
- * Making the logic is free of side effects: a view that renders before the host has started it
- * (the first page of the stack draws its view at once) makes it here, and whichever layout effect
- * comes first, the view's or the host's, starts it.
+ * Making the logic is free of side effects: a view that renders before its logic was started (a
+ * page pushed while nothing followed the stack) makes it here, and whichever layout effect comes
+ * first, the view's or its frame's, starts it.
  */
 import { expectDialogLayer } from './dialog_layer';
-import { type AppNavigator, navigator, type PageEntry } from './navigator';
+import { navigator, type PageEntry } from './navigator';
 import type { AnyLogic } from './page';
 import { arrivedPageModule, pageCodeHere, pageModule } from './page_preload';
 import { registry } from './registry';
@@ -75,37 +76,54 @@ export function closePageLogic(entry: PageEntry): void {
   registry.delete(keyOf(slot.logic), slot.logic);
 }
 
-/**
- * Follows `nav`'s stack: the logic of a page pushed over another starts as the page joins (its
- * code here) or as its code arrives, and each page's logic closes as the page leaves. The first
- * page of the stack draws its view at once and starts with its frame (`startPageLogic`). Answers
- * the function that stops following.
- */
-export function followPageStack(nav: AppNavigator = navigator): () => void {
-  let known = new Set<PageEntry>(nav.stack);
-  const onChange = () => {
-    const stack = nav.stack;
-    const now = new Set(stack);
-    const joined = stack.filter((e, i) => i > 0 && !known.has(e));
-    for (const e of known) if (!now.has(e)) closePageLogic(e);
-    known = now;
-    for (const entry of joined) {
-      if (pageCodeHere(entry.page)) {
-        // Its dialogs, should onInit open one, wait for the frame React is about to draw.
-        expectDialogLayer(entry);
-        startPageLogic(entry);
-      } else {
-        pageModule(entry.page).then(
-          () => {
-            if (!nav.stack.includes(entry)) return;
-            expectDialogLayer(entry);
-            startPageLogic(entry);
-          },
-          // The frame shows the failure and fetches again on a tap.
-          () => undefined,
-        );
-      }
+/** The stack's changes to the pages' logics: each page joining starts, each page leaving closes. */
+function onStackChange(): void {
+  const stack = navigator.stack;
+  const now = new Set(stack);
+  const joined = stack.filter((e) => !known.has(e));
+  for (const e of known) if (!now.has(e)) closePageLogic(e);
+  known = now;
+  for (const entry of joined) {
+    if (pageCodeHere(entry.page)) {
+      // Its dialogs, should onInit open one, wait for the frame React is about to draw.
+      expectDialogLayer(entry);
+      startPageLogic(entry);
+    } else {
+      pageModule(entry.page).then(
+        () => {
+          if (!navigator.stack.includes(entry)) return;
+          expectDialogLayer(entry);
+          startPageLogic(entry);
+        },
+        // The frame shows the failure and fetches again on a tap.
+        () => undefined,
+      );
     }
+  }
+}
+
+let known = new Set<PageEntry>();
+let followers = 0;
+let stopFollowing: (() => void) | null = null;
+
+/**
+ * Follows the navigator's stack: a page's logic starts as the page joins the stack (its code
+ * here) or as its code arrives, and closes as the page leaves. The navigator host follows while it
+ * is mounted, and the entry from before its first push, so that the first page's logic, too,
+ * starts before its view's first render. Answers the function that stops this follower.
+ */
+export function followPageStack(): () => void {
+  if (followers++ === 0) {
+    known = new Set(navigator.stack);
+    const release = navigator.subscribe(onStackChange);
+    stopFollowing = () => void release();
+  }
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    if (--followers > 0) return;
+    stopFollowing?.();
+    stopFollowing = null;
   };
-  return nav.subscribe(onChange);
 }

@@ -274,12 +274,21 @@ describe("a page's logic", () => {
     expect([events.slice(0, 2), registry.find(ProbeLogic).orderID]).toEqual([['init', 'shown'], 'B2']);
   });
 
-  it('of the first page of the stack, drawn at once, starts once, and its first frame shows what onInit set', async () => {
+  it('of the first page of the stack, drawn at once, starts in the push too: its first render shows what onInit set', async () => {
     act(() => void navigator.offAll(ProbePage, { orderID: 'C1' }));
     await screen.findByTestId('loading-widget');
-    // That render is never painted: the layout effect draws again before the frame.
-    expect(events).toEqual(['render - -', 'init', 'shown', 'render C1 -']);
+    expect(events).toEqual(['init', 'shown', 'render C1 -']);
     act(() => answer('水管'));
     expect((await screen.findByTestId('probe-record')).textContent).toBe('水管');
+  });
+
+  it('of a page pushed while nothing followed the stack, starts with its frame, once', async () => {
+    cleanup();
+    act(() => void navigator.offAll(ProbePage, { orderID: 'D1' }));
+    expect(events).toEqual([]);
+    render(<NavigatorHost />);
+    await screen.findByTestId('loading-widget');
+    // That render is never painted: the layout effect draws again before the frame.
+    expect(events).toEqual(['render - -', 'init', 'shown', 'render D1 -']);
   });
 });
