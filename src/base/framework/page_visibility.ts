@@ -57,6 +57,17 @@ function isFullyVisible(tab: HomeTabInfo | null, entry: PageEntry | null): boole
   return (tab === null || tab.selected) && (entry === null || navigator.top === entry);
 }
 
+/** Runs `check` now and at each change of the tab's selection or of the stack; answers the function that stops it. */
+function followVisibility(tab: HomeTabInfo | null, check: () => void): () => void {
+  check();
+  const releaseTab = tab?.subscribe?.(check);
+  const releaseNavigator = navigator.subscribe(check);
+  return () => {
+    releaseTab?.();
+    releaseNavigator();
+  };
+}
+
 /**
  * True while this tab page is fully visible (outside the shell: while its page is on top); redraws
  * when that changes, as a transition: what stops or starts by it (a banner's turns, a ticker, a
@@ -67,19 +78,14 @@ export function useHomeTabFullyVisible(): boolean {
   const tab = useContext(HomeTabContext);
   const entry = usePageEntry();
   const [visible, setVisible] = useState(() => isFullyVisible(tab, entry));
-  useLayoutEffect(() => {
-    const check = () => {
-      const now = isFullyVisible(tab, entry);
-      startTransition(() => setVisible(now));
-    };
-    check();
-    const releaseTab = tab?.subscribe?.(check);
-    const releaseNavigator = navigator.subscribe(check);
-    return () => {
-      releaseTab?.();
-      releaseNavigator();
-    };
-  }, [tab, entry]);
+  useLayoutEffect(
+    () =>
+      followVisibility(tab, () => {
+        const now = isFullyVisible(tab, entry);
+        startTransition(() => setVisible(now));
+      }),
+    [tab, entry],
+  );
   return visible;
 }
 
@@ -93,21 +99,16 @@ export function useHomeTabVisibility(onChange: (visible: boolean) => void): void
   const callback = useRef(onChange);
   callback.current = onChange;
   const last = useRef<boolean | null>(null);
-  useEffect(() => {
-    const check = () => {
-      const visible = isFullyVisible(tab, entry);
-      if (visible === last.current) return;
-      last.current = visible;
-      callback.current(visible);
-    };
-    check();
-    const releaseTab = tab?.subscribe?.(check);
-    const releaseNavigator = navigator.subscribe(check);
-    return () => {
-      releaseTab?.();
-      releaseNavigator();
-    };
-  }, [tab, entry]);
+  useEffect(
+    () =>
+      followVisibility(tab, () => {
+        const visible = isFullyVisible(tab, entry);
+        if (visible === last.current) return;
+        last.current = visible;
+        callback.current(visible);
+      }),
+    [tab, entry],
+  );
 }
 
 /** Calls `onVisible` each time this tab page becomes fully visible (also the first time). */
