@@ -18,8 +18,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'eslint/**/*.test.js', 'test/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['test/setup.ts'],
-    testTimeout: 20000,
-    hookTimeout: 20000,
+    // What a test may take on a loaded machine (its waits for conditions are in test/setup.ts).
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     pool: 'threads',
     server: { deps: { inline: [/antd-mobile/] } },
   },

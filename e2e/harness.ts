@@ -19,6 +19,7 @@ import { type Browser, type BrowserContext, type BrowserContextOptions, chromium
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { type Sim, startSim } from '../sim/server';
+import { EPOCH_HEADER } from '../sim/test_epochs';
 import { LAUNCH_ARGS, PHONE_CONTEXT, savedSession } from './phone';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -162,7 +163,11 @@ export interface JourneyOptions {
   context?: BrowserContextOptions;
 }
 
-/** A phone of its own: a fresh context and page on `browser`, against `sim`. */
+/**
+ * A phone of its own: a fresh context and page on `browser`, against `sim`, after the sim was
+ * reset for it. Every request of its context carries the epoch it begins on the sim, so that what
+ * a page of an earlier test still sends (a poll, a reload) is kept out of this one's log and state.
+ */
 interface Phone {
   journey: Journey;
   /** After a test: its screenshot and console errors when it failed, the context closed; throws on errors of the page. */
@@ -176,7 +181,13 @@ function needStaticBuild(): void {
 }
 
 async function openPhone(browser: Browser, sim: Sim, options: JourneyOptions): Promise<Phone> {
-  const context = await browser.newContext({ ...PHONE_CONTEXT, ...options.context });
+  sim.reset();
+  const epoch = sim.beginEpoch();
+  const context = await browser.newContext({
+    ...PHONE_CONTEXT,
+    ...options.context,
+    extraHTTPHeaders: { ...options.context?.extraHTTPHeaders, [EPOCH_HEADER]: epoch },
+  });
   const frozenAt = options.frozenAt;
   if (frozenAt !== undefined) {
     // Paused, then fixed: timers wait for runFor, and runFor leaves the date where it is.
@@ -284,7 +295,6 @@ export function startJourney(options: JourneyOptions = {}): Journey {
   });
 
   beforeEach(async () => {
-    need(sim, 'the sim').reset();
     phone = await openPhone(need(browser, 'the browser'), need(sim, 'the sim'), options);
   });
 
@@ -360,7 +370,6 @@ export function startJourneyLanes(count: number, options: JourneyOptions = {}): 
       if (!browser) throw new Error('the lanes start before the tests');
       const sim = await take();
       try {
-        sim.reset();
         const phone = await openPhone(browser, sim, options);
         let failed = true;
         try {

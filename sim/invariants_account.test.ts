@@ -15,6 +15,7 @@ import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from './seed/contract';
 import { ORDER_AGREEMENT_ID } from './seed/home_shell';
 import { orderServiceIdOf, SCENARIO } from './seed/order_detail';
 import { PUSH_ORDER_STATUS } from './seed/push_orders';
+import { INVITE_ID, JOINABLE_TEAM_ID } from './seed/teams';
 import { asTechnicians, type Envelope, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
@@ -976,5 +977,71 @@ describe('what the hall tells him is his', () => {
     const district = { provinceID: '440000', provinceName: '广东省', cityID: '440300', cityName: '深圳市', regionID: '440306', regionName: '宝安区' };
     await read(me, '/master/Master/SaveBaseInfo', { masterID: me.masterID, serviceAreaListDTO: [district] });
     expect((await call(me, 'GET', '/master/Home/ExistArea')).code).toBe('0000');
+  });
+});
+
+describe("a request naming another account's record answers the caller's own", () => {
+  const zhang = () => account(technician.masterID);
+  const others = () => [account(providerLogin.masterID), account(newcomerLogin.masterID), ctx.sim.state.createTechnician('13512340031')];
+  const data = () => ctx.sim.state.data;
+  const taxUserOf = (who: AccountRecord) => data().homeShell.technicians[who.masterID]?.beneficiary?.taxUserId ?? who.masterIDText;
+  const letters = (who: AccountRecord) => `subjectId=${who.masterID}&subjectType=16`;
+
+  /** Reads that name their technician as the app names him, the signed-in one. */
+  const NAMED: [string, (who: AccountRecord) => string | Promise<string>][] = [
+    ['the tax statements', (who) => `/individualtax/UserTax/list/year/cycle?UserId=${taxUserOf(who)}&YearNumber=${String(data().withdrawalRecords[technician.masterID]![0]!.createTime).slice(0, 4)}`],
+    ['the unread letters', (who) => `/pns/message/unread/count?${letters(who)}`],
+    ['the letter classes', (who) => `/pns/message/classifys?${letters(who)}`],
+    ['the letters', (who) => `/pns/message/list/v2?${letters(who)}&classifyId=&pageIndex=1&pageSize=20`],
+    ["a day's visits", async (who) => `/master/Home/ScheduleTaskList?masterID=${who.masterID}&startDate=${(await read<{ dateTime: string }[]>(zhang(), '/master/Home/ScheduleDateList'))[0]!.dateTime.slice(0, 10)}`],
+    ["the order tab's counts", (who) => `/master/Order/ServiceStatusCount?masterId=${who.masterID}`],
+    ['the order list', (who) => `/master/Order/OrderListNew?masterID=${who.masterID}&keyWord=&pageIndex=1&pageSize=20`],
+    ['the profile', (who) => `/master/Master/GetBaseInfo?masterID=${who.masterID}`],
+    ['whether a payment password is set', (who) => `/passport/Password/exist?OwnerId=${who.masterIDText}&SubjectType=16&PasswordType=2`],
+  ];
+
+  it.each(NAMED)("%s: naming the platform technician, another account reads what he reads naming himself, not the platform technician's", async (_what, path) => {
+    const zhangs = await read(zhang(), await path(zhang()));
+    for (const me of others()) {
+      const asked = await read(me, await path(zhang()));
+      expect(asked, me.userName).toEqual(await read(me, await path(me)));
+      expect(asked, me.userName).not.toEqual(zhangs);
+    }
+  });
+
+  type Ask = { method: 'GET' | 'POST'; path: string; body?: unknown };
+  const unreadLetter = () => data().letters.letters.find((l) => l.subjectId === technician.masterID && !l.read)!;
+  const bookable = () => data().feedbackOrders.find((f) => f.masterID === technician.masterID && f.handleStatus === 'handle_agree')!;
+  const day = () => chinaTimeText(Date.now() + 2 * 86_400_000, 'YYYY-MM-DD');
+
+  /** The platform technician's records by their ids: what another account is answered, and the record that stays as it was. */
+  const BY_ID: [string, { ask: () => Ask; answer: { refused: [string, string] } | { data: unknown }; kept: () => unknown }][] = [
+    ['a letter marked read', { ask: () => ({ method: 'POST', path: `/pns/message/read/${unreadLetter().id}` }), answer: { refused: ['3004', '消息不存在'] }, kept: () => data().letters.letters.map((l) => l.read) }],
+    ['his letters marked read', { ask: () => ({ method: 'POST', path: '/pns/message/read/batch', body: { subjectId: technician.masterID, subjectType: 16, classifyId: '' } }), answer: { data: null }, kept: () => data().letters.letters.map((l) => l.read) }],
+    ['his team invitation', { ask: () => ({ method: 'GET', path: `/master/Team/GetInviteJoinInfo?masterInviteJoinID=${INVITE_ID}` }), answer: { data: null }, kept: () => data().teamInvites }],
+    [
+      'his team invitation accepted',
+      { ask: () => ({ method: 'POST', path: '/master/Team/AgreeJoinTeam', body: { teamID: JOINABLE_TEAM_ID, masterID: technician.masterID, status: 1 } }), answer: { refused: ['2006', '邀请已处理'] }, kept: () => [data().teamInvites, data().teams[JOINABLE_TEAM_ID]] },
+    ],
+    ["his contract's targets", { ask: () => ({ method: 'GET', path: `/zbo/contract/master/target/${CONTRACT_SIGNED}` }), answer: { refused: ['3004', '合约不存在'] }, kept: () => data().contractTargets }],
+    ['a payment record', { ask: () => ({ method: 'GET', path: '/master/Wallet/GetPaymentRecordInfo?billID=1970000000000000001&isPayment=true' }), answer: { refused: ['3012', '交易记录不存在'] }, kept: () => data().paymentRecords }],
+    ["an order's flow entry", { ask: () => ({ method: 'GET', path: '/master/Wallet/GetFeeDetail?orderID=T2026FZ0001' }), answer: { refused: ['3012', '交易记录不存在'] }, kept: () => data().feeDetails }],
+    [
+      "an after-sales case's visit",
+      { ask: () => ({ method: 'POST', path: '/master/Order/FeedBackAppoint', body: { feedBackID: bookable().feedBackID, appointDateStart: `${day()} 14:00`, appointDateEnd: `${day()} 16:00` } }), answer: { refused: ['3001', '售后单不存在'] }, kept: () => [data().feedbackOrders, data().progressLogs] },
+    ],
+  ];
+
+  it.each(BY_ID)('%s: another account is answered as by none of his own and changes nothing; the platform technician is answered', async (_what, { ask, answer, kept }) => {
+    const strangers = others();
+    const { method, path, body } = ask();
+    const before = JSON.stringify(kept());
+    for (const me of strangers) {
+      const e = await call(me, method, path, body);
+      if ('refused' in answer) expect([e.code, e.message], me.userName).toEqual(answer.refused);
+      else expect([e.code, e.data], me.userName).toEqual(['0000', answer.data]);
+    }
+    expect(JSON.stringify(kept())).toBe(before);
+    expect((await call(zhang(), method, path, body)).code).toBe('0000');
   });
 });

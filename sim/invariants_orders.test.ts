@@ -789,3 +789,81 @@ describe('an offer is grabbed once, and an order is read by its own', () => {
     expect(liReads).toBeGreaterThan(0);
   });
 });
+
+describe("an order's records and stages are its readers' only", () => {
+  type Ask = { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; path: string; body?: unknown };
+  const data = () => ctx.sim.state.data;
+  const photos = JSON.stringify(['https://oss.example.invalid/p.jpg']);
+  const S = (id: string) => `S${id}`;
+  const day = () => chinaClock(Date.now()).add(2, 'day').format('YYYY-MM-DD');
+  const waitingReport = () => data().issueFeedbacks.find((r) => r.status === 'waiting')!;
+
+  /** Each read or write the app makes of one of the platform technician's orders, by the order's id or a record's. */
+  const ASKS: [string, () => Ask | Promise<Ask>][] = [
+    ['its "服务过程"', () => ({ method: 'GET', path: `/master/Order/GetProgressLog?businessNo=${FIRST_ORDER_ID}&businessType=1` })],
+    ["a cost increase's log", () => ({ method: 'GET', path: `/master/Order/GetProgressLog?businessNo=${data().serviceChanges[0]!.serviceChangeID}&businessType=2` })],
+    ["a refund's log", () => ({ method: 'GET', path: `/master/Order/GetProgressLog?businessNo=${REFUND_IDS.pending}&businessType=3` })],
+    ["an after-sales case's log", () => ({ method: 'GET', path: `/master/Order/GetProgressLog?businessNo=${data().feedbackOrders[0]!.feedBackID}&businessType=4` })],
+    ['its issue reports', () => ({ method: 'GET', path: `/master/order/issue/feedback/list?OrderId=${waitingReport().orderId}&PageIndex=1&PageSize=20` })],
+    ['an issue report', () => ({ method: 'GET', path: `/master/order/issue/feedback/details?feedbackId=${waitingReport().feedbackId}` })],
+    ['the check before its appointment', () => ({ method: 'GET', path: `/master/Order/AppointCheck?orderID=${FIRST_ORDER_ID}` })],
+    ['whether a problem waits for confirmation', () => ({ method: 'GET', path: `/master/order/problem/confirm/show?orderID=${SCENARIO.problemConfirm}` })],
+    ["a contact's number", () => ({ method: 'POST', path: '/master/order/info/view', body: { orderID: FIRST_ORDER_ID, phoneCipher: data().orderContactPhones.find((p) => p.orderID === FIRST_ORDER_ID)!.phoneCipher } })],
+    ["the completion code's sources", () => ({ method: 'GET', path: `/master/Order/completioncode/providers/${SCENARIO.reported}` })],
+    ['the completion code sent to a party', () => ({ method: 'GET', path: `/master/Order/completioncode/ask?serviceOrderId=${S(SCENARIO.reported)}&providerType=1` })],
+    ['its helpers', () => ({ method: 'GET', path: `/master/Order/InviteMemberList?orderServiceID=${S(FIRST_ORDER_ID)}&pageIndex=1&pageSize=20` })],
+    ['the team members offered for it', () => ({ method: 'GET', path: `/master/Team/GetTeamMemberList?orderID=${SCENARIO.toAppoint}&isFilterOwn=0&pageIndex=1&pageSize=20` })],
+    ['its evaluation', () => ({ method: 'GET', path: `/master/Order/OrderAppraise?OrderID=${SCENARIO.accepted}` })],
+    ['its service standards', () => ({ method: 'GET', path: `/master/Order/OrderKpiStandardList?orderID=${Object.keys(data().orderKpiItems)[0]}` })],
+    ['its insurance', () => ({ method: 'GET', path: `/master/Insurance/GetOrderInsurance?orderID=${Object.keys(data().orderInsurance)[0]}` })],
+    ["its goods' track", () => ({ method: 'GET', path: `/master/order/logistics/GetTrack?OrderId=${Object.keys(data().logisticsTracks)[0]}` })],
+    ['the lines it offers for a cost increase', () => ({ method: 'GET', path: `/master/ServiceChange/NewChangeInfo?orderID=${COST_INCREASE_ORDERS.platformModeZero}` })],
+    ['a cost increase', () => ({ method: 'GET', path: `/master/Order/ServiceChangeInfo?serviceChangeID=${data().serviceChanges[0]!.serviceChangeID}` })],
+    ['a quotation', () => ({ method: 'GET', path: `/master/Home/QuotationRecordInfo?quotationID=${EDITABLE_RECORD_ID}` })],
+    ['its acceptance', () => ({ method: 'POST', path: '/master/Order/TakeOrderSave', body: { orderServiceID: S(SCENARIO.toConfirm), optionName: 'confirm' } })],
+    ["the technician's remark", () => ({ method: 'POST', path: '/master/Master/UpdateDescriptions', body: { orderServiceID: S(FIRST_ORDER_ID), descriptions: '先电话确认' } })],
+    ['its appointment', () => ({ method: 'POST', path: '/master/Order/Appointment', body: { orderServiceID: S(SCENARIO.toAppoint), isSuccess: 1, appointType: 0, appointDateStart: `${day()} 14:00`, appointDateEnd: `${day()} 16:00`, appointReasonID: '', expectPeopleCount: 1 } })],
+    ['a failed appointment', () => ({ method: 'POST', path: '/master/Order/AppointmentError', body: { orderServiceID: S(SCENARIO.toAppoint), isSuccess: 0, appointReasonID: data().appointReasons['2']![0]!.id, appointDesc: '业主电话无人接听' } })],
+    ['its check-in', () => ({ method: 'POST', path: '/master/Order/MasterSignin', body: { orderServiceID: S(onsiteOrders(new Date()).checkIn), image: photos, inRange: true, latitude: CHECK_IN_POINT.latitude, longitude: CHECK_IN_POINT.longitude, signType: 0 } })],
+    ['an issue report made', () => ({ method: 'POST', path: '/master/order/issue/feedback', body: { orderId: SCENARIO.platformSplit, issueEvidence: ['https://oss.example.invalid/p.jpg'], orderHangup: true, reasonCode: 'GQ002', reasonText: '业主要求暂停', issueDescription: '' } })],
+    ['an issue report revoked', () => ({ method: 'DELETE', path: `/master/order/issue/feedback?feedbackId=${waitingReport().feedbackId}` })],
+    ['a progress report', () => ({ method: 'POST', path: '/master/Order/AddProcessReport', body: { orderID: SCENARIO.platformSplit, imageUrls: photos, processDesc: '布线完成' } })],
+    ['its goods signed for', () => ({ method: 'POST', path: '/master/Order/UploadCollectImage', body: { orderServiceID: S(SCENARIO.pickUp), pickupNormalImage: photos } })],
+    ['its goods unpacked', () => ({ method: 'POST', path: '/master/Order/AddUnpacking', body: { orderServiceID: S(SCENARIO.unpacking), isGood: 1 } })],
+    ['its problem confirmed', () => ({ method: 'POST', path: '/master/order/problem/confirm/submit', body: { orderID: SCENARIO.problemConfirm, imageUrls: photos } })],
+    ['its completion report', () => ({ method: 'POST', path: '/master/Order/PreFinish', body: { orderServiceID: S(SCENARIO.platformSplit), productDoneImage: photos } })],
+    ['its completion code', () => ({ method: 'POST', path: '/master/Order/completioncode/submit', body: { orderServiceID: S(SCENARIO.reported), completioncode: '246810' } })],
+    ['its income split', () => ({ method: 'POST', path: '/master/Order/member/income/assignment', body: { orderServiceID: S(SCENARIO.platformSplit), assignments: [{ id: 'SP2001', amount: 100, workContent: '' }, { id: 'SP2002', amount: 50, workContent: '布线' }] } })],
+    [
+      'a helper added',
+      async () => {
+        const offered = await get<{ array: Json[] }>(`/master/Team/GetTeamMemberList?orderID=${SCENARIO.toAppoint}&isFilterOwn=0&pageIndex=1&pageSize=20`);
+        return { method: 'POST', path: '/master/Order/InviteMaster', body: { orderServiceID: S(SCENARIO.toAppoint), masterIDS: [{ masterID: offered.array.find((m) => m.isCanCheck === true)!.masterID }] } };
+      },
+    ],
+    ['the one in charge chosen', () => ({ method: 'POST', path: '/master/Order/AppointLead', body: { orderServiceID: S(SCENARIO.platformSplit), masterID: data().orderHelpers[S(SCENARIO.platformSplit)]!.array.find((m) => m.isHeader !== 1)!.masterID } })],
+    ["a helper's work note", () => ({ method: 'POST', path: '/master/Order/AddRemark', body: { orderSplitID: 'SP2002', remark: '负责布线' } })],
+    ['a cost increase applied for', () => ({ method: 'POST', path: '/master/ServiceChange/ApplyServiceChange', body: { orderServiceID: S(COST_INCREASE_ORDERS.platformModeZero), serviceChangeID: null, isAddService: 1, changeReason: '加装马桶', changeImageUrls: photos, changeDetailListDTO: [{ serviceDetailID: 'RC1002', serviceChangeDetailID: null, specsId: 'RC1002-s1', serviceSpecsName: '标准安装', qty: 0, qtyChange: 1, priceChange: 80, isAddService: 1 }] } })],
+    [
+      'a quotation edited',
+      () => {
+        const lines = data().quotation.records[EDITABLE_RECORD_ID]!.orderMyDetailListDTO as Json[];
+        const items = lines.map((l) => ({ quotationDetailID: l.orderDetailID, price: 170, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: 40 })) }));
+        return { method: 'POST', path: '/master/quotation/EditQuotation', body: { quotationID: EDITABLE_RECORD_ID, fcontinue: 1, quateInfo: { quateItems: items, toDoorTimes: null, isOtherTime: false, description: '改价' } } };
+      },
+    ],
+  ];
+
+  it.each(ASKS)('%s: another account is refused as the detail refuses him, and nothing changes; the order\'s technician is answered', async (_what, ask) => {
+    const strangers = [ctx.sim.state.account(newcomerLogin.userID)!, ctx.sim.state.createTechnician('13712340021')];
+    const { method, path, body } = await ask();
+    const before = JSON.stringify(ctx.sim.state.data);
+    for (const me of strangers) {
+      const e = await envelopeOf(ctx.sim, method as 'GET', path, body, me.userID);
+      expect([e.code, e.message], me.userName).toEqual(['3002', '无权查看该订单']);
+    }
+    expect(JSON.stringify(ctx.sim.state.data)).toBe(before);
+    const own = await envelopeOf(ctx.sim, method as 'GET', path, body);
+    expect(own.code, own.message).toBe('0000');
+  });
+});

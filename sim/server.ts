@@ -4,19 +4,29 @@ import type { AddressInfo } from 'node:net';
 import { createAdaptorServer } from '@hono/node-server';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { CONTROL_PREFIX, isApiPath, isControlPath } from './api_paths';
-import type { SimEnv, SimHandler } from './context';
+import type { SimContext, SimEnv, SimHandler } from './context';
 import { controlRoutes } from './control_routes';
 import { envelope } from './envelope';
 import { answerFault, dropsAnswer, FaultSwitch, waitFor } from './faults';
-import { consoleLine, describeRequest, type RecordedRequest } from './request_log';
+import {
+  consoleLine,
+  describeHead,
+  describeRequest,
+  keepRecorded,
+  type RecordedRequest,
+  REQUEST_BODY_LIMIT_BYTES,
+  uploadsFile,
+} from './request_log';
 import { type Access, duplicateRoutes } from './route_family';
 import { routeFamilies } from './routes';
 import { onSimClock } from './sim_clock';
 import { SimState } from './state';
 import { serveAppFile } from './static_files';
+import { EPOCH_HEADER, Epochs } from './test_epochs';
 
 export interface SimOptions {
   /** 0 (the default) picks a free port. */
@@ -39,15 +49,29 @@ export interface Sim {
   /** e.g. http://127.0.0.1:PORT */
   url: string;
   state: SimState;
-  /** Every API request received, in order (control paths and app files excluded). */
+  /**
+   * The API requests received, in order, the newest `REQUEST_LOG_LIMIT` of them (control paths,
+   * app files and requests of an ended epoch excluded).
+   */
   requests: RecordedRequest[];
   clearRequests(): void;
   requestsTo(path: string): RecordedRequest[];
   faults: FaultSwitch;
   /** State back to the seed, requests and faults cleared. */
   reset(): void;
+  /**
+   * Begins the epoch of a new test on this sim and answers its stamp (see `Epochs`): from now on
+   * a request stamped with an earlier one (`EPOCH_HEADER`) is answered 410 unrecorded, and one
+   * that arrived before and is still waiting (for its body, a fault's delay) never reaches its
+   * route.
+   */
+  beginEpoch(): string;
   close(): Promise<void>;
 }
+
+/** What a request of an ended epoch is answered. */
+const EPOCH_OVER_TEXT = '请求来自已结束的测试';
+const BODY_TOO_LARGE_TEXT = '请求内容过大';
 
 const TWO_HOURS_MS = 2 * 60 * 60 * 1000;
 
@@ -69,6 +93,7 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
   if (opts.frozenAt !== undefined) state.freezeClock(opts.frozenAt);
   const faults = new FaultSwitch();
   const requests: RecordedRequest[] = [];
+  const epochs = new Epochs();
   const quiet = opts.quiet ?? true;
 
   const controls = {
@@ -84,6 +109,7 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
       faults.clear();
       requests.length = 0;
     },
+    beginEpoch: (): string => epochs.begin(),
   };
 
   const app = new Hono<SimEnv>();
@@ -110,24 +136,47 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
   // Every answer and record of this request is timed by this sim's clock.
   app.use('*', (_c, next) => onSimClock(() => state.now(), next));
 
+  const epochOver = (c: SimContext): Response => c.json(envelope('410', EPOCH_OVER_TEXT, null), 410);
+  const limitBody = bodyLimit({
+    maxSize: REQUEST_BODY_LIMIT_BYTES,
+    onError: (c) => {
+      keepRecorded(requests, describeHead(c, `<more than ${REQUEST_BODY_LIMIT_BYTES} bytes>`));
+      return c.json(envelope('413', BODY_TOO_LARGE_TEXT, null), 413);
+    },
+  });
+
   app.use('*', async (c, next) => {
     c.set('state', state);
     const path = c.req.path;
     if (!isApiPath(path) || isControlPath(path)) return next();
-    const recorded = await describeRequest(c);
-    requests.push(recorded);
-    c.set('body', recorded.body);
-    const fault = faults.take(path, (requestsOn.get(c.env.incoming.socket) ?? 0) > 1);
-    if (!fault) return next();
-    if (fault.ms) await waitFor(fault.ms);
-    if (dropsAnswer(fault)) {
-      // The route's change stays; its answer never reaches the app.
-      await next();
-      c.env.incoming.socket.destroy();
-      c.res = RESPONSE_ALREADY_SENT;
-      return;
-    }
-    return answerFault(c, fault) ?? next();
+    if (epochs.isOver(c.req.header(EPOCH_HEADER))) return epochOver(c);
+    // An epoch that ends while the request waits (for its body, a fault's delay) leaves it no change to make.
+    const epoch = epochs.current;
+    const ended = (): boolean => epochs.current !== epoch;
+    const heard = async (): Promise<Response | undefined> => {
+      const recorded = await describeRequest(c);
+      if (ended()) return epochOver(c);
+      keepRecorded(requests, recorded);
+      c.set('body', recorded.body);
+      const fault = faults.take(path, (requestsOn.get(c.env.incoming.socket) ?? 0) > 1);
+      if (!fault) return void (await next());
+      if (fault.ms) await waitFor(fault.ms);
+      if (ended()) return epochOver(c);
+      if (dropsAnswer(fault)) {
+        // The route's change stays; its answer never reaches the app.
+        await next();
+        c.env.incoming.socket.destroy();
+        c.res = RESPONSE_ALREADY_SENT;
+        return undefined;
+      }
+      const answer = await answerFault(c, fault);
+      return answer ?? void (await next());
+    };
+    if (uploadsFile(c)) return heard();
+    return limitBody(c, async () => {
+      const answer = await heard();
+      if (answer) c.res = answer;
+    });
   });
 
   app.route(CONTROL_PREFIX, controlRoutes(controls));

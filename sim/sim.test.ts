@@ -8,8 +8,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { chinaTimeText } from './china_time';
 import type { Fault } from './faults';
+import { keepRecorded, type RecordedRequest, REQUEST_BODY_LIMIT_BYTES, REQUEST_LOG_LIMIT } from './request_log';
 import { SCENARIO } from './seed/scenario_orders';
 import { type Sim, startSim } from './server';
+import { EPOCH_HEADER } from './test_epochs';
 
 let sim: Sim;
 
@@ -494,6 +496,110 @@ describe('request recording', () => {
     expect(sim.requests.map((r) => r.path)).toEqual(['/public/api/Map/config', '/pns/unknown']);
     sim.clearRequests();
     expect(sim.requests).toEqual([]);
+  });
+});
+
+describe('request log bounds', () => {
+  const SMS_SEND = '/passport/Sms/send';
+
+  it('keeps the newest requests, as many as its limit', () => {
+    const log: RecordedRequest[] = [];
+    const request = (n: number): RecordedRequest => ({ method: 'GET', path: `/pns/${n}`, query: {}, headers: {}, body: null, time: n });
+    for (let n = 1; n <= REQUEST_LOG_LIMIT + 2; n++) keepRecorded(log, request(n));
+    expect(log).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(log[0]?.path).toBe('/pns/3');
+    expect(log.at(-1)?.path).toBe(`/pns/${REQUEST_LOG_LIMIT + 2}`);
+  });
+
+  /** A body of `size` bytes, sent whole with its length or in chunks without one. */
+  function sendBody(size: number, chunked: boolean): Promise<{ status: number; body: unknown }> {
+    const bare = JSON.stringify({ mobileNo: '13800138000', padding: '' });
+    const text = JSON.stringify({ mobileNo: '13800138000', padding: 'x'.repeat(size - bare.length) });
+    return new Promise((resolve, reject) => {
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (!chunked) headers['content-length'] = String(size);
+      const req = httpRequest(sim.url + SMS_SEND, { method: 'POST', headers }, (res) => {
+        let answer = '';
+        res.setEncoding('utf8');
+        res.on('data', (part: string) => (answer += part));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(answer) as unknown }));
+      });
+      req.on('error', reject);
+      if (chunked) for (let at = 0; at < size; at += 64 * 1024) req.write(text.slice(at, at + 64 * 1024));
+      else req.write(text);
+      req.end();
+    });
+  }
+
+  it.each([
+    ['with its length', false],
+    ['in chunks', true],
+  ])('refuses a body over the limit %s in the envelope, records it without the body, and runs no route', async (_name, chunked) => {
+    const answer = await sendBody(REQUEST_BODY_LIMIT_BYTES + 1, chunked);
+    expect(answer).toEqual({ status: 413, body: { code: '413', message: '请求内容过大', data: null } });
+    expect(sim.requestsTo(SMS_SEND).map((r) => r.body)).toEqual([`<more than ${REQUEST_BODY_LIMIT_BYTES} bytes>`]);
+    expect(sim.state.smsSends).toEqual([]);
+  });
+
+  it('hears a body of the limit exactly', async () => {
+    expect((await sendBody(REQUEST_BODY_LIMIT_BYTES, true)).status).toBe(200);
+    expect(sim.state.smsSends).toHaveLength(1);
+  });
+
+  it('leaves a file upload to the storage, whatever its size', async () => {
+    const res = await call(sim, '/oss/bucket/big.png', {
+      method: 'PUT',
+      headers: { 'content-type': 'image/png' },
+      body: new Uint8Array(REQUEST_BODY_LIMIT_BYTES + 1) as unknown as string,
+    });
+    // The storage's own refusal (no such bucket), not the envelope's.
+    expect(res.status).toBe(404);
+    expect(await res.text()).toContain('<Code>');
+    expect(sim.requestsTo('/oss/bucket/big.png').map((r) => r.body)).toEqual([`<${REQUEST_BODY_LIMIT_BYTES + 1} bytes>`]);
+  });
+});
+
+describe('epochs of the tests that share a sim', () => {
+  const SMS_SEND = '/passport/Sms/send';
+  const sms = (stamp?: string) =>
+    call(sim, SMS_SEND, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(stamp === undefined ? {} : { [EPOCH_HEADER]: stamp }) },
+      body: JSON.stringify({ mobileNo: '13800138000' }),
+    });
+
+  it("turns a request of an ended epoch away unrecorded before its route; hears the current one's, another sim's and none; records no stamp", async () => {
+    const ended = sim.beginEpoch();
+    const current = sim.beginEpoch();
+    const late = await sms(ended);
+    expect(late.status).toBe(410);
+    expect(await late.json()).toEqual({ code: '410', message: '请求来自已结束的测试', data: null });
+    expect(sim.requests).toEqual([]);
+    expect(sim.state.smsSends).toEqual([]);
+
+    const other = await startSim();
+    const otherStamp = other.beginEpoch();
+    await other.close();
+    for (const stamp of [current, otherStamp, undefined]) expect((await sms(stamp)).status).toBe(200);
+    expect(sim.state.smsSends).toHaveLength(3);
+    expect(sim.requestsTo(SMS_SEND).map((r) => Object.keys(r.headers).includes(EPOCH_HEADER))).toEqual([false, false, false]);
+  });
+
+  describe('a request still waiting when a new epoch begins', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('never reaches its route once its delay is over', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      sim.faults.add({ path: SMS_SEND, kind: 'delay', ms: 5000 });
+      const pending = sms(sim.beginEpoch());
+      while (sim.requestsTo(SMS_SEND).length < 1) await new Promise((r) => setImmediate(r));
+      sim.beginEpoch();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect((await pending).status).toBe(410);
+      expect(sim.state.smsSends).toEqual([]);
+    });
   });
 });
 

@@ -60,8 +60,18 @@ import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { technician } from '../sim/seed/accounts';
 import { type Sim, startSim } from '../sim/server';
+import { stampedTransport } from './test_transport';
 
-/** Starts one simulated back end for the test file and resets it before each test. */
+/** The epoch of the file's sim that the running test began; the apps it starts stamp their requests with it. */
+let epochOfTest: string | undefined;
+
+/**
+ * Starts one simulated back end for the test file and, before each test, resets it and begins
+ * the test's epoch: whatever an earlier test left on its way (a reload, a count-down, a look-up)
+ * carries that test's stamp, and the sim keeps it out of this test's requests and state. The
+ * apps a test starts (`freshApp`) stamp their requests with its epoch; `test/setup.ts` calls
+ * off, when a test ends, what it still has in flight and closes the logics it left open.
+ */
 export function simForTests(): { readonly sim: Sim } {
   const holder = {} as { sim: Sim };
   beforeAll(async () => {
@@ -72,6 +82,7 @@ export function simForTests(): { readonly sim: Sim } {
   });
   beforeEach(() => {
     holder.sim.reset();
+    epochOfTest = holder.sim.beginEpoch();
     setOriginOverride(holder.sim.url);
   });
   return holder;
@@ -161,7 +172,8 @@ export async function freshApp(
   const fileShare = new FakeFileShare(() => files);
   const faceCapture = new FakeFaceCapture();
   const screenOrientation = new FakeScreenOrientation();
-  // Node's transport even under jsdom, so headers such as User-Agent reach the sim as sent on a device.
+  // Node's transport even under jsdom, so headers such as User-Agent reach the sim as sent on a
+  // device; stamped with the epoch this app was started in, which its requests keep for good.
   installPlatform({
     os,
     preferences: store,
@@ -190,7 +202,7 @@ export async function freshApp(
     fileShare,
     faceCapture,
     screenOrientation,
-    httpAdapter: axios.getAdapter('http'),
+    httpAdapter: stampedTransport(axios.getAdapter('http'), epochOfTest),
   });
   await store.open();
   const http = configDio();

@@ -298,6 +298,7 @@ export const contractRoutes = [
     .get('/contract/master/target/:id', 'protected', (c) => {
       const data = c.var.state.data;
       const account = signedIn(c);
+      if (!contractOf(c)) return fail(c, '3004', '合约不存在');
       const score = Number(data.creditStandings[account?.masterIDText ?? '']?.subjectCredit.creditScore ?? 0);
       // The credit target reads the technician's one score.
       const rows = (data.contractTargets[param(c, 'id')] ?? []).map((t) => (t.targetType === 3 ? { ...t, currentValue: score, status: score < Number(t.standardValue) } : t));

@@ -18,6 +18,7 @@ import type { OrderRecord } from '../seed/orders';
 import { progressLogKey } from '../seed/progress_log';
 import { seedPictureUrl } from '../seed_pictures';
 import { simNow } from '../sim_clock';
+import { mayReadOrder, mayReadRecordsOf, notHisOrder } from './order_readers';
 
 type Json = Record<string, unknown>;
 
@@ -395,6 +396,7 @@ export const costIncreaseRoutes = [
       if (!orderID) return fail(c, '1001', '订单ID不能为空');
       const order = c.var.state.data.orders.find((o) => o.orderID === orderID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       return ok(c, { orderID, serviceDetailListDTO: changeLinesOf(c, order) });
     })
     .post('/ServiceChange/ApplyServiceChange', 'protected', (c) => {
@@ -402,6 +404,7 @@ export const costIncreaseRoutes = [
       const data = c.var.state.data;
       const order = data.orders.find((o) => orderServiceIdOf(o.orderID) === body.orderServiceID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       if (body.serviceChangeID !== null) return fail(c, '1001', '新申请不能带补价单ID');
       const counts = (orderDetailOf(c, order).applyCountInfoDTO as Json | undefined) ?? {};
       if (counts.isAuditChangeRefund === 1) return fail(c, '3101', '有补价单或退款单未处理完成');
@@ -480,7 +483,7 @@ export const costIncreaseRoutes = [
     .get('/Order/ServiceChangeInfo', 'protected', (c) => {
       const record = c.var.state.data.serviceChanges.find((r) => r.serviceChangeID === c.req.query('serviceChangeID'));
       if (!record) return fail(c, '3001', '补价单不存在');
-      return ok(c, detailRecord(c, record));
+      return mayReadRecordsOf(c, record.orderID) ? ok(c, detailRecord(c, record)) : notHisOrder(c);
     }),
   service
     .clib()

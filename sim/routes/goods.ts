@@ -13,6 +13,7 @@ import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
 import { logOrderStep } from '../seed/progress_log';
 import { simNow } from '../sim_clock';
+import { mayReadOrder, notHisOrder } from './order_readers';
 import { addressList, moveTo } from './order_stage';
 import { helpersPage, storedHelpersOf } from './teams';
 
@@ -63,6 +64,7 @@ export const goodsRoutes = [
       const body = bodyObject(c);
       const order = orderByServiceId(c, body.orderServiceID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       if (order.serviceStatus !== 'dai_ti_huo') return fail(c, '3002', '订单当前状态不可提货');
       const abnormal = body.pickupErrorImage !== undefined;
       if (!addressList(abnormal ? body.pickupErrorImage : body.pickupNormalImage)) return fail(c, '1001', '请上传提货照片');
@@ -79,6 +81,7 @@ export const goodsRoutes = [
       const body = bodyObject(c);
       const order = orderByServiceId(c, body.orderServiceID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       if (order.serviceStatus !== 'fu_wu_zhong' || infoOf(c, order).isUnpacking !== 1) return fail(c, '3002', '订单无需验货');
       if (body.isGood !== 1 && body.isGood !== 0) return fail(c, '1001', '验货结果不正确');
       if (body.isGood === 0 && (!addressList(body.imageUrls) || text(body.errorDesc).trim() === '')) return fail(c, '1001', '请上传拆包照片并说明原因');
@@ -91,6 +94,7 @@ export const goodsRoutes = [
       const body = bodyObject(c);
       const order = orderById(c, body.orderID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       if (!addressList(body.imageUrls)) return fail(c, '1001', '请上传图片或视频');
       if (body.description !== undefined && text(body.description).length > 50) return fail(c, '1001', '问题描述最多50字');
       patchInfo(c, order, { isShowProblemConfirm: false });
@@ -104,6 +108,7 @@ export const goodsRoutes = [
       const body = bodyObject(c);
       const order = orderByServiceId(c, body.orderServiceID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       const info = infoOf(c, order);
       if (order.serviceStatus !== 'fu_wu_zhong') return fail(c, '3002', '订单当前状态不可完工');
       if (info.isUnpacking === 1) return fail(c, '3002', '请先完成拆包验货');
@@ -114,7 +119,9 @@ export const goodsRoutes = [
     })
     .get('/Order/completioncode/providers/:orderID', 'protected', (c) => {
       const orderID = c.req.param('orderID') ?? '';
-      if (!orderById(c, orderID)) return fail(c, '3001', '订单不存在');
+      const order = orderById(c, orderID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       return ok(c, c.var.state.data.completionCodeProviders[orderID] ?? defaultCodeProviders(orderID));
     })
     // A manual party is sent the code (the answer carries none); the automatic source answers it, after a first failure.
@@ -122,6 +129,7 @@ export const goodsRoutes = [
       const serviceOrderId = c.req.query('serviceOrderId') ?? '';
       const order = orderByServiceId(c, serviceOrderId);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       if (!order.reportDate) return fail(c, '3002', '请先提交完工汇报');
       const data = c.var.state.data;
       if (c.req.query('providerType') !== '8') return ok(c, null, '发送成功');
@@ -135,6 +143,7 @@ export const goodsRoutes = [
       const body = bodyObject(c);
       const order = orderByServiceId(c, body.orderServiceID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       if (order.serviceStatus !== 'fu_wu_zhong' || !order.reportDate) return fail(c, '3002', '订单当前状态不可提交完工码');
       const code = c.var.state.data.completionCodes[text(body.orderServiceID)] ?? DEFAULT_COMPLETION_CODE;
       if (body.completioncode !== code) return fail(c, '1001', '完工码错误，请重新输入');
@@ -145,6 +154,7 @@ export const goodsRoutes = [
     .get('/Order/InviteMemberList', 'protected', (c) => {
       const order = orderByServiceId(c, c.req.query('orderServiceID') ?? '');
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       // The technicians on the order with the viewer's rights on it (routes/teams.ts), paged.
       const pageIndex = Math.max(1, Number(c.req.query('pageIndex') ?? 1) || 1);
       const pageSize = Math.max(1, Number(c.req.query('pageSize') ?? 20) || 20);
@@ -156,6 +166,7 @@ export const goodsRoutes = [
       const serviceID = text(body.orderServiceID);
       const order = orderByServiceId(c, serviceID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       const assignments = body.assignments;
       if (!Array.isArray(assignments) || assignments.length === 0) return fail(c, '1001', '请分配收入');
       const shares = assignments.map((a) => (typeof a === 'object' && a !== null ? (a as Json) : {}));
@@ -170,12 +181,16 @@ export const goodsRoutes = [
     })
     .get('/Order/OrderAppraise', 'protected', (c) => {
       const orderID = c.req.query('OrderID') ?? '';
-      if (!orderById(c, orderID)) return fail(c, '3001', '订单不存在');
+      const order = orderById(c, orderID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       return ok(c, c.var.state.data.orderAppraises[orderID] ?? null);
     })
     .get('/Order/OrderKpiStandardList', 'protected', (c) => {
       const orderID = c.req.query('orderID') ?? '';
-      if (!orderById(c, orderID)) return fail(c, '3001', '订单不存在');
+      const order = orderById(c, orderID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       return ok(c, c.var.state.data.orderKpiItems[orderID] ?? []);
     }),
 ];

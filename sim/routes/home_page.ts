@@ -116,11 +116,12 @@ export const homePageRoutes = [
       return ok(c, scheduleDateList(masterID ? scheduleTasks(c.var.state.data, masterID) : []));
     })
     .get('/Home/ScheduleTaskList', 'protected', (c) => {
-      const masterID = c.req.query('masterID');
       const startDate = c.req.query('startDate') ?? '';
-      if (!masterID) return fail(c, '1001', '师傅ID不能为空');
+      if (!c.req.query('masterID')) return fail(c, '1001', '师傅ID不能为空');
       if (!/^\d{4}-\d{2}-\d{2}$/.test(startDate)) return fail(c, '1001', '日期格式不正确');
-      const rows = scheduleTasks(c.var.state.data, masterID).filter((t) => t.appointDateStart.startsWith(startDate));
+      // The signed-in technician's, whoever the query names (the app names him).
+      const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID;
+      const rows = (masterID ? scheduleTasks(c.var.state.data, masterID) : []).filter((t) => t.appointDateStart.startsWith(startDate));
       return ok(c, rows);
     })
     .get('/Notice/alert/list', 'protected', (c) => {

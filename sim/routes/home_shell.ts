@@ -92,9 +92,9 @@ export const homeShellRoutes = [
       return ok(c, null, '保存成功');
     })
     .get('/Order/ServiceStatusCount', 'protected', (c) => {
-      const masterId = c.req.query('masterId');
-      if (!masterId) return fail(c, '1001', '师傅ID不能为空');
-      return ok(c, serviceStatusCount(c.var.state.data, masterId));
+      if (!c.req.query('masterId')) return fail(c, '1001', '师傅ID不能为空');
+      // The signed-in technician's counts, whoever the query names (the app names him).
+      return ok(c, serviceStatusCount(c.var.state.data, c.var.state.account(sessionOf(c).userKey)?.masterID ?? ''));
     }),
   // The registrations are kept for tests to read.
   service.pns().post('/Terminal/Register/V2', 'protected', (c) => {

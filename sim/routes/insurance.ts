@@ -12,6 +12,7 @@ import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import type { JsonRecord } from '../seed/wallet';
 import { simNow } from '../sim_clock';
+import { mayReadRecordsOf, notHisOrder } from './order_readers';
 import { settleArrived } from './payments';
 
 type Data = SimContext['var']['state']['data'];
@@ -85,6 +86,7 @@ export const insuranceRoutes = [
     .get('/Insurance/GetOrderInsurance', 'protected', (c) => {
       const orderID = c.req.query('orderID');
       if (!orderID) return fail(c, '1001', '订单ID不能为空');
+      if (!mayReadRecordsOf(c, orderID)) return notHisOrder(c);
       const seeded = c.var.state.data.orderInsurance[orderID];
       const bought = purchasedPolicies(c, orderID);
       if (!seeded && bought.length === 0) return ok(c, null);
@@ -111,6 +113,7 @@ export const insuranceRoutes = [
     .get('/order/logistics/GetTrack', 'protected', (c) => {
       const orderID = c.req.query('OrderId');
       if (!orderID) return fail(c, '1001', '订单ID不能为空');
+      if (!mayReadRecordsOf(c, orderID)) return notHisOrder(c);
       return ok(c, c.var.state.data.logisticsTracks[orderID] ?? null);
     }),
 ];

@@ -3,6 +3,7 @@ import type { SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { type IssueFeedbackRecord, STATUS_TEXTS } from '../seed/issue_feedback';
+import { mayReadRecordsOf, notHisOrder } from './order_readers';
 
 function detailOf(c: SimContext, r: IssueFeedbackRecord) {
   const order = c.var.state.data.orders.find((o) => o.orderID === r.orderId);
@@ -33,11 +34,13 @@ export const issueFeedbackRoutes = [
     .master()
     .get('/order/issue/feedback/details', 'protected', (c) => {
       const report = reportOf(c);
-      return report ? ok(c, detailOf(c, report)) : fail(c, '3001', '反馈记录不存在');
+      if (!report) return fail(c, '3001', '反馈记录不存在');
+      return mayReadRecordsOf(c, report.orderId) ? ok(c, detailOf(c, report)) : notHisOrder(c);
     })
     .delete('/order/issue/feedback', 'protected', (c) => {
       const report = reportOf(c);
       if (!report) return fail(c, '3001', '反馈记录不存在');
+      if (!mayReadRecordsOf(c, report.orderId)) return notHisOrder(c);
       if (report.status !== 'waiting') return fail(c, '3003', '当前状态不可撤销');
       report.status = 'revoked';
       report.statusText = STATUS_TEXTS.revoked;

@@ -1,5 +1,5 @@
 /** In-app letters of the notification service, and the read mark of a tapped push. */
-import { bodyObject, type SimContext } from '../context';
+import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { LetterRecord } from '../seed/letters';
@@ -15,15 +15,13 @@ const pns = service
     return ok(c, null, '成功');
   })
   .get('/message/unread/count', 'protected', (c) => {
-    const subject = letterSubject(c.req.query('subjectId'), c.req.query('subjectType'));
-    if (!subject) return fail(c, '1001', '接收人不能为空');
-    return ok(c, subjectLetters(c, subject).filter((l) => !l.read).length);
+    if (!namesTechnician(c.req.query('subjectId'), c.req.query('subjectType'))) return fail(c, '1001', '接收人不能为空');
+    return ok(c, ownLetters(c).filter((l) => !l.read).length);
   })
   // Every class with its latest letter and unread count, worked out from the letters.
   .get('/message/classifys', 'protected', (c) => {
-    const subject = letterSubject(c.req.query('subjectId'), c.req.query('subjectType'));
-    if (!subject) return fail(c, '1001', '接收人不能为空');
-    const letters = subjectLetters(c, subject);
+    if (!namesTechnician(c.req.query('subjectId'), c.req.query('subjectType'))) return fail(c, '1001', '接收人不能为空');
+    const letters = ownLetters(c);
     return ok(
       c,
       c.var.state.data.letters.classes.map((cls) => {
@@ -43,12 +41,11 @@ const pns = service
     );
   })
   .get('/message/list/v2', 'protected', (c) => {
-    const subject = letterSubject(c.req.query('subjectId'), c.req.query('subjectType'));
-    if (!subject) return fail(c, '1001', '接收人不能为空');
+    if (!namesTechnician(c.req.query('subjectId'), c.req.query('subjectType'))) return fail(c, '1001', '接收人不能为空');
     const classifyId = c.req.query('classifyId') ?? '';
     const pageIndex = Math.max(1, Number(c.req.query('pageIndex')) || 1);
     const pageSize = Math.max(1, Number(c.req.query('pageSize')) || 20);
-    const rows = subjectLetters(c, subject).filter((l) => !classifyId || l.classifyId === classifyId);
+    const rows = ownLetters(c).filter((l) => !classifyId || l.classifyId === classifyId);
     const array = rows
       .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
       .map(({ subjectId: _s, classifyId: _c, ...row }) => row);
@@ -56,14 +53,13 @@ const pns = service
   })
   .post('/message/read/batch', 'protected', (c) => {
     const body = bodyObject(c);
-    const subject = letterSubject(body.subjectId, body.subjectType);
-    if (!subject) return fail(c, '1001', '接收人不能为空');
+    if (!namesTechnician(body.subjectId, body.subjectType)) return fail(c, '1001', '接收人不能为空');
     const classifyId = typeof body.classifyId === 'string' ? body.classifyId : '';
-    for (const l of subjectLetters(c, subject)) if (!classifyId || l.classifyId === classifyId) l.read = true;
+    for (const l of ownLetters(c)) if (!classifyId || l.classifyId === classifyId) l.read = true;
     return ok(c, null, '操作成功');
   })
   .post('/message/read/:id', 'protected', (c) => {
-    const letter = c.var.state.data.letters.letters.find((l) => l.id === c.req.param('id'));
+    const letter = ownLetters(c).find((l) => l.id === c.req.param('id'));
     if (!letter) return fail(c, '3004', '消息不存在');
     letter.read = true;
     return ok(c, null, '操作成功');
@@ -71,14 +67,14 @@ const pns = service
 
 export const lettersRoutes = [pns];
 
-/** The technician of a letter request; technicians are subjects of type 16. */
-function letterSubject(subjectId: unknown, subjectType: unknown): string | null {
-  if (typeof subjectId !== 'string' || subjectId === '') return null;
-  return String(subjectType) === '16' ? subjectId : null;
+/** Whether a letter request names its technician: a subject of type 16. */
+function namesTechnician(subjectId: unknown, subjectType: unknown): boolean {
+  return typeof subjectId === 'string' && subjectId !== '' && String(subjectType) === '16';
 }
 
-/** The subject's letters, newest first. */
-function subjectLetters(c: SimContext, subjectId: string): LetterRecord[] {
+/** The signed-in technician's letters, newest first, whoever the request names (the app names him). */
+function ownLetters(c: SimContext): LetterRecord[] {
+  const subjectId = c.var.state.account(sessionOf(c).userKey)?.masterID;
   return c.var.state.data.letters.letters
     .filter((l) => l.subjectId === subjectId)
     .sort((a, b) => (a.sendTime < b.sendTime ? 1 : a.sendTime > b.sendTime ? -1 : 0));

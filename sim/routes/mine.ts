@@ -70,8 +70,9 @@ export const mineRoutes = [
     .post('/User/AuthHeadImage', 'protected', (c) => ok(c, null, '头像已提交审核'))
     .get('/Master/GetBaseInfo', 'protected', (c) => {
       const data = c.var.state.data;
-      const account = data.accounts.find((a) => a.masterID === c.req.query('masterID'));
-      if (!account) return fail(c, '1004', '师傅不存在');
+      // The signed-in technician's profile, whoever the query names (the app names him).
+      const account = c.var.state.account(sessionOf(c).userKey);
+      if (!account || !c.req.query('masterID')) return fail(c, '1004', '师傅不存在');
       const { masterID, masterIDText, userID, userName, phone, organizationID, organizationIDText, organizationName } = account;
       const profile = data.masterProfiles[masterID] ?? {};
       // Team size and real-name state (seed/home_shell.ts).

@@ -14,6 +14,7 @@ import type { OrderRecord } from '../seed/orders';
 import { logOrderStep, type OrderStep } from '../seed/progress_log';
 import { studyVideo } from '../seed/viewers';
 import { simNow } from '../sim_clock';
+import { mayReadOrder, mayReadRecordsOf, notHisOrder } from './order_readers';
 import { addressList, moveTo } from './order_stage';
 
 export const GUIDE_VIDEO_PATH = '/guidevideos/installers/how-to-make-reservation.mp4';
@@ -108,6 +109,7 @@ export const onsiteRoutes = [
       const body = bodyObject(c);
       const order = orderByServiceId(c, body.orderServiceID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       if (body.isSuccess !== 1 || !DATE_TIME.test(text(body.appointDateStart)) || !DATE_TIME.test(text(body.appointDateEnd))) return fail(c, '1001', '预约时间不正确');
       if (body.appointType === 1 && text(body.appointReasonID) === '' && c.var.state.data.appointReasons['3']!.length > 0) return fail(c, '1001', '请选择改约原因');
       const overlay = overlayOf(c, order);
@@ -126,6 +128,9 @@ export const onsiteRoutes = [
     .post('/Order/FeedBackAppoint', 'protected', (c) => {
       const body = bodyObject(c);
       if (text(body.feedBackID) === '') return fail(c, '1001', '售后单ID不能为空');
+      // Only his own case, as the after-sales desk reads it.
+      const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID;
+      if (!c.var.state.data.feedbackOrders.some((f) => f.feedBackID === body.feedBackID && f.masterID === masterID)) return fail(c, '3001', '售后单不存在');
       if (!DATE_TIME.test(text(body.appointDateStart)) || !DATE_TIME.test(text(body.appointDateEnd))) return fail(c, '1001', '预约时间不正确');
       bookFeedbackVisit(c.var.state.data.feedbackOrders, text(body.feedBackID), text(body.appointDateStart), text(body.appointDateEnd), c.var.state.data.progressLogs, chinaTimeText(simNow()));
       return ok(c, null, '预约成功');
@@ -134,6 +139,7 @@ export const onsiteRoutes = [
       const body = bodyObject(c);
       const order = orderByServiceId(c, body.orderServiceID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       if (body.isSuccess !== 0 || text(body.appointReasonID) === '' || text(body.appointDesc) === '') return fail(c, '1001', '请填写异常原因');
       const reason = c.var.state.data.appointReasons['2']?.find((r) => r.id === body.appointReasonID)?.content ?? text(body.appointDesc);
       const at = chinaTimeText(simNow());
@@ -146,6 +152,7 @@ export const onsiteRoutes = [
       const body = bodyObject(c);
       const order = orderByServiceId(c, body.orderServiceID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       if (!addressList(body.image) || typeof body.inRange !== 'boolean') return fail(c, '1001', '请上传签到图');
       moveTo(order, 'fu_wu_zhong');
       logStep(c, order, '师傅已签到', body.inRange ? '师傅已上门' : '师傅已上门（不在服务地址范围内签到）', {
@@ -156,6 +163,7 @@ export const onsiteRoutes = [
     .get('/order/problem/confirm/show', 'protected', (c) => {
       const orderID = c.req.query('orderID') ?? '';
       if (!c.var.state.data.orders.some((o) => o.orderID === orderID)) return fail(c, '3001', '订单不存在');
+      if (!mayReadRecordsOf(c, orderID)) return notHisOrder(c);
       return ok(c, c.var.state.data.problemConfirmDue.includes(orderID));
     })
     // An issue report; pausing it hangs the order up.
@@ -164,6 +172,7 @@ export const onsiteRoutes = [
       const state = c.var.state;
       const order = state.data.orders.find((o) => o.orderID === body.orderId);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       const evidence = body.issueEvidence;
       if (!Array.isArray(evidence) || evidence.length === 0 || !evidence.every((u) => typeof u === 'string')) return fail(c, '1001', '请上传照片或视频');
       if (typeof body.orderHangup !== 'boolean' || text(body.reasonCode) === '') return fail(c, '1001', '请选择反馈原因');
@@ -193,6 +202,7 @@ export const onsiteRoutes = [
       const body = bodyObject(c);
       const order = c.var.state.data.orders.find((o) => o.orderID === body.orderID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       const media = addressList(body.imageUrls);
       if (!media?.length || typeof body.processDesc !== 'string') return fail(c, '1001', '请上传照片或视频');
       logStep(c, order, '师傅进度汇报', body.processDesc || '已上传服务进度', {

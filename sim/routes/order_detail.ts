@@ -4,7 +4,7 @@
  * invited are the teams feature's, routes/teams.ts).
  */
 import { chinaTimeText } from '../china_time';
-import { bodyObject, sessionOf, type SimContext } from '../context';
+import { bodyObject, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { buildOrderDetail, orderServiceIdOf, STATUS_TEXTS, TAKEN_STATUS } from '../seed/order_detail';
@@ -13,7 +13,7 @@ import { logOrderStep } from '../seed/progress_log';
 import { seedPictureUrl } from '../seed_pictures';
 import { simNow } from '../sim_clock';
 import { refuseOrder } from './onsite';
-import { helpersOfOrder } from './teams';
+import { mayReadOrder, mayReadRecordsOf, notHisOrder } from './order_readers';
 
 const AWAITING_ACCEPTANCE = ['dai_que_ren', 'dai_diao_du_que_ren'];
 const TAKEN_PROMPTS = { statusPromptText: '请在2小时内联系业主预约上门时间', firstPromptText: null, appointPromptText: null };
@@ -31,21 +31,6 @@ function detailOf(c: SimContext, order: OrderRecord): Record<string, unknown> {
   return buildOrderDetail(c.var.state.data, order, (name) => seedPictureUrl(origin, name));
 }
 
-/**
- * Whether the caller may read the order: one of its technicians, or the captain of a team of the
- * order's provider that one of them is in.
- */
-function mayRead(c: SimContext, order: OrderRecord, detail: Record<string, unknown>): boolean {
-  const data = c.var.state.data;
-  const viewer = c.var.state.account(sessionOf(c).userKey)?.masterID;
-  if (!viewer) return false;
-  if (order.masterID === viewer) return true;
-  const onIt = new Set(helpersOfOrder(data, order).array.map((m) => m.masterID));
-  if (onIt.has(viewer)) return true;
-  const organizationID = (detail.orderInfoDTO as Record<string, unknown>).organizationID;
-  return Object.values(data.teams).some((t) => t.organizationId === organizationID && t.captain.masterId === viewer && t.members.some((m) => onIt.has(m.masterId)));
-}
-
 function positiveInt(v: string | undefined, fallback: number): number | null {
   if (v === undefined) return fallback;
   const n = Number(v);
@@ -60,8 +45,7 @@ export const orderDetailRoutes = [
       if (!orderID) return fail(c, '1001', '订单ID不能为空');
       const order = c.var.state.data.orders.find((o) => o.orderID === orderID);
       if (!order) return fail(c, '3001', '订单不存在');
-      const detail = detailOf(c, order);
-      return mayRead(c, order, detail) ? ok(c, detail) : fail(c, '3002', '无权查看该订单');
+      return mayReadOrder(c, order) ? ok(c, detailOf(c, order)) : notHisOrder(c);
     })
     .get('/order/issue/feedback/list', 'protected', (c) => {
       const orderID = c.req.query('OrderId');
@@ -69,6 +53,7 @@ export const orderDetailRoutes = [
       const pageSize = positiveInt(c.req.query('PageSize'), 20);
       if (!orderID) return fail(c, '1001', '订单ID不能为空');
       if (pageIndex === null || pageSize === null) return fail(c, '1001', '分页参数错误');
+      if (!mayReadRecordsOf(c, orderID)) return notHisOrder(c);
       const reports = c.var.state.data.issueFeedbacks.filter((r) => r.orderId === orderID);
       const rows = reports.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((r) => ({
         feedbackId: r.feedbackId,
@@ -88,6 +73,7 @@ export const orderDetailRoutes = [
       const body = bodyObject(c);
       const order = orderByServiceId(c, text(body.orderServiceID));
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       if (body.optionName === 'refuse') return refuseOrder(c, order);
       if (body.optionName !== 'confirm') return fail(c, '1001', '操作类型不正确');
       if (!AWAITING_ACCEPTANCE.includes(order.serviceStatus)) return fail(c, '3003', '订单状态已变更，请刷新后重试');
@@ -104,6 +90,7 @@ export const orderDetailRoutes = [
       const orderID = c.req.query('orderID');
       const data = c.var.state.data;
       if (!orderID || !data.orders.some((o) => o.orderID === orderID)) return fail(c, '3001', '订单不存在');
+      if (!mayReadRecordsOf(c, orderID)) return notHisOrder(c);
       // The refusal holds for one check: the customer's change of plan is settled by the next one.
       const refusal = data.appointRefusals[orderID];
       if (!refusal) return ok(c, null, '可以预约');
@@ -115,6 +102,7 @@ export const orderDetailRoutes = [
       const order = orderByServiceId(c, text(body.orderServiceID));
       const descriptions = body.descriptions;
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       if (typeof descriptions !== 'string' || descriptions.length > 200) return fail(c, '1001', '备注不能超过200字');
       const overlays = c.var.state.data.orderDetails;
       const overlay = (overlays[order.orderID] ??= {});

@@ -57,7 +57,8 @@ const PAGE_SIZE_LIMIT = 20;
 export const orderListRoutes = [
   service.master().get('/Order/OrderListNew', 'protected', (c) => {
     const data = c.var.state.data;
-    const masterID = c.req.query('masterID') || (c.var.state.account(sessionOf(c).userKey)?.masterID ?? '');
+    // The signed-in technician's orders, whoever the query names (the app names him).
+    const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID ?? '';
     const serviceStatus = c.req.query('serviceStatus');
     const keyWord = c.req.query('keyWord');
     const pageIndex = Number(c.req.query('pageIndex') ?? '1');

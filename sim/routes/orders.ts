@@ -2,6 +2,7 @@
 import { bodyObject } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import { mayReadOrder, notHisOrder } from './order_readers';
 
 export const ordersRoutes = [
   service
@@ -13,6 +14,7 @@ export const ordersRoutes = [
       const data = c.var.state.data;
       const order = data.orders.find((o) => o.orderID === orderID || o.orderIDText === orderID);
       if (!order) return fail(c, '3001', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       const contact = data.orderContactPhones.find((p) => p.orderID === order.orderID && p.phoneCipher === body.phoneCipher);
       return contact ? ok(c, contact.phone) : fail(c, '3002', '联系人号码不存在');
     }),

@@ -49,6 +49,7 @@ function settlePaidFines(data: Data, masterID: string): void {
     if (!fine) continue;
     Object.assign(fine, { status: DONE, statusText: '已完成', paymentRecordId: order.tradeNo });
     data.paymentRecords[order.tradeNo] = {
+      masterID,
       recordID: order.tradeNo,
       bizType: 'jylx0034',
       bizType_txt: '罚款缴纳',

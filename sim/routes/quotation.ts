@@ -19,6 +19,7 @@ import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import type { QuotationSeed } from '../seed/quotation';
 import { hired, requoteAsPushRow, waitForHire } from '../seed/quotation_records';
 import { simNow } from '../sim_clock';
+import { mayReadOrder, notHisOrder } from './order_readers';
 import { depositOf } from './payments';
 
 type Json = Record<string, unknown>;
@@ -294,6 +295,23 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
   return quotationID;
 }
 
+/**
+ * Whether the caller may read (and edit) a quotation: his own (a row of his records, or his
+ * quotation of an offer), or the one an order was hired on, which its "服务过程" opens for the
+ * order's readers.
+ */
+function mayReadQuotation(c: SimContext, quotationID: string): boolean {
+  const data = c.var.state.data;
+  const masterID = masterIdOf(c);
+  const rows = [...data.pushOrders, ...data.orderHall.canReQuote].filter((r) => r.quotationID === quotationID);
+  if (rows.some((r) => r.masterID === masterID)) return true;
+  if (masterID && Object.entries(data.offerDetail.quotedBy).some(([key, id]) => id === quotationID && key.startsWith(quotedKey(masterID, '')))) return true;
+  return rows.some((r) => {
+    const order = data.orders.find((o) => o.orderID === r.orderID && o.masterID === r.masterID);
+    return order !== undefined && mayReadOrder(c, order);
+  });
+}
+
 function hasSigned(c: SimContext, masterID: string): boolean {
   return seedOf(c).signatures.some((s) => s.masterID === masterID && s.id === ORDER_AGREEMENT_ID);
 }
@@ -362,6 +380,7 @@ const quotationMaster = service
     const quotationID = typeof body.quotationID === 'string' ? body.quotationID : '';
     const record = seedOf(c).records[quotationID];
     if (!record) return fail(c, '3001', '报价不存在');
+    if (!mayReadQuotation(c, quotationID)) return notHisOrder(c);
     const summary = record.quotationDetailShowDTO as Json;
     const lines = (record.orderMyDetailListDTO as Json[] | null) ?? [];
     const priced = matchItems(lines, info.quateItems, 'quotationDetailID');
@@ -418,8 +437,10 @@ const quotationMaster = service
     return ok(c, today ?? { isLimit: false, residueQuotationCount: 0, quotationTotal: 0, beforeQuotationCount: 0, reduceCreditScore: 0 });
   })
   .get('/Home/QuotationRecordInfo', 'protected', (c) => {
-    const record = seedOf(c).records[c.req.query('quotationID') ?? ''];
-    return record ? ok(c, record) : fail(c, '3001', '报价不存在');
+    const quotationID = c.req.query('quotationID') ?? '';
+    const record = seedOf(c).records[quotationID];
+    if (!record) return fail(c, '3001', '报价不存在');
+    return mayReadQuotation(c, quotationID) ? ok(c, record) : notHisOrder(c);
   })
   // Stock phrases: the platform's and the technician's own for the quotation description.
   .get('/commonword/list', 'protected', (c) => {

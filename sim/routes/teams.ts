@@ -14,13 +14,13 @@ import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { SimData } from '../seed';
 import { creditGradeOf } from '../seed/credit';
-import { buildOrderDetail } from '../seed/order_detail';
 import { type OrderRecord, orderServiceIdOf } from '../seed/order_record';
 import { modeText } from '../seed/providers';
-import { type HelpedOrder, type OrderHelperRecord, orderHelpersOf, type OrderHelpersRecord, soleHelpers, soleSplitIdOf, teamInvitationLink, type TeamRecord, teamShareCodeOf } from '../seed/teams';
+import { type OrderHelperRecord, type OrderHelpersRecord, soleHelpers, soleSplitIdOf, teamInvitationLink, type TeamRecord, teamShareCodeOf } from '../seed/teams';
 import { SEED_PICTURE_BUCKET } from '../seed_pictures';
 import { simNow } from '../sim_clock';
 import { OPEN_ORDER_STATES } from './account_standing';
+import { helpedOrder, helpersOfOrder, mayReadOrder, notHisOrder } from './order_readers';
 import { depositOf } from './payments';
 
 type Json = Record<string, unknown>;
@@ -164,17 +164,6 @@ function orderByServiceId(data: SimData, serviceID: string): OrderRecord | undef
   return data.orders.find((o) => orderServiceIdOf(o.orderID) === serviceID);
 }
 
-/** What an order's helpers depend on, as its detail answers it now. */
-function helpedOrder(data: SimData, order: OrderRecord): HelpedOrder {
-  const info = buildOrderDetail(data, order, (name) => name).orderInfoDTO as Json;
-  return { orderID: order.orderID, masterID: order.masterID, createTime: order.createTime, income: Number(info.realAmount ?? 0), isLeader: Number(info.isLeader), organizationID: String(info.organizationID) };
-}
-
-/** The technicians on an order as every screen reads them. */
-export function helpersOfOrder(data: SimData, order: OrderRecord): OrderHelpersRecord {
-  return orderHelpersOf(data, helpedOrder(data, order));
-}
-
 /** The helpers page of an order for `viewer`: whether he is in charge and leads are his own row's. */
 export function helpersPage(data: SimData, order: OrderRecord, viewer: string, pageIndex: number, pageSize: number): Json {
   const { flags, array } = helpersOfOrder(data, order);
@@ -196,17 +185,18 @@ export function storedHelpersOf(data: SimData, order: OrderRecord): OrderHelpers
   return (data.orderHelpers[orderServiceIdOf(order.orderID)] ??= soleHelpers(helpedOrder(data, order)));
 }
 
-/** The stored row of a share id, with its record; an order's sole technician's is stored on first use. */
-function helperRowOf(data: SimData, orderSplitID: string): { record: OrderHelpersRecord; row: OrderHelperRecord } | undefined {
-  for (const record of Object.values(data.orderHelpers)) {
+/** The stored row of a share id, with its record and order; an order's sole technician's is stored on first use. */
+function helperRowOf(data: SimData, orderSplitID: string): { order: OrderRecord; record: OrderHelpersRecord; row: OrderHelperRecord } | undefined {
+  for (const [serviceID, record] of Object.entries(data.orderHelpers)) {
     const row = record.array.find((m) => m.orderSplitID === orderSplitID);
-    if (row) return { record, row };
+    const order = orderByServiceId(data, serviceID);
+    if (row && order) return { order, record, row };
   }
   const order = data.orders.find((o) => soleSplitIdOf(o.orderID) === orderSplitID);
   if (!order) return undefined;
   const record = storedHelpersOf(data, order);
   const row = record.array.find((m) => m.orderSplitID === orderSplitID);
-  return row ? { record, row } : undefined;
+  return row ? { order, record, row } : undefined;
 }
 
 /** How many orders in progress a technician is on: his own and those he helps with. */
@@ -350,10 +340,15 @@ export const teamsRoutes = [
       team.members = team.members.filter((m) => m.memberId !== memberId);
       return ok(c, '移除成功');
     })
-    .get('/Team/GetInviteJoinInfo', 'protected', (c) => ok(c, c.var.state.data.teamInvites[c.req.query('masterInviteJoinID') ?? ''] ?? null))
+    // An invitation is the invited technician's: another reads none and cannot answer it.
+    .get('/Team/GetInviteJoinInfo', 'protected', (c) => {
+      const invite = c.var.state.data.teamInvites[c.req.query('masterInviteJoinID') ?? ''];
+      return ok(c, invite && invite.masterID === me(c).masterID ? invite : null);
+    })
     .post('/Team/AgreeJoinTeam', 'protected', (c) => {
       const body = bodyObject(c);
-      const invite = Object.values(c.var.state.data.teamInvites).find((i) => i.teamID === body.teamID && i.masterID === body.masterID);
+      const viewer = me(c).masterID;
+      const invite = Object.values(c.var.state.data.teamInvites).find((i) => i.teamID === body.teamID && i.masterID === body.masterID && i.masterID === viewer);
       if (!invite || invite.handleStatus !== 0) return fail(c, '2006', '邀请已处理');
       if (body.status !== 1 && body.status !== 2) return fail(c, '1001', '参数错误');
       invite.handleStatus = body.status;
@@ -371,6 +366,7 @@ export const teamsRoutes = [
       const viewer = me(c).masterID;
       const data = c.var.state.data;
       const order = data.orders.find((o) => o.orderID === c.req.query('orderID'));
+      if (order && !mayReadOrder(c, order)) return notHisOrder(c);
       let rows = order ? teamMembersFor(data, order, viewer) : [];
       if (c.req.query('isFilterOwn') === '1') rows = rows.filter((r) => r.masterID !== viewer);
       return ok(c, { total: rows.length, totalPage: Math.ceil(rows.length / pageSize), pageIndex, pageSize, array: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) });
@@ -389,6 +385,7 @@ export const teamsRoutes = [
       if (remark.length > 200) return fail(c, '1001', '工作内容不能超过200字');
       const found = helperRowOf(c.var.state.data, text(body.orderSplitID));
       if (!found) return fail(c, '3102', '成员不存在');
+      if (!mayReadOrder(c, found.order)) return notHisOrder(c);
       found.row.remark = remark;
       return ok(c, null, '保存成功');
     })
@@ -398,6 +395,7 @@ export const teamsRoutes = [
       const order = orderByServiceId(data, text(body.orderServiceID));
       const ids = Array.isArray(body.masterIDS) ? (body.masterIDS as Json[]).map((m) => text(m.masterID)) : [];
       if (!order || ids.length === 0) return fail(c, '3103', '订单不可添加成员');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       const offers = teamMembersFor(data, order, me(c).masterID);
       const picked = ids.map((id) => offers.find((o) => o.masterID === id));
       if (picked.some((o) => !o || o.isCanCheck !== true)) return fail(c, '3104', '所选成员不可加入订单');
@@ -411,6 +409,7 @@ export const teamsRoutes = [
       const data = c.var.state.data;
       const order = orderByServiceId(data, text(body.orderServiceID));
       if (!order) return fail(c, '3105', '订单不存在');
+      if (!mayReadOrder(c, order)) return notHisOrder(c);
       const chosen = text(body.masterID);
       const record = storedHelpersOf(data, order);
       if (!record.array.some((m) => m.masterID === chosen)) {

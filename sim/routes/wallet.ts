@@ -164,16 +164,23 @@ function answerBankCards(c: SimContext): Response {
   return ok(c, c.var.state.data.bankCards[account.masterID] ?? []);
 }
 
-/** "/passport/Password/exist": 2 is the payment password, 1 the login password. */
+/** A record of the money flow by its id: only the signed-in technician's own. */
+function answerOwnRecord(c: SimContext, record: JsonRecord | undefined): Response {
+  if (!record || record.masterID !== signedIn(c)?.masterID) return fail(c, '3012', '交易记录不存在');
+  const { masterID: _owner, ...shown } = record;
+  return ok(c, shown);
+}
+
+/** "/passport/Password/exist": 2 is the payment password, 1 the login password; the signed-in technician's, whoever the query names (the app names him). */
 function answerPasswordExist(c: SimContext): Response {
   const ownerId = c.req.query('OwnerId');
   const subjectType = c.req.query('SubjectType');
   const passwordType = c.req.query('PasswordType');
   if (!ownerId || !subjectType || !passwordType) return fail(c, '1001', '参数不完整');
   const data = c.var.state.data;
-  const owner = data.accounts.find((a) => a.masterIDText === ownerId);
+  const owner = signedIn(c);
   if (!owner || subjectType !== '16') return fail(c, '1004', '用户不存在');
-  if (passwordType === '2') return ok(c, { exist: data.payPasswords[ownerId] !== undefined, passwordType });
+  if (passwordType === '2') return ok(c, { exist: data.payPasswords[owner.masterIDText] !== undefined, passwordType });
   if (passwordType === '1') return ok(c, { exist: data.loginPasswords[owner.phone] !== undefined, passwordType });
   return fail(c, '1001', '密码类型不正确');
 }
@@ -476,13 +483,12 @@ interface TaxStatement extends JsonRecord {
 }
 
 /**
- * The monthly statements of a tax user (the technician whose beneficiary record names him), newest
- * first: each month's labour remuneration paid through the withholding account (the taxed shares
- * of his withdrawals not failed or cancelled), its deduction, the tax due and the tax withheld.
+ * The monthly statements of a technician who is a tax user (his beneficiary record names one),
+ * newest first: each month's labour remuneration paid through the withholding account (the taxed
+ * shares of his withdrawals not failed or cancelled), its deduction, the tax due and the tax withheld.
  */
-function taxStatements(data: SimData, taxUserId: string): TaxStatement[] {
-  const masterID = Object.entries(data.homeShell.technicians).find(([, shell]) => taxUserId !== '' && shell.beneficiary?.taxUserId === taxUserId)?.[0];
-  if (!masterID) return [];
+function taxStatements(data: SimData, masterID: string): TaxStatement[] {
+  if (!data.homeShell.technicians[masterID]?.beneficiary?.taxUserId) return [];
   const records = (data.withdrawalRecords[masterID] ?? []).filter((r) => r.status !== 4 && r.status !== 5 && cents(r.taxedIncome) > 0);
   const months = [...new Set(records.map((r) => String(r.createTime).slice(0, 7)))].sort().reverse();
   const payer = data.commissionChannels.find((ch) => ch.openCalcTax === true);
@@ -617,14 +623,8 @@ export const walletRoutes = [
     .get('/withdrawal/OrderIncomeDetail', 'protected', (c) => answerOrderIncomes(c))
     .get('/withdrawal/UnrecordedOrder', 'protected', (c) => answerUnrecorded(c))
     .get('/withdrawal/Combox', 'protected', (c) => ok(c, c.var.state.data.taxCompanies.map((taxWithholdCompany) => ({ taxWithholdCompany }))))
-    .get('/Wallet/GetPaymentRecordInfo', 'protected', (c) => {
-      const record = c.var.state.data.paymentRecords[c.req.query('billID') ?? ''];
-      return record ? ok(c, record) : fail(c, '3012', '交易记录不存在');
-    })
-    .get('/Wallet/GetFeeDetail', 'protected', (c) => {
-      const detail = c.var.state.data.feeDetails[c.req.query('orderID') ?? ''];
-      return detail ? ok(c, detail) : fail(c, '3012', '交易记录不存在');
-    })
+    .get('/Wallet/GetPaymentRecordInfo', 'protected', (c) => answerOwnRecord(c, c.var.state.data.paymentRecords[c.req.query('billID') ?? '']))
+    .get('/Wallet/GetFeeDetail', 'protected', (c) => answerOwnRecord(c, c.var.state.data.feeDetails[c.req.query('orderID') ?? '']))
     // The deposit record and the verified identity: routes/deposit.ts and routes/qualification.ts.
     // The withdrawal accounts.
     .get('/BankCard/CheckAddress/:cardNo', 'protected', (c) => answerCardLookup(c))
@@ -635,10 +635,10 @@ export const walletRoutes = [
   // The individual-tax service: a year's periods, one period's statement, the rate table.
   new RouteFamily('/individualtax')
     .get('/UserTax/list/year/cycle', 'protected', (c) => {
-      const userId = c.req.query('UserId') ?? '';
-      if (!userId) return fail(c, '1001', '纳税人不能为空');
+      if (!c.req.query('UserId')) return fail(c, '1001', '纳税人不能为空');
+      // The signed-in technician's statements, whoever the query names (the app names his tax user).
       const company = c.req.query('withholdingEnterpriseName');
-      const periods = taxStatements(c.var.state.data, userId).filter(
+      const periods = taxStatements(c.var.state.data, signedIn(c)?.masterID ?? '').filter(
         (p) => p.cycleName.startsWith(`${c.req.query('YearNumber') ?? ''}年`) && (!company || p.withholdingEnterpriseName === company),
       );
       const total = (key: 'income' | 'declarationIncome' | 'taxAmount') => yuan(periods.reduce((s, p) => s + cents(p[key]), 0));
@@ -650,9 +650,7 @@ export const walletRoutes = [
       });
     })
     .get('/UserTax/info/:id', 'protected', (c) => {
-      const masterID = signedIn(c)?.masterID;
-      const userId = Object.entries(c.var.state.data.homeShell.technicians).find(([m]) => m === masterID)?.[1].beneficiary?.taxUserId ?? '';
-      const statement = taxStatements(c.var.state.data, userId).find((p) => p.id === c.req.param('id'));
+      const statement = taxStatements(c.var.state.data, signedIn(c)?.masterID ?? '').find((p) => p.id === c.req.param('id'));
       if (!statement) return fail(c, '3013', '纳税记录不存在');
       const { id: _id, ...info } = statement;
       return ok(c, info);

@@ -95,9 +95,9 @@ export interface WalletSeed {
    * and the mine tab add these up.
    */
   orderIncomes: Record<string, IncomeRecord[]>;
-  /** Payment records by bill id: a withdrawal payout ("jylx0008") and a paid fine. */
+  /** Payment records by bill id, each naming the technician it is his (`masterID`): a withdrawal payout ("jylx0008") and a paid fine. */
   paymentRecords: Record<string, JsonRecord>;
-  /** An order's flow entries with their fees, by trade number. */
+  /** An order's flow entries with their fees, by trade number, each naming whose it is (`masterID`). */
   feeDetails: Record<string, JsonRecord>;
   /** The withholding companies of the income-tax query. */
   taxCompanies: string[];
@@ -563,6 +563,7 @@ export function seedWallet(
     paymentRecords: {
       // The payout of last month's later withdrawal.
       '1970000000000000001': {
+        masterID: platformMasterID,
         recordID: `PR${String(payout.createTime).slice(0, 10).replace(/-/g, '')}0001`,
         bizType: 'jylx0008',
         bizType_txt: '提现',
@@ -579,6 +580,7 @@ export function seedWallet(
         payMessage: '平台结算提现',
       },
       PR0001: {
+        masterID: platformMasterID,
         recordID: 'PR202612180001',
         bizType: 'jylx0034',
         bizType_txt: '罚款缴纳',
@@ -596,6 +598,7 @@ export function seedWallet(
     // The split of the fourth order: the lines of its income as its detail breaks it down.
     feeDetails: {
       T2026FZ0001: {
+        masterID: platformMasterID,
         walletDetail: {
           walletFolwID: 'WF0001',
           amount: split.amount,

@@ -4,6 +4,7 @@ import { logger } from '@/base/util/logger';
 import { MASK } from '@/base/util/secret_mask';
 import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
 
+import { providerLogin } from '../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../sim/seed/wallet';
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { PasswordRepository, payPasswordExistQuery } from './password_repository';
@@ -39,7 +40,6 @@ beforeEach(async () => {
 describe('is a payment password set', () => {
   it('sends the caller’s query unchanged to the account service and reads the answer', async () => {
     expect(await exists(payPasswordExistQuery(MASTER_TEXT))).toEqual({ ok: { exist: true, passwordType: '2' } });
-    expect(await exists(payPasswordExistQuery(PROVIDER_MASTER_TEXT))).toEqual({ ok: { exist: false, passwordType: '2' } });
     const [request] = ctx.sim.requestsTo(EXIST);
     expect(request?.method).toBe('GET');
     expect(Object.entries(request?.query ?? {})).toEqual([
@@ -47,6 +47,10 @@ describe('is a payment password set', () => {
       ['SubjectType', '16'],
       ['PasswordType', '2'],
     ]);
+    // The provider's technician, signed in, has none.
+    app = await freshApp({ prefs: { authorization: ctx.sim.state.issueTokens(providerLogin.userID).token } });
+    repo = new PasswordRepository(app.http);
+    expect(await exists(payPasswordExistQuery(PROVIDER_MASTER_TEXT))).toEqual({ ok: { exist: false, passwordType: '2' } });
   });
 
   it('an answer without exist leaves it absent; one without data is a reading error, not an empty text', async () => {

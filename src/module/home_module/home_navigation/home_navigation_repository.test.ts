@@ -30,6 +30,7 @@ const ENUMS = '/master/BaseType/GetEnums';
 
 describe('HomeNavigationRepository', () => {
   it('reads the profile, a whole-number credit score included', async () => {
+    SpHelper.saveAuthorization(ctx.sim.state.issueTokens(providerLogin.userID).token);
     SpHelper.saveMasterId(providerLogin.masterID);
     const seen = await outcome((ok, fail) => repo().getMasterInfo(ok, fail));
     expect(seen.ok).toMatchObject({ organizationName: '深圳市安居到家服务有限公司', certificationDTO: { approveStatus: 'auth_yes' } });

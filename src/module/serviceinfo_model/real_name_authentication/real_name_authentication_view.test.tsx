@@ -18,7 +18,7 @@ const tap = (el: Element) => act(async () => void fireEvent.click(el, { detail: 
 let app: FakeDevice;
 
 beforeEach(async () => {
-  app = await signedInApp(ctx.sim, { os: 'android' });
+  app = await signedInApp(ctx.sim, { os: 'android', userKey: providerLogin.userID });
   app.permissions.statuses = { camera: 'granted', storage: 'granted', photos: 'granted' };
   SpHelper.saveMasterId(providerLogin.masterID);
   // Verifying for the first time: no identity on record yet.

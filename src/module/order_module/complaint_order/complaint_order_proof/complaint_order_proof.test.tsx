@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ComplaintOrderProofPage } from '@/pages';
 
 import { COMPLAINT_IDS } from '../../../../../sim/seed/after_sales';
+import { recordDialogs } from '../../../../../test/dialog_recorder';
 import { simForTests } from '../../../../../test/harness';
 import { openOver, sentTo, signedInForMedia, tap, toast, typeInto } from '../../service_order/onsite_test_support';
 
@@ -49,9 +50,11 @@ describe('the evidence page', () => {
     await waitFor(() => expect(sentTo(ctx.sim, '/Complaints/SubmitEvidence')).toHaveLength(1));
     await waitFor(() => expect(toast()).not.toBeNull());
     ctx.sim.state.data.complaints.find((c) => c.info.id === COMPLAINT_IDS.evidence)!.info.surplusCount = 1;
+    // The complaint is looked at first: found taken, the tap asks nothing more.
+    const dialogs = recordDialogs();
     await tap(submit);
-    await tap(within(await screen.findByTestId('common-double-button-dialog')).getByText('确定提交'));
     await expect(result).resolves.toBe('finished');
+    expect(dialogs.opened).toEqual([]);
     expect(sentTo(ctx.sim, '/Complaints/SubmitEvidence')).toHaveLength(1);
   });
 });

@@ -185,7 +185,9 @@ describe('changes and after-sales visits', () => {
     ['an after-sales visit: the checklist confirmed, no reasons and no count', 0 as const, [], '', ''],
     ['an after-sales change: a reason and words', 1 as const, ['AR301'], 'AR301', '业主出差'],
   ])('%s', async (_, appointmentType, _reasons, reasonID, desc) => {
-    const { result } = await opened({ orderID: SCENARIO.accepted, appointmentType, feedBackID: 'FB0001', feedBackAppointTime: '01月12日 09:00 - 12:00' });
+    // A visit of a case agreed to, or a change of one booked.
+    const feedBackID = appointmentType === 0 ? FEEDBACK_IDS.agree : FEEDBACK_IDS.door;
+    const { result } = await opened({ orderID: SCENARIO.accepted, appointmentType, feedBackID, feedBackAppointTime: '01月12日 09:00 - 12:00' });
     await tap(document.querySelector(`[data-day="${day(1)}"]`)!);
     await tap(slot('14:00-16:00'));
     if (appointmentType === 1) {
@@ -205,7 +207,7 @@ describe('changes and after-sales visits', () => {
     await tapText('确定');
     await expect(result).resolves.toBe('finished');
     expect(Object.entries(bookings('/Order/FeedBackAppoint')[0]!)).toEqual([
-      ['feedBackID', 'FB0001'],
+      ['feedBackID', feedBackID],
       ['appointDateStart', `${day(1)} 14:00`],
       ['appointDateEnd', `${day(1)} 16:00`],
       ['appointType', appointmentType],

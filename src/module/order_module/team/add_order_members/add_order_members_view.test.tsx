@@ -9,6 +9,7 @@ import { AddOrderMembersPage } from '@/pages';
 
 import { technician } from '../../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../../sim/seed/scenario_orders';
+import { PLATFORM_TEAM_ID } from '../../../../../sim/seed/teams';
 import { iconFills, iconIn, rgb } from '../../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../../test/harness';
 
@@ -43,9 +44,12 @@ const member = (i: number, isCanCheck: boolean | undefined, checkReason: string 
   return row;
 };
 
-/** The team's page answered with `rows`, rows no team record makes (once: a next page is the back end's own). */
+/** The team's page answered with `rows`, rows no team record makes (once: a next page is the back end's own unless a test arms it too). */
 const offered = (rows: Record<string, unknown>[]) =>
   ctx.sim.faults.add({ path: '/master/Team/GetTeamMemberList', kind: 'wrongKind', data: { total: rows.length, totalPage: 1, pageIndex: 1, pageSize: 20, array: rows } });
+
+/** The rows drawn, by their test ids. */
+const memberRows = () => screen.getAllByRole('button').map((row) => row.dataset.testid).filter((id) => id?.startsWith('pick-'));
 
 async function openAddMembers(): Promise<void> {
   act(() => void navigator.push(AddOrderMembersPage, { serviceId: `S${ORDER}`, orderId: ORDER }));
@@ -85,9 +89,25 @@ describe('adding helpers: what a user sees', () => {
 
   it('after a last full page the next, empty page ends the list with "我是有底线的~"', async () => {
     offered(Array.from({ length: 20 }, (_, i) => member(i + 10, true, null)));
+    // The empty page is this test's own, whatever the demo's team holds.
+    ctx.sim.faults.add({ path: '/master/Team/GetTeamMemberList', kind: 'wrongKind', data: { total: 20, totalPage: 1, pageIndex: 2, pageSize: 20, array: [] } });
     await openAddMembers();
     await waitFor(() => expect(screen.getByTestId('refresh-footer').dataset.status).toBe('noMore'));
     expect(screen.getByTestId('refresh-footer').textContent).toBe('我是有底线的~');
-    expect(screen.getAllByTestId(/^pick-M/)).toHaveLength(20);
+    expect(memberRows()).toEqual(Array.from({ length: 20 }, (_, i) => `pick-M${i + 10}`));
+    expect(ctx.sim.requestsTo('/master/Team/GetTeamMemberList').map((r) => r.query.pageIndex)).toEqual(['1', '2']);
+  });
+
+  it('a team larger than a page comes page by page, each member once, in the team\'s order, then the end', async () => {
+    // A team of its own: the technician and 24 others, whatever the demo's team holds.
+    const team = ctx.sim.state.data.teams[PLATFORM_TEAM_ID]!;
+    const own = team.members.find((m) => m.masterId === technician.masterID)!;
+    const offered = Array.from({ length: 24 }, (_, i) => `16690000000000${String(i + 10)}`);
+    team.members = [own, ...offered.map((masterId, i) => ({ masterId, memberId: `M9${i}`, isCaptain: false, avatar: '[]', masterName: `成员${i}`, masterPhone: `1370013${String(i).padStart(4, '0')}` }))];
+    await openAddMembers();
+    await waitFor(() => expect(screen.getByTestId('refresh-footer').dataset.status).toBe('noMore'));
+    expect(memberRows()).toEqual(offered.map((id) => `pick-${id}`));
+    // The rows reach the total with page 2: the empty page 3 tells the list it is whole.
+    expect(ctx.sim.requestsTo('/master/Team/GetTeamMemberList').map((r) => r.query.pageIndex)).toEqual(['1', '2', '3']);
   });
 });
