@@ -209,6 +209,11 @@ describe("a page's logic", () => {
   });
 
   it('starts in the push itself; its view, after the skeleton, draws once the answer is in, with it', async () => {
+    // The view's 250 ms wait for the answer never runs out here: a busy machine could otherwise
+    // let it pass before the answer is given.
+    const realSetTimeout = globalThis.setTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number, ...rest: unknown[]) =>
+      ms === 250 ? 0 : realSetTimeout(fn, ms, ...rest)) as typeof setTimeout);
     // Outside act, as a tap's task.
     void navigator.push(ProbePage, { orderID: 'A100' });
     expect(events).toEqual(['init', 'shown']);
