@@ -17,5 +17,8 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll waits for its condition, never times it: on a loaded machine a push or an answer can
+    // take seconds, and a condition met returns at once.
+    expect: { poll: { timeout: 30_000, interval: 100 } },
   },
 });

@@ -12,7 +12,7 @@ const apiPaths = () => j.sim.requests.map((r) => r.path).filter((p) => !p.starts
 async function openLogin(): Promise<void> {
   await j.seedPreferences({ is_accept: true, app_version: '1.0.0', login_status: false });
   await j.open();
-  await expect.poll(() => j.page.getByTestId('login-page').isVisible(), { timeout: 8000 }).toBe(true);
+  await expect.poll(() => j.page.getByTestId('login-page').isVisible()).toBe(true);
 }
 
 async function typeInto(testId: string, text: string): Promise<void> {
@@ -41,7 +41,7 @@ describe('registration and password reset', () => {
     await expect.poll(() => sim.requestsTo('/passport/Sms/send').length).toBe(1);
     expect(sim.requestsTo(`/passport/User/exist/${NEW_PHONE}`)).toHaveLength(1);
     expect(sim.requestsTo('/passport/Sms/send')[0]!.body).toMatchObject({ mobileNo: NEW_PHONE, templateNo: '100' });
-    await expect.poll(() => page.getByTestId('register-send').textContent(), { timeout: 4000 }).toMatch(/^\d+s后重新获取$/);
+    await expect.poll(() => page.getByTestId('register-send').textContent()).toMatch(/^\d+s后重新获取$/);
 
     await typeInto('register-code', '123456');
     await typeInto('register-password', 'Pass_123');
@@ -75,10 +75,10 @@ describe('registration and password reset', () => {
     expect(await j.readPreference('authorization')).toBeTruthy();
 
     // Onboarding follows over a cleared stack: the base service information, not the home shell.
-    await expect.poll(() => page.getByText('完善服务信息').isVisible(), { timeout: 8000 }).toBe(true);
+    await expect.poll(() => page.getByText('完善服务信息').isVisible()).toBe(true);
     expect(await page.getByTestId('home-navigation').count()).toBe(0);
     // The login page beneath fetched the captcha script ahead, once, from the API host.
-    await expect.poll(() => sim.requestsTo('/assets/37f8b04b73372f047a376b19da4c57f6.js').length, { timeout: 8000 }).toBe(1);
+    await expect.poll(() => sim.requestsTo('/assets/37f8b04b73372f047a376b19da4c57f6.js').length).toBe(1);
     await j.screenshot('auth_flows-2-registered');
     expect(j.pageErrors).toEqual([]);
   });
@@ -112,7 +112,7 @@ describe('registration and password reset', () => {
     // The message shows, and about a second later the screen closes back to the login page.
     await expect.poll(() => page.getByText('密码重置成功').isVisible()).toBe(true);
     expect(sim.requestsTo('/passport/Password/forgot')[0]!.body).toEqual({ mobileNo: SEED_PHONE, smsCode: '123456', newPassword: 'New_pass1' });
-    await expect.poll(() => page.getByTestId('reset-pwd-page').count(), { timeout: 4000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('reset-pwd-page').count()).toBe(0);
     expect(await page.getByTestId('login-page').isVisible()).toBe(true);
 
     // The new password logs in.
@@ -122,7 +122,7 @@ describe('registration and password reset', () => {
     await j.tapInDialog(page.getByRole('button', { name: '同意并继续' }));
     await expect.poll(() => j.readPreference('login_status')).toBe(true);
     expect(sim.requestsTo('/passport/Login').at(-1)!.body).toMatchObject({ userCode: SEED_PHONE, password: 'New_pass1', loginType: 'password' });
-    await expect.poll(() => page.getByTestId('home-navigation').isVisible(), { timeout: 8000 }).toBe(true);
+    await expect.poll(() => page.getByTestId('home-navigation').isVisible()).toBe(true);
     await j.screenshot('auth_flows-4-logged-in');
     expect(j.pageErrors).toEqual([]);
   });

@@ -58,7 +58,7 @@ describe('a new technician from the first start to a saved session', () => {
           if (!(await start.isVisible())) await swipeLeft();
           return start.isVisible();
         },
-        { interval: 700, timeout: 8000 },
+        { interval: 700 },
       )
       .toBe(true);
     await j.screenshot('first_login-3-guide');
@@ -92,7 +92,7 @@ describe('a new technician from the first start to a saved session', () => {
     expect(send.body).toMatchObject({ mobileNo: PHONE, templateNo: '101' });
     await expect.poll(() => page.getByTestId('sms-send').textContent()).toMatch(/^\d+s重新获取$/);
     const first = Number.parseInt((await page.getByTestId('sms-send').textContent())!, 10);
-    await expect.poll(async () => Number.parseInt((await page.getByTestId('sms-send').textContent())!, 10), { timeout: 4000 }).toBeLessThan(first);
+    await expect.poll(async () => Number.parseInt((await page.getByTestId('sms-send').textContent())!, 10)).toBeLessThan(first);
 
     // Login asks for consent to the agreements, then saves the session.
     await page.getByPlaceholder('请输入验证码').fill('123456');
@@ -139,7 +139,7 @@ describe('a new technician from the first start to a saved session', () => {
     await j.seedPreferences({ is_accept: true, app_version: '1.0.0', login_status: false });
     await j.open();
     const started = Date.now();
-    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 8000 }).toBe(true);
+    await expect.poll(() => page.getByTestId('login-page').isVisible()).toBe(true);
     expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
     expect(await page.getByTestId('policy-dialog').count()).toBe(0);
     expect(await page.getByTestId('guide-indicator').count()).toBe(0);

@@ -47,7 +47,7 @@ describe('tap targets of small controls', () => {
     const { page } = j;
     await j.seedPreferences({ is_accept: true, app_version: '1.0.0', login_status: false });
     await j.open();
-    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 8000 }).toBe(true);
+    await expect.poll(() => page.getByTestId('login-page').isVisible()).toBe(true);
 
     await page.getByTestId('login-phone').click();
     await page.keyboard.type('13800138000', { delay: 15 });

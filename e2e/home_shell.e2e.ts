@@ -59,7 +59,7 @@ async function shellShown(): Promise<void> {
 /** Logs in on the login page with an SMS code, as in the first login. */
 async function logInWithSmsCode(phone: string): Promise<void> {
   const { page, sim } = j;
-  await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 8000 }).toBe(true);
+  await expect.poll(() => page.getByTestId('login-page').isVisible()).toBe(true);
   await page.getByTestId('login-phone').click();
   await page.keyboard.type(phone, { delay: 20 });
   await page.getByTestId('sms-send').click();

@@ -68,7 +68,7 @@ describe('deposit and qualification', () => {
     await page.getByTestId('login-register').click();
     await typeInto('register-phone', NEW_PHONE);
     await page.getByTestId('register-send').click();
-    await expect.poll(() => page.getByTestId('register-send').textContent(), { timeout: 6000 }).toMatch(/^\d+s后重新获取$/);
+    await expect.poll(() => page.getByTestId('register-send').textContent()).toMatch(/^\d+s后重新获取$/);
     await typeInto('register-code', '123456');
     await typeInto('register-password', 'Pass_123');
     await page.getByTestId('register-agree').getByText('我已阅读并同意').click();

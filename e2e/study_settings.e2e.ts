@@ -57,7 +57,7 @@ describe('study and settings', () => {
     const button = page.getByTestId('reader-button');
     await expect.poll(() => button.textContent()).toMatch(/^已看完（[23]s）$/);
     expect(await button.isDisabled()).toBe(true);
-    await expect.poll(() => button.textContent(), { timeout: 6_000 }).toBe('已看完');
+    await expect.poll(() => button.textContent()).toBe('已看完');
     await expect.poll(() => sim.requestsTo('/academy/usercourse/finish').map((r) => r.body)).toEqual([{ userCourseId: '1870000000000000131' }]);
     await button.click();
     // Back on the chapter, which reloaded: the text now reads finished.
@@ -88,7 +88,7 @@ describe('study and settings', () => {
     // The paper is read at once, but the verdict waits for the whole five seconds.
     await expect.poll(() => sim.requestsTo(`/academy/exam/paper/${SEEDED_PAPER_ID}`).length).toBe(1);
     expect(await page.getByText('恭喜您考试通过').count()).toBe(0);
-    await expect.poll(() => page.getByText('恭喜您考试通过').isVisible(), { timeout: 8_000 }).toBe(true);
+    await expect.poll(() => page.getByText('恭喜您考试通过').isVisible()).toBe(true);
     await expect.poll(() => page.getByTestId('exam-animation-success').locator('svg').count()).toBe(1);
     await j.screenshot('study-exam-passed');
     await page.getByText('返回').click();
@@ -138,7 +138,7 @@ describe('study and settings', () => {
     await page.getByTestId('cancellation-button').last().click();
     await expect.poll(() => page.getByTestId('cancellation-verify').isVisible()).toBe(true);
     await expect.poll(() => sim.state.smsSends.filter((s) => s.templateNo === '114').map((s) => s.mobileNo)).toEqual([seedLogin.phone]);
-    await expect.poll(() => page.getByTestId('cancellation-resend').textContent(), { timeout: 4_000 }).toMatch(/^1[01]\d秒重新获取$/);
+    await expect.poll(() => page.getByTestId('cancellation-resend').textContent()).toMatch(/^1[01]\d秒重新获取$/);
     await page.getByTestId('cancellation-code').fill(seedLogin.smsCode);
     await expect.poll(() => sim.state.data.cancellationExecutions.length).toBe(1);
     expect(sim.requestsTo('/master/User/Cancellation/Excute').map((r) => r.body)).toEqual([
@@ -147,7 +147,7 @@ describe('study and settings', () => {
     await expect.poll(() => page.evaluate(async () => (await window.__vem!.openedPages()).map((p) => p.name).filter((n) => n.startsWith('Cancal')))).toEqual(['CancallationAccountSuccessfulPage']);
     await expect.poll(() => page.getByText('账号注销成功', { exact: true }).isVisible()).toBe(true);
     await expect.poll(() => page.getByTestId('cancellation-seconds').textContent()).toMatch(/^[0-3]秒后自动退出$/);
-    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 8_000 }).toBe(true);
+    await expect.poll(() => page.getByTestId('login-page').isVisible()).toBe(true);
     expect([null, '']).toContain(await j.readPreference('authorization'));
     expect(await j.readPreference('baseUsersDTO')).toBeNull();
     expect(sim.requests.filter(technician('/User/Cancellation/Check')).every((r) => r.query.subjectId === '1660000000000000201')).toBe(true);

@@ -14,7 +14,7 @@ describe('text selection', () => {
     const { page } = j;
     await j.seedPreferences({ is_accept: true, app_version: '1.0.0', login_status: false });
     await j.open();
-    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 8000 }).toBe(true);
+    await expect.poll(() => page.getByTestId('login-page').isVisible()).toBe(true);
 
     await page.getByText('让服务创造价值').tap();
     expect((await selection()).type).toBe('None');

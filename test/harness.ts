@@ -284,6 +284,37 @@ export function signedInPagesEach(ctx: { readonly sim: Sim }): void {
   unmountAfterEach();
 }
 
+/** The mine tab's stand-in under the pages a test opens. */
+const MineStandIn = definePage('TestMine', async () => ({ default: () => createElement('div', { 'data-testid': 'mine' }) }));
+
+/**
+ * Registers the frame of tests of the pages that meet WeChat: before each test the default account
+ * is signed in, `arrange` readies the device (WeChat installed, an id saved), the WeChat SDK is set
+ * up and the navigator mounted on the mine tab's stand-in; after it, once no question is left
+ * open, the teardown. The test reaches its device through the function returned.
+ */
+export function signedInWithWechatEach(ctx: { readonly sim: Sim }, arrange: (app: FakeDevice) => void = () => undefined): () => FakeDevice {
+  let app: FakeDevice | null = null;
+  beforeEach(async () => {
+    app = await signedInApp(ctx.sim);
+    arrange(app);
+    await WechatUtil.instance().initWechat();
+    await mountNavigator(MineStandIn);
+  });
+  afterEach(async () => {
+    const { cleanup } = await import('@testing-library/react');
+    await vi.waitFor(() => {
+      if (document.querySelector('[data-testid="common-double-button-dialog"]')) throw new Error('a question is still open');
+    });
+    cleanup();
+    vi.restoreAllMocks();
+  });
+  return () => {
+    if (!app) throw new Error('no device before the test began');
+    return app;
+  };
+}
+
 /** Registers the page tests' teardown: after each test, what was rendered is unmounted and the mocks restored. */
 export function unmountAfterEach(): void {
   afterEach(async () => {

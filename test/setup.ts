@@ -51,7 +51,9 @@ afterEach(async () => {
 // sim answer; at a load of eight times its cores, over ten): `findBy…` and `waitFor` wait for
 // their condition that long before they fail. A condition met returns at once.
 const CONDITION_PATIENCE_MS = 30_000;
-configure({ asyncUtilTimeout: CONDITION_PATIENCE_MS });
+// A dialog fading out still shows its texts but takes no tap (`data-dialog-closing`): a query
+// by text finds what is showing, so a test taps the new question's "确定", never the old one's.
+configure({ asyncUtilTimeout: CONDITION_PATIENCE_MS, defaultIgnore: 'script, style, [data-dialog-closing] *' });
 // `vi.waitFor` gives up after one second unless told otherwise; give it the same patience (a
 // timeout a test names itself still holds).
 const waitForOneSecond = vi.waitFor;

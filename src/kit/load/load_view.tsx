@@ -8,6 +8,7 @@
  * | children | 由加载到的数据画内容 | `(value: T) => ReactNode` | 必填 |
  * | noDataView | 无数据时的视图 | `ReactNode` | 默认的 `NoDataView` |
  * | errorView | 代替默认失败视图 | `ReactNode` | 默认的 `ErrorView`（失败文字 + 点击重试） |
+ * | loadingView | 代替默认加载视图（在答复之前就能画的页面） | `ReactNode` | 默认的 `LoadingWidget` |
  */
 import { type ReactNode, useSyncExternalStore } from 'react';
 
@@ -20,9 +21,10 @@ export interface LoadViewProps<T> {
   children: (value: T) => ReactNode;
   noDataView?: ReactNode;
   errorView?: ReactNode;
+  loadingView?: ReactNode;
 }
 
-export function LoadView<T>({ controller, children, noDataView, errorView }: LoadViewProps<T>) {
+export function LoadView<T>({ controller, children, noDataView, errorView, loadingView }: LoadViewProps<T>) {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   const value = controller.value;
   const content = controller.loadState === LoadState.State_Success && value !== null ? children(value) : null;
@@ -32,6 +34,7 @@ export function LoadView<T>({ controller, children, noDataView, errorView }: Loa
       content={content}
       noDataView={noDataView}
       errorView={errorView}
+      loadingView={loadingView}
       errorText={controller.errorText}
       onRetry={() => void controller.retry()}
     />

@@ -11,7 +11,8 @@
  * For a moment after it opens, a dialog ignores taps: a tap counts only when its finger (or mouse
  * button) went down on the dialog `TAP_GUARD_MS` or more after it showed, so the second tap of a
  * double tap that opened it, or a finger still down from before, never presses one of its buttons.
- * Clicks without a pointer (the keyboard's) count at once. Once it is closing it takes no tap at all.
+ * Clicks without a pointer (the keyboard's) count at once. Once it is closing it takes no tap at all
+ * (and says so: `data-dialog-closing`).
  *
  * | 选项 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
@@ -208,6 +209,8 @@ export function showAppDialog(options: AppDialogOptions): AppDialogHandle {
   const close = (reason: DialogCloseReason) => {
     if (!showing) return;
     showing = false;
+    // Marks it as fading out: its buttons still show but take no tap.
+    container.dataset.dialogClosing = 'true';
     endWait();
     releaseBack();
     releasePage();

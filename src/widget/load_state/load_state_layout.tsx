@@ -11,6 +11,7 @@
  * | errorText | 加载失败的文字 | `string` | `'加载失败'` |
  * | onRetry | 失败后点击重试 | `() => void` | — |
  * | errorView | 代替默认失败视图 | `ReactNode` | 默认的 `ErrorView` |
+ * | loadingView | 代替默认加载视图 | `ReactNode` | 默认的 `LoadingWidget` |
  */
 import type { ReactNode } from 'react';
 
@@ -34,16 +35,17 @@ export interface LoadStateLayoutProps {
   errorText?: string | null;
   onRetry?: () => void;
   errorView?: ReactNode;
+  loadingView?: ReactNode;
 }
 
-export function LoadStateLayout({ state, content, noDataView, errorText, onRetry, errorView }: LoadStateLayoutProps) {
+export function LoadStateLayout({ state, content, noDataView, errorText, onRetry, errorView, loadingView }: LoadStateLayoutProps) {
   let shown: ReactNode;
   switch (state) {
     case LoadState.State_Success:
       shown = content;
       break;
     case LoadState.State_Loading:
-      shown = <LoadingWidget />;
+      shown = loadingView ?? <LoadingWidget />;
       break;
     case LoadState.State_Error:
       shown = errorView ?? <ErrorView message={errorText} onRetry={onRetry} />;

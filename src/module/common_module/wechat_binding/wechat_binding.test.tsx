@@ -1,41 +1,30 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { definePage } from '@/base/framework/page';
 import { BIND_WECHAT, FOLLOW_OFFICIAL_ACCOUNT, HomePromptsController } from '@/module/home_module/home_page/components/prompts/home_prompts';
 import { SetPage } from '@/pages';
-import { WechatUtil } from '@/util/wechat/wechat_util';
 
 import type { Fault } from '../../../../sim/faults';
 import { bindWechat } from '../../../../sim/routes/account';
 import { type DialogRecorder, recordDialogs } from '../../../../test/dialog_recorder';
-import { type FakeDevice, mountNavigator, signedInApp, simForTests, trackRequests } from '../../../../test/harness';
+import { signedInWithWechatEach, simForTests, trackRequests } from '../../../../test/harness';
 import { recordOverlay } from '../../../../test/overlay_recorder';
 
 const ctx = simForTests();
 const BIND = '/passport/Binding/thirdparty';
 const UNBIND = '/passport/ThirdParty/wechat';
 const LOST_TEXT = '网络异常，结果未知，再次提交前会先查询';
-const Mine = definePage('TestMine', async () => ({ default: () => <div data-testid="mine" /> }));
-let app: FakeDevice;
+const app = signedInWithWechatEach(ctx, (device) => {
+  device.wechat.installed = true;
+});
 let requests: ReturnType<typeof trackRequests>;
 let dialogs: DialogRecorder;
 
-beforeEach(async () => {
-  app = await signedInApp(ctx.sim);
+beforeEach(() => {
   requests = trackRequests();
   dialogs = recordDialogs();
-  app.wechat.installed = true;
-  await WechatUtil.instance().initWechat();
-  await mountNavigator(Mine);
-});
-
-afterEach(async () => {
-  await waitFor(() => expect(document.querySelector('[data-testid="common-double-button-dialog"]')).toBeNull());
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const technician = () => ctx.sim.state.account(ctx.sim.state.defaultUserKey)!;
@@ -76,11 +65,11 @@ const writes: WriteRow[] = [
       await openSettings('微信绑定');
       return {
         async tap(code) {
-          const asked = app.wechat.callsOf('sendAuth').length;
+          const asked = app().wechat.callsOf('sendAuth').length;
           act(() => void fireEvent.click(row('微信')!));
           // A binding found after a lost answer asks WeChat nothing; one to send asks it.
           await requests.answered();
-          if (app.wechat.callsOf('sendAuth').length > asked) app.wechat.emitAuth({ code });
+          if (app().wechat.callsOf('sendAuth').length > asked) app().wechat.emitAuth({ code });
         },
         shows: () => row('微信')?.textContent ?? '',
       };
@@ -119,10 +108,10 @@ const writes: WriteRow[] = [
       await prompts.getWxBind();
       return {
         async tap(code) {
-          const asked = app.wechat.callsOf('sendAuth').length;
+          const asked = app().wechat.callsOf('sendAuth').length;
           prompts.handTap(prompts.getBindWechatButton());
           await requests.answered();
-          if (app.wechat.callsOf('sendAuth').length > asked) app.wechat.emitAuth({ code });
+          if (app().wechat.callsOf('sendAuth').length > asked) app().wechat.emitAuth({ code });
         },
         shows: () => prompts.getBindWechatButton(),
       };

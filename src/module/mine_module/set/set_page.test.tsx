@@ -1,35 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { SetPage } from '@/pages';
 import { MEMORY_TEMP_DIRECTORY } from '@/platform/files/memory_files';
-import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { colourOf, iconsIn, rgb, textsIn } from '../../../../test/drawn';
-import { type FakeDevice, mountNavigator, signedInApp, simForTests, trackRequests } from '../../../../test/harness';
+import { signedInWithWechatEach, simForTests, trackRequests } from '../../../../test/harness';
 
 const ctx = simForTests();
 const BIND = '/passport/Binding/thirdparty';
-const Mine = definePage('TestMine', async () => ({ default: () => <div data-testid="mine" /> }));
-let app: FakeDevice;
-
-beforeEach(async () => {
-  app = await signedInApp(ctx.sim);
-  app.wechat.installed = true;
-  await WechatUtil.instance().initWechat();
-  await mountNavigator(Mine);
-});
-
-afterEach(async () => {
-  await waitFor(() => expect(document.querySelector('[data-testid="common-double-button-dialog"]')).toBeNull());
-  cleanup();
-  vi.restoreAllMocks();
+const app = signedInWithWechatEach(ctx, (device) => {
+  device.wechat.installed = true;
 });
 
 const row = (name: string) => document.querySelector(`[data-testid="set-row"][data-name="${name}"]`) as HTMLElement | null;
@@ -79,17 +65,17 @@ describe('SetPage and WeChat', () => {
   it('binds only on the answer to its own request; a refusal toasts and sends nothing', async () => {
     await openSettings();
     act(() => void fireEvent.click(row('微信')!));
-    await waitFor(() => expect(app.wechat.callsOf('sendAuth')).toHaveLength(1));
+    await waitFor(() => expect(app().wechat.callsOf('sendAuth')).toHaveLength(1));
     // Another kind of answer, and an authorisation with a foreign state, change nothing.
-    app.wechat.emitPay(0);
-    app.wechat.emitAuth({ code: 'forged', state: 'someone-else' });
-    app.wechat.emitAuth({ errCode: -2 });
+    app().wechat.emitPay(0);
+    app().wechat.emitAuth({ code: 'forged', state: 'someone-else' });
+    app().wechat.emitAuth({ errCode: -2 });
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '微信授权失败' }));
     expect(ctx.sim.requestsTo(BIND)).toHaveLength(0);
 
     act(() => void fireEvent.click(row('微信')!));
-    await waitFor(() => expect(app.wechat.callsOf('sendAuth')).toHaveLength(2));
-    app.wechat.emitAuth({ code: 'code-2' });
+    await waitFor(() => expect(app().wechat.callsOf('sendAuth')).toHaveLength(2));
+    app().wechat.emitAuth({ code: 'code-2' });
     await waitFor(() => expect(row('微信')?.textContent).toBe('微信−解绑张建国'));
     expect(ctx.sim.requestsTo(BIND).map((r) => r.body)).toEqual([{ authorizationCode: 'code-2', channel: 'wechat', thirdPartyAppId: 'wx0a1b2c3d4e5f6a7b' }]);
     expect(row('关注公众号')?.textContent).toBe('关注公众号开通微信推送');
@@ -98,18 +84,18 @@ describe('SetPage and WeChat', () => {
   it('a late authorisation after the screen closed binds nothing', async () => {
     await openSettings();
     act(() => void fireEvent.click(row('微信')!));
-    await waitFor(() => expect(app.wechat.callsOf('sendAuth')).toHaveLength(1));
+    await waitFor(() => expect(app().wechat.callsOf('sendAuth')).toHaveLength(1));
     act(() => navigator.back());
     await waitFor(() => expect(navigator.top?.page.name).toBe('TestMine'));
     const requests = trackRequests();
-    app.wechat.emitAuth({ code: 'late' });
+    app().wechat.emitAuth({ code: 'late' });
     await requests.answered();
     expect(ctx.sim.requestsTo(BIND)).toHaveLength(0);
   });
 
   it('measures the cache and clears it after the question, keeping what cannot be deleted', async () => {
-    app.files.temp.set(`${MEMORY_TEMP_DIRECTORY}/a.jpg`, { kind: 'file', size: 1536 });
-    app.files.temp.set(`${MEMORY_TEMP_DIRECTORY}/locked.log`, { kind: 'file', size: 1024, undeletable: true });
+    app().files.temp.set(`${MEMORY_TEMP_DIRECTORY}/a.jpg`, { kind: 'file', size: 1536 });
+    app().files.temp.set(`${MEMORY_TEMP_DIRECTORY}/locked.log`, { kind: 'file', size: 1024, undeletable: true });
     await openSettings();
     await waitFor(() => expect(row('清理缓存')?.textContent).toBe('清理缓存2.50K'));
     act(() => void fireEvent.click(row('清理缓存')!));

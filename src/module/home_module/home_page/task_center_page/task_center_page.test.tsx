@@ -1,35 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { TaskCenterPage } from '@/pages';
-import { WechatUtil } from '@/util/wechat/wechat_util';
 
 import { ONBOARDING_TASK_KEYS } from '../../../../../sim/seed/study';
 import { colourOf, rgb, textsIn } from '../../../../../test/drawn';
-import { type FakeDevice, mountNavigator, signedInApp, simForTests, trackRequests } from '../../../../../test/harness';
+import { signedInWithWechatEach, simForTests, trackRequests } from '../../../../../test/harness';
 import { recordOverlay } from '../../../../../test/overlay_recorder';
 
 const ctx = simForTests();
 const TASKS = '/master/Master/CheckMyTasksNew';
-const Mine = definePage('TestMine', async () => ({ default: () => <div data-testid="mine" /> }));
-let app: FakeDevice;
-
-beforeEach(async () => {
-  app = await signedInApp(ctx.sim);
-  SpHelper.saveMasterId(ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID);
-  await WechatUtil.instance().initWechat();
-  await mountNavigator(Mine);
-});
-
-afterEach(async () => {
-  await waitFor(() => expect(document.querySelector('[data-testid="common-double-button-dialog"]')).toBeNull());
-  cleanup();
-  vi.restoreAllMocks();
-});
+const app = signedInWithWechatEach(ctx, () => SpHelper.saveMasterId(ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID));
 
 const buttons = () => screen.getAllByTestId('task-row').map((r) => `${r.dataset.name}:${within(r).getByRole('button').textContent}`);
 const taskRequests = () => ctx.sim.requestsTo(TASKS).length + ctx.sim.requestsTo(`/slave${TASKS}`).length;
@@ -51,16 +35,16 @@ describe('TaskCenterPage', () => {
     act(() => void fireEvent.click(within(screen.getAllByTestId('task-row')[3]).getByRole('button')));
     expect(screen.getByTestId('common-dialog-message').textContent).toBe('请先完成微信绑定');
     act(() => void fireEvent.click(screen.getByText('立即绑定')));
-    await waitFor(() => expect(app.wechat.callsOf('sendAuth')).toHaveLength(1));
+    await waitFor(() => expect(app().wechat.callsOf('sendAuth')).toHaveLength(1));
     const before = taskRequests();
-    app.wechat.emitAuth({ code: 'task-code' });
+    app().wechat.emitAuth({ code: 'task-code' });
     await waitFor(() => expect(buttons()).toContain('微信绑定:已完成'));
     expect(taskRequests()).toBeGreaterThan(before);
     expect(ctx.sim.requestsTo('/passport/Binding/thirdparty')).toHaveLength(1);
 
     // Bound: "关注公众号" opens the official account's mini-program.
     act(() => void fireEvent.click(within(screen.getAllByTestId('task-row')[3]).getByRole('button')));
-    await waitFor(() => expect(app.wechat.callsOf('launchMiniProgram')).toHaveLength(1));
+    await waitFor(() => expect(app().wechat.callsOf('launchMiniProgram')).toHaveLength(1));
   });
 
   const rowButton = (name: string) => within(screen.getAllByTestId('task-row').find((r) => r.dataset.name === name)!).getByRole('button');
@@ -99,16 +83,16 @@ describe('TaskCenterPage', () => {
     await requests.answered();
     act(() => void fireEvent.click(rowButton('关注公众号')));
     if (call) {
-      await waitFor(() => expect(app.wechat.callsOf(call)).toHaveLength(1));
+      await waitFor(() => expect(app().wechat.callsOf(call)).toHaveLength(1));
       expect(screen.queryByTestId('common-double-button-dialog')).toBeNull();
     } else {
       expect(screen.getByTestId('common-dialog-message').textContent).toBe('请先完成微信绑定');
       await waitFor(() => expect(document.querySelector('[data-dialog-armed="false"]')).toBeNull());
       act(() => void fireEvent.click(screen.getByText('我再想想')));
       await waitFor(() => expect(screen.queryByTestId('common-double-button-dialog')).toBeNull());
-      expect(app.wechat.callsOf('launchMiniProgram')).toHaveLength(0);
+      expect(app().wechat.callsOf('launchMiniProgram')).toHaveLength(0);
       act(() => void fireEvent.click(rowButton('微信绑定')));
-      await waitFor(() => expect(app.wechat.callsOf('sendAuth')).toHaveLength(1));
+      await waitFor(() => expect(app().wechat.callsOf('sendAuth')).toHaveLength(1));
     }
   });
 
@@ -141,11 +125,25 @@ describe('TaskCenterPage', () => {
     const overlay = recordOverlay();
     const requests = trackRequests();
     const asked = taskRequests();
-    act(() => app.lifecycle.resume());
+    act(() => app().lifecycle.resume());
     await waitFor(() => expect(taskRequests()).toBeGreaterThan(asked));
     await requests.answered();
     expect(rowButton('完成实名认证').textContent).toBe('已完成');
     expect(overlay.toasts).toEqual([]);
+  });
+
+  it('a refused first load is the error view with its text, no task offered; a tap loads the tasks', async () => {
+    ctx.sim.faults.add({ path: TASKS, kind: 'envelope', code: '5000', message: '任务查询失败', times: 2 });
+    const overlay = recordOverlay();
+    act(() => void navigator.push(TaskCenterPage));
+    const error = await screen.findByTestId('error-view');
+    expect(error.textContent).toContain('任务查询失败');
+    expect(screen.queryAllByTestId('task-row')).toHaveLength(0);
+    expect(overlay.toasts).toEqual([]);
+    ctx.sim.faults.clear();
+    act(() => void fireEvent.click(error));
+    await waitFor(() => expect(buttons()).toContain('完成实名认证:已完成'));
+    expect(buttons()).toHaveLength(8);
   });
 
   it('draws each row with its icon and each section on its header picture, over the page background', async () => {

@@ -6,6 +6,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
+import { LoadAnswer, LoadController } from '@/kit/load';
 import { WechatBinding } from '@/module/common_module/wechat_binding/wechat_binding';
 import {
   MasterInfoPage,
@@ -46,8 +47,20 @@ export const GROWTH_TASKS: readonly TaskMenuDto[] = [
 ];
 
 export class TaskCenterPageLogic extends Logic<typeof TaskCenterPage> {
-  tasks: TasksResponse | null = null;
   private readonly repository = new TaskRepository();
+  /**
+   * The flags. The rows show at once and take the answer when it comes; a refused first load is
+   * the error view, a refused reload keeps the flags shown.
+   */
+  readonly checklist: LoadController<TasksResponse> = new LoadController<TasksResponse>({
+    owner: this,
+    load: async (): Promise<LoadAnswer<TasksResponse>> => {
+      const a = await ask<TasksResponse>((ok, fail) => this.repository.getTaskList(ok, fail, SpHelper.getMasterId()));
+      // An answer without data tells nothing new: the flags shown stay.
+      const shown = this.checklist.value;
+      return !a.ok && a.empty && shown ? LoadAnswer.value(shown) : a;
+    },
+  });
   private readonly binding = new WechatBinding(this, () => void this.getTasksInfo());
 
   override onInit(): void {
@@ -60,16 +73,17 @@ export class TaskCenterPageLogic extends Logic<typeof TaskCenterPage> {
     void this.getTasksInfo();
   }
 
+  get tasks(): TasksResponse | null {
+    return this.checklist.value;
+  }
+
   isFinished(task: TaskMenuDto): boolean {
     return this.tasks?.[task.taskID] === 1;
   }
 
   /** Each answer overwrites the flags; a failure keeps the last ones. */
-  async getTasksInfo(): Promise<void> {
-    const a = await ask<TasksResponse>((ok, fail) => this.repository.getTaskList(ok, fail, SpHelper.getMasterId()));
-    if (this.isClosed) return;
-    if (a.ok) this.tasks = a.value;
-    this.update();
+  getTasksInfo(): Promise<void> {
+    return this.checklist.refresh();
   }
 
   onListItemClick(taskName: string): void {

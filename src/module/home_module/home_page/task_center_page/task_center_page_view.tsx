@@ -4,6 +4,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/new_icon/icon_font';
+import { LoadView } from '@/kit/load';
 import { assetBackground } from '@/widget/image/asset_background';
 import { PageFrame } from '@/widget/page_frame/page_frame';
 
@@ -63,6 +64,15 @@ function Section({ title, header, tasks, logic }: { title: string; header: strin
   );
 }
 
+function Sections({ logic }: { logic: TaskCenterPageLogic }) {
+  return (
+    <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
+      <Section title="接单必备" header={ORDER_HEADER} tasks={ORDER_TASKS} logic={logic} />
+      <Section title="成长必备" header={GROWTH_HEADER} tasks={GROWTH_TASKS} logic={logic} />
+    </div>
+  );
+}
+
 export const pageLogic = () => new TaskCenterPageLogic();
 
 /** The onboarding task centre. It reads no argument and returns nothing. */
@@ -70,10 +80,9 @@ export default function TaskCenterPage() {
   const logic = useLogic(pageLogic);
   return (
     <PageFrame title="任务中心" barColor="transparent" titleColor={AppColors.white} style={assetBackground(TASK_CENTER_BG, '100% auto')} testId="task-center-page">
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
-        <Section title="接单必备" header={ORDER_HEADER} tasks={ORDER_TASKS} logic={logic} />
-        <Section title="成长必备" header={GROWTH_HEADER} tasks={GROWTH_TASKS} logic={logic} />
-      </div>
+      <LoadView controller={logic.checklist} loadingView={<Sections logic={logic} />} noDataView={<Sections logic={logic} />}>
+        {() => <Sections logic={logic} />}
+      </LoadView>
     </PageFrame>
   );
 }

@@ -261,6 +261,8 @@ describe('an application whose answer was lost', () => {
 
   it('did not: it is sent again after the question, with the photo already uploaded', async () => {
     const { result } = await applyLost('drop');
+    // The look-up answers while the first question is still fading out: the tap is the new one's.
+    ctx.sim.faults.add({ path: '/master/Order/ServiceChangeList', kind: 'delay', ms: 200 });
     await tap(submitBar().querySelector('button')!);
     await waitFor(() => expect(pendingReads()).toHaveLength(1));
     await tapText('确定');

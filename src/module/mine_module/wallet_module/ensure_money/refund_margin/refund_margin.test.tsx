@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import type { AppEvent } from '@/base/event/event_bus';
@@ -60,6 +60,18 @@ describe('the refund conditions', () => {
       [['无未处理的售后单'], ['/images/wallet_module/error_circle.png']],
       [['无未缴纳的罚款'], ['/images/wallet_module/error_circle.png']],
     ]);
+  });
+
+  it('refused, they are the error view with the failure\'s text, not an unmet summary; a tap loads the page again', async () => {
+    ctx.sim.faults.add({ path: '/master/Approval/CheckExitMargin', kind: 'envelope', code: '5000', message: '退保条件查询失败' });
+    openOver(RefundMarginPage);
+    const error = await screen.findByTestId('error-view', {}, { timeout: 10_000 });
+    expect(error.textContent).toContain('退保条件查询失败');
+    expect(screen.queryByText('您有部分退保条件未满足，请先处理')).toBeNull();
+    expect(screen.queryByText('申请退保')).toBeNull();
+    fireEvent.click(error);
+    await waitFor(() => expect(screen.getAllByTestId('refund-condition').map((row) => textsIn(row))).toEqual([['无进行中的订单'], ['无未处理的售后单'], ['无未缴纳的罚款']]));
+    expect(screen.getByText('您满足所有要求，可申请退保')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import { MarginEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
-import { ask } from '@/base/httpmodule/answer';
+import { type Answer, ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
@@ -26,7 +26,7 @@ export const APPLIED_TEXT = '退保申请已提交，请等待审核';
 export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
   accounts: BankListDto[] = [];
   chosenAccount: BankListDto | null = null;
-  /** Null until the conditions arrived. */
+  /** Null until the page loaded. */
   conditions: CheckExitMarginDTO[] | null = null;
   /** The application, under the lost-answer rule: the deposit marked as being refunded shows it arrived. */
   private readonly application = new UnsureWrite<MarginExitApplyRequestDTO, string | null>({
@@ -40,10 +40,22 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
     doneText: APPLIED_TEXT,
   });
 
+  /**
+   * The exit record with its conditions, asked together: the page shows once both answered, and
+   * either refused is its error view (a retry asks for both again). No conditions at all is an
+   * answer: the page shows, and the refund stays closed.
+   */
   readonly exit = new LoadController<MasterExitMarginDto>({
     owner: this,
-    load: () =>
-      ask<MasterExitMarginDto>((ok, fail) => this.repository.getMarginRefundAmountAndSettingInfo((_settings, exit) => ok(exit), fail, SpHelper.getOrganizationID())),
+    load: async () => {
+      const exit = ask<MasterExitMarginDto>((ok, fail) => this.repository.getMarginRefundAmountAndSettingInfo((_settings, record) => ok(record), fail, SpHelper.getOrganizationID()));
+      const conditions = this.getApprovalCheckExitMarginList();
+      const [e, c] = [await exit, await conditions];
+      if (!e.ok) return e;
+      if (!c.ok && !c.empty) return c;
+      this.conditions = c.ok ? c.value : [];
+      return e;
+    },
   });
 
   constructor(
@@ -57,14 +69,10 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
   override onInit(): void {
     void this.getMasterBankList();
     void this.exit.load();
-    void this.getApprovalCheckExitMarginList();
   }
 
-  async getApprovalCheckExitMarginList(): Promise<void> {
-    const a = await ask<CheckExitMarginDTO[]>((ok, fail) => this.repository.getApprovalCheckExitMarginList(ok, fail));
-    if (!a.ok || this.isClosed) return;
-    this.conditions = a.value;
-    this.update();
+  private getApprovalCheckExitMarginList(): Promise<Answer<CheckExitMarginDTO[]>> {
+    return ask<CheckExitMarginDTO[]>((ok, fail) => this.repository.getApprovalCheckExitMarginList(ok, fail));
   }
 
   /** The accounts; with `showDialog` the choice opens once they arrived (the old list when they did not). */

@@ -1,4 +1,4 @@
-/** The statement of one tax period; a failure is silent (the empty view). */
+/** The statement of one tax period; a failed load is the error view, without a toast. */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
@@ -23,8 +23,7 @@ export class IncomeTaxDetailLogic extends Logic<typeof IncomeTaxDetailPage> {
       load: async () => {
         // Without an id there is no statement to ask for.
         if (!this.id) return LoadAnswer.empty();
-        const a = await ask<UserTaxMonthCycleInfo>((ok, fail) => this.repository.getUserTaxInfo(ok, fail, this.id));
-        return a.ok ? a : LoadAnswer.empty();
+        return ask<UserTaxMonthCycleInfo>((ok, fail) => this.repository.getUserTaxInfo(ok, fail, this.id));
       },
     });
   }

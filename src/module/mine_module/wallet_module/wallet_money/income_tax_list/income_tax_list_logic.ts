@@ -28,7 +28,7 @@ export class IncomeTaxListLogic extends Logic<typeof IncomeTaxListPage> {
     void this.answer.load();
   }
 
-  /** The identity first: a failed one is the error view; none, or a failed year, the empty view. */
+  /** The identity first; without one there is nothing to show. A failed step is the error view. */
   private async load(): Promise<LoadAnswer<UserTaxYearCycleQueryOutput>> {
     const beneficiary = await ask<Record<string, unknown> | null>((ok, fail) => this.homeRepository.getBeneficiary(ok, (m, cause) => fail(m || '加载失败', cause)));
     if (!beneficiary.ok) return LoadAnswer.failure(beneficiary.message);
@@ -37,7 +37,7 @@ export class IncomeTaxListLogic extends Logic<typeof IncomeTaxListPage> {
     const year = await ask<UserTaxYearCycleQueryOutput>((ok, fail) =>
       this.repository.getUserTaxYearCycle(ok, fail, { UserId: taxUserId, YearNumber: this.year, withholdingEnterpriseName: this.company }),
     );
-    return year.ok ? year : LoadAnswer.empty();
+    return year;
   }
 
   goDetail(id: string | null): void {

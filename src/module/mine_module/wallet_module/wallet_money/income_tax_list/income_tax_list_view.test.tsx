@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
@@ -8,6 +8,7 @@ import { IncomeTaxListPage } from '@/pages';
 
 import { technician } from '../../../../../../sim/seed/accounts';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 
 beforeAll(async () => {
   await import('./income_tax_list_view');
@@ -54,5 +55,19 @@ describe('the income-tax year list on screen', () => {
       ['已申报税额合计', '0元'],
     ]);
     expect(screen.queryAllByTestId('tax-period')).toHaveLength(0);
+  });
+
+  it('a refused year is the error view with its text, not "暂无相关数据~"; a tap loads the year', async () => {
+    ctx.sim.faults.add({ path: '/individualtax/UserTax/list/year/cycle', kind: 'envelope', code: '5000', message: '纳税查询失败' });
+    const overlay = recordOverlay();
+    act(() => void navigator.push(IncomeTaxListPage, { year, withholdingEnterpriseName: null }));
+    const error = await screen.findByTestId('error-view');
+    expect(error.textContent).toContain('纳税查询失败');
+    expect(screen.queryByText('暂无相关数据~')).toBeNull();
+    expect(overlay.toasts).toEqual([]);
+    fireEvent.click(error);
+    await waitFor(() => expect(rows().map(([label]) => label)).toEqual(['年度', '扣缴单位', '收入合计', '已申报税额合计']));
+    expect(screen.getAllByTestId('tax-period').length).toBeGreaterThan(0);
+    expect(ctx.sim.requestsTo('/individualtax/UserTax/list/year/cycle')).toHaveLength(2);
   });
 });

@@ -85,7 +85,7 @@ describe('the year list', () => {
 });
 
 describe('the period statement and the rate table', () => {
-  it('loads a statement by its id as one path segment; none without an id', async () => {
+  it('loads a statement by its id as one path segment; an id of nothing is refused, the error view', async () => {
     const logic = new IncomeTaxDetailLogic();
     const period = (await yearPeriods())[0]!;
     await settled(logic, { id: period.id }, () => logic.info.loadState !== LoadState.State_Loading);
@@ -96,7 +96,7 @@ describe('the period statement and the rate table', () => {
       [`/individualtax/UserTax/info/${period.id}`, {}],
       ['/individualtax/UserTax/info/..%2Fx%3Fy%3D1', {}],
     ]);
-    expect(odd.info.loadState).toBe(LoadState.State_Empty);
+    expect([odd.info.loadState, odd.info.errorText]).toEqual([LoadState.State_Error, '纳税记录不存在']);
   });
 
   it.each([

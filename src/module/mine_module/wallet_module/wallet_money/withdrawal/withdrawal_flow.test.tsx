@@ -14,6 +14,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword, walletOrderID } from '../../../../../../sim/seed/wallet';
 import { mountNavigator, signedInApp, simForTests } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { WithdrawalLogic } from './withdrawal_logic';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
@@ -385,5 +386,22 @@ describe('the submission chain stops where the Part says', () => {
     expect(sent('/master/withdrawal/WithdrawalRecord').at(-1)?.query).toMatchObject({ pageIndex: '1' });
     expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(1);
     expect(screen.queryByText('可提现金额不足')).toBeNull();
+  });
+});
+
+describe('the form\'s load', () => {
+  it('a refused scene is the error view with the refusal\'s text and its toast; a tap loads the form', async () => {
+    ctx.sim.faults.add({ path: '/master/Approval/GetScene', kind: 'envelope', code: '5000', message: '提现场景查询失败', times: 5 });
+    const overlay = recordOverlay();
+    act(() => void navigator.push(WithdrawalPage, { fundFlowType: 1, organizationName: '安家服务平台', orderIDList: [orderId(1)], usableBalance: new Decimal('99.5') }));
+    const error = await screen.findByTestId('error-view');
+    expect(error.textContent).toContain('提现场景查询失败');
+    expect(overlay.toasts).toContain('提现场景查询失败');
+    expect(screen.queryByRole('button', { name: '确认提现' })).toBeNull();
+    ctx.sim.faults.clear();
+    fireEvent.click(error);
+    await screen.findAllByTestId('withdrawal-channel');
+    expect(screen.getByTestId('withdrawal-account').textContent).toBe('中国工商银行(6789)');
+    expect(confirmButton()).toBeTruthy();
   });
 });

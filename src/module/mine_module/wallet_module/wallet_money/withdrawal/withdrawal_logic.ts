@@ -86,6 +86,8 @@ export class WithdrawalState {
   sceneDto: WithdrawalSceneDto = WithdrawalSceneDto.empty();
   channelList: WithdrawalCommissionChannelResponse[] = [];
   loadState: LoadState = LoadState.State_Loading;
+  /** What the error view says: the scene's failure. */
+  errorText = '';
   usableBalance: Decimal | number | null = 0;
   orderIDList: string[] = [];
   fundFlowType: number | null = null;
@@ -221,6 +223,7 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
 
   getWithdrawalSceneFail(message: string): void {
     LoadingDialogHelper.showToast(message);
+    this.state.errorText = message;
     this.state.loadState = LoadState.State_Error;
     this.update();
   }

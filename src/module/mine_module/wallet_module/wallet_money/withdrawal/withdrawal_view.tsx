@@ -192,7 +192,7 @@ export default function WithdrawalPage() {
         </button>
       }
     >
-      <LoadStateLayout state={s.loadState} content={<Body logic={logic} />} onRetry={() => void logic.getBankList()} />
+      <LoadStateLayout state={s.loadState} content={<Body logic={logic} />} errorText={s.errorText} onRetry={() => void logic.getBankList()} />
       {s.loadState === LoadState.State_Success ? (
         <div style={{ background: AppColors.white, padding: `${dp(10)} ${dp(16)} calc(${dp(10)} + env(safe-area-inset-bottom))` }}>
           <NormalButton width="100%" text="确认提现" type="primary" color={AppColors.blue} textColor={AppColors.white} onPressed={logic.submitWithdrawalApply} />
