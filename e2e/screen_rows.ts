@@ -49,6 +49,13 @@ function upgradeRow(name: string, level: AppVersionLevel, then?: (s: Stage) => P
   };
 }
 
+/** The home page's quotation records (its top tab 报价记录). */
+async function quotationRecords(s: Stage): Promise<void> {
+  await s.home();
+  await s.tap(s.byTestId('home-page').getByText('报价记录'));
+  await s.loaded('HomeNavigationPage');
+}
+
 /** The letters of the class 订单消息, from the message tab. */
 async function orderLetters(s: Stage): Promise<void> {
   await s.home();
@@ -510,14 +517,34 @@ export const SCREEN_ROWS: ScreenRow[] = [
       await s.loaded('QuotationOrderDetailPage');
     },
   },
+  { name: 'quotation-records', reach: quotationRecords },
+  // The records' empty lists: nothing to quote again (the first sub-tab), no quotation waiting to be hired.
   {
-    name: 'quotation-records',
+    name: 'quotation-records-empty',
+    arrange: (sim) => {
+      sim.state.data.orderHall.canReQuote = [];
+    },
+    reach: quotationRecords,
+  },
+  {
+    name: 'quotation-records-waiting-empty',
+    arrange: (sim) => {
+      sim.state.data.pushOrders = sim.state.data.pushOrders.filter((o) => o.pushOrderStatus !== 2);
+    },
     reach: async (s) => {
-      await s.home();
-      await s.tap(s.byTestId('home-page').getByText('报价记录'));
-      await s.loaded('HomeNavigationPage');
+      await quotationRecords(s);
+      const home = s.byTestId('home-page');
+      await s.tap(home.getByText('待雇佣', { exact: true }));
+      await s.until(home.getByText('暂无相关数据~'), 'the empty list');
     },
   },
+  // "接单记录", the records' own page (the account deletion's check opens it).
+  pushed('quotation-order-records', 'QuotationOrderRecordsPage'),
+  pushed('quotation-order-records-empty', 'QuotationOrderRecordsPage', {}, {
+    arrange: (sim) => {
+      sim.state.data.pushOrders = sim.state.data.pushOrders.filter((o) => o.pushOrderStatus !== 2);
+    },
+  }),
   pushed('quotation-record-detail', 'QuotationOrderRecordDetailPage', { quotationID: QUOTED_RECORD_ID }),
   pushed('quotation-phrases', 'CommonWordSettingPage'),
   {
@@ -679,6 +706,22 @@ export const SCREEN_ROWS: ScreenRow[] = [
     reach: (s) => orderCell(s, 'order-top-cell', '投诉', 'ComplaintOrderListPage'),
   },
   pushed('after-sales-refund-error', 'RefundOrderDetailPage', { orderRefundID: REFUND_IDS.pending }, { arrange: failing('/master/Order/RefundInfo') }),
+  pushed('after-sales-refund-agree', 'RefundOrderDetailPage', { orderRefundID: REFUND_IDS.pending }, {
+    then: (s) => opens(s, s.onPage('RefundOrderDetailPage').getByRole('button', { name: '同意退款' }), { dialog: 'common-dialog' }),
+  }),
+  // An agreed case's visit booked from its detail ("预约上门").
+  pushed('after-sales-case-visit', 'FeedbackOrderDetailPage', { feedbackID: FEEDBACK_IDS.agree }, {
+    then: (s) => opens(s, s.onPage('FeedbackOrderDetailPage').getByRole('button', { name: '预约上门' }), { page: 'MakeAppointmentPage' }),
+  }),
+  // An unsettled penalty keeps the technician from taking an order: the prompt that leads to the penalty sheets.
+  {
+    ...orderDetail('after-sales-penalty-prompt', SCENARIO.toConfirm, (s) =>
+      opens(s, s.onPage('ServiceOrderDetailPage').getByRole('button', { name: '确认接单' }), { dialog: 'punish-dialog' }),
+    ),
+    arrange: (sim) => {
+      sim.state.data.offerDetail.checks.punishCleared = false;
+    },
+  },
 
   ...MINE_SCREEN_ROWS,
 ];

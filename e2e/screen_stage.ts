@@ -42,9 +42,9 @@ const WAITED_TYPES = new Set(['document', 'script', 'stylesheet', 'xhr', 'fetch'
 
 interface QuietWindow {
   /**
-   * Resolves once none of the page's XMLHttpRequests and fetches is on its way and the document
-   * has stopped changing between two turns of the page's task queue; answers how many changes
-   * the document has seen.
+   * Resolves once none of the page's XMLHttpRequests, fetches and fetched code or styles is on
+   * its way and the document has stopped changing over a frame of the browser's and two turns of
+   * the page's task queue after it; answers how many changes the document has seen.
    */
   __idle?: () => Promise<number>;
   /** What the latest changes of the document were (for a message). */
@@ -54,8 +54,10 @@ interface QuietWindow {
 }
 
 /**
- * Counts the page's XMLHttpRequests and fetches in the page itself, from the moment each is
- * sent (Playwright hears of a request a moment later); no timer is involved, the page's are still.
+ * Counts the page's XMLHttpRequests, fetches, and the code and styles it fetches (a page's code
+ * comes through links added to the head), in the page itself from the moment each is sent:
+ * Playwright hears of a request a moment later, on a loaded machine long after the page has gone
+ * quiet in between. No timer is involved, the page's are still.
  */
 function countRequestsInPage(): void {
   if (window !== window.top) return;
@@ -106,7 +108,24 @@ function countRequestsInPage(): void {
     const where = el ? `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[data-testid=${el.getAttribute('data-testid')}]` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.split(' ')[0]}` : ''}` : '?';
     return `${r.type}${r.attributeName ? ` ${r.attributeName}` : ''} of ${where}`;
   };
+  // Code and styles on their way: a link or a script added with an address, until it loads or fails.
+  const fetched = (node: Node) => {
+    const link = node instanceof HTMLLinkElement && /^(modulepreload|stylesheet|preload)$/.test(node.rel) && node.href !== '';
+    if (!link && !(node instanceof HTMLScriptElement && node.src !== '')) return;
+    open += 1;
+    const what = `${(sent += 1)} ${(node as HTMLLinkElement).href || (node as HTMLScriptElement).src}`;
+    onTheirWay.add(what);
+    const end = ended(what);
+    const once = () => {
+      node.removeEventListener('load', once);
+      node.removeEventListener('error', once);
+      end();
+    };
+    node.addEventListener('load', once);
+    node.addEventListener('error', once);
+  };
   new MutationObserver((records) => {
+    for (const r of records) r.addedNodes.forEach(fetched);
     // The head changes as code is fetched ahead for later screens, which draws nothing.
     const drawn = records.filter((r) => !document.head?.contains(r.target));
     if (drawn.length === 0) return;
@@ -122,10 +141,24 @@ function countRequestsInPage(): void {
       turns.push(resolve);
       channel.port2.postMessage(null);
     });
+  // A frame of the browser's: what observes sizes and intersections (a list asking for its next
+  // page as its end comes into view, rows measured as drawn) is told only in a frame, and a loaded
+  // machine draws frames late, long after the page's tasks have gone quiet. A new observer's first
+  // answer comes with the page's observers' answers of the next frame (the page's timers and
+  // requestAnimationFrame are the still clock's; this frame is the browser's own).
+  const frame = () =>
+    new Promise<void>((resolve) => {
+      const observer = new IntersectionObserver(() => {
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.documentElement);
+    });
   (window as QuietWindow).__idle = async () => {
     for (let i = 0; i < 500; i++) {
       await quiet();
       const before = changes;
+      await frame();
       await turn();
       await turn();
       if (changes === before && open === 0) break;
@@ -167,6 +200,9 @@ async function picturesDecoded(page: Page): Promise<void> {
   });
 }
 
+/** What a page pushed over another shows before its own view is drawn. */
+const SKELETON = '[data-page-skeleton]';
+
 /** At most this many screens' heights of one page are drawn (a list that pages on stops there). */
 const MOST_SCREENS = 8;
 
@@ -182,6 +218,37 @@ function scrollBoxInTheMiddle(): Element | null {
     if (scrolls && el.scrollHeight - el.clientHeight >= 1) return el;
   }
   return null;
+}
+
+/**
+ * Whether every paged list on the screen has paged as far as the screen shows: no next page on
+ * its way, no row of the last one still to draw, and, unless it is at its end, its load marker
+ * (which asks for the next page as it comes into view) outside the part of the screen where the
+ * list shows. A taller screen brings the marker into view a frame before the list asks.
+ */
+function listsPaged(): boolean {
+  const lists = document.querySelectorAll<HTMLElement>('[data-page]:not([aria-hidden="true"]) [data-testid="paged-list"]');
+  for (const list of lists) {
+    if (list.getClientRects().length === 0) continue;
+    if (list.querySelector('[data-waiting]') !== null) return false;
+    const status = list.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-status');
+    if (status === 'loading') return false;
+    const marker = list.querySelector('[data-testid="paged-list-load-marker"]');
+    if (status !== 'idle' || marker === null) continue;
+    // What the list shows: its box, clipped by every box around it that clips, and by the screen.
+    let top = 0;
+    let bottom = window.innerHeight;
+    for (let el: Element | null = list; el !== null && el !== document.documentElement; el = el.parentElement) {
+      if (el !== list && getComputedStyle(el).overflowY === 'visible') continue;
+      const r = el.getBoundingClientRect();
+      top = Math.max(top, r.top);
+      bottom = Math.min(bottom, r.bottom);
+    }
+    const m = marker.getBoundingClientRect();
+    // Touching counts, as it does for the marker's observer.
+    if (m.top <= bottom && m.bottom >= top) return false;
+  }
+  return true;
 }
 
 /** The part of the screen (CSS pixels) where the box shows its content, and how far it is scrolled. */
@@ -351,6 +418,22 @@ export class Stage {
     }
   }
 
+  /**
+   * The screen drawn at `height`: the page has its new height (the phone's screen changes a
+   * moment after it was asked to), its lists have paged as far as it shows, and nothing moves.
+   */
+  private async drawnAt(height: number): Promise<void> {
+    const { page } = this;
+    await this.until(() => page.evaluate((h) => window.innerHeight === h, height), `the screen ${height} high`);
+    await this.drawn();
+  }
+
+  /** The screen's lists paged as far as it shows, and nothing moving. */
+  private async drawn(): Promise<void> {
+    await this.until(() => this.page.evaluate(listsPaged), 'the lists paged as far as the screen shows');
+    await this.settle();
+  }
+
   /** One look at the viewport, once two looks in a row agree (pictures decoded first). */
   private async look(): Promise<PNG> {
     const { page } = this;
@@ -376,7 +459,9 @@ export class Stage {
    */
   async still(): Promise<Buffer> {
     const { page } = this;
-    await this.settle();
+    // A page just pushed shows the skeleton until its code has come: what it holds is not known yet.
+    await this.until(async () => (await page.locator(`[data-page]:not([aria-hidden="true"]) ${SKELETON}`).count()) === 0, 'the page\'s own view, not its skeleton');
+    await this.drawnAt(page.viewportSize()!.height);
     const box = (await page.evaluateHandle(scrollBoxInTheMiddle)).asElement();
     if (box === null) return encodeShot(await this.look());
     const size = page.viewportSize()!;
@@ -386,13 +471,13 @@ export class Stage {
       if (hidden < 1 || height >= tallest) break;
       height = Math.min(tallest, height + Math.ceil(hidden));
       await page.setViewportSize({ width: size.width, height });
-      await this.settle();
+      await this.drawnAt(height);
       // A box that keeps its height, or whose rows grow with it (a column at least as tall as the
       // box and more), never shows everything: it is scrolled instead.
       const grown = await box.evaluate((el) => ({ hidden: el.scrollHeight - el.clientHeight, shown: el.clientHeight }));
       if (grown.shown <= shown || Math.abs(grown.hidden - hidden) < 1) {
         await page.setViewportSize(size);
-        await this.settle();
+        await this.drawnAt(size.height);
         return encodeShot(await this.scrolledThrough(box));
       }
     }
@@ -416,7 +501,7 @@ export class Stage {
         return el.scrollTop;
       }, Math.floor(shown.bottom - shown.top));
       if (next === null || next <= scrolled) break;
-      await this.settle();
+      await this.drawn();
       const shot = await this.look();
       // Only what the step brought in: the last one may move less than a box's height.
       const brought = Math.min(bottom - top, Math.round((next - scrolled) * scale));
@@ -432,11 +517,14 @@ export class Stage {
     return this.page.locator(`[data-page="${name}"]:not([aria-hidden="true"])`);
   }
 
-  /** The page on top, with nothing of it still loading and no loading indicator. */
+  /**
+   * The page on top drawing its own view (a pushed page shows the shared skeleton until its code
+   * has come and its view has been drawn), with nothing of it still loading and no loading indicator.
+   */
   async loaded(name: string): Promise<void> {
     const page = this.onPage(name);
     await this.until(async () => {
-      if (!(await page.isVisible())) return false;
+      if (!(await page.isVisible()) || (await page.locator(SKELETON).count()) > 0) return false;
       const loading = page.locator('[data-testid="load-state-layout"][data-state="State_Loading"]').filter({ visible: true });
       return (await loading.count()) === 0 && (await this.page.getByTestId('loading').count()) === 0;
     }, `the page ${name} loaded`).catch(async (error: unknown) => {
