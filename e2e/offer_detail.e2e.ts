@@ -64,8 +64,8 @@ describe('reading an offer and passing the checks before quoting', () => {
     // A tap while the seconds run sends nothing (the grey button is marked disabled, so the tap is forced).
     await detail().getByTestId('commit-button').click({ force: true });
     expect(chainRequests()).toEqual([]);
-    // 8 050 m from the position to the service address in Futian.
-    await expect.poll(() => detail().getByTestId('current-distance').textContent(), { timeout: 10_000 }).toBe('距您当前位置直线距离约8.1公里（仅供参考）');
+    // 7 192 m from the position to the service address in Futian.
+    await expect.poll(() => detail().getByTestId('current-distance').textContent(), { timeout: 10_000 }).toBe('距您当前位置直线距离约7.2公里（仅供参考）');
     await j.screenshot('offer_detail-1-reading');
 
     await expect.poll(commitName, { timeout: 10_000 }).toBe('立即报价');

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { CDPSession, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
@@ -59,9 +60,10 @@ describe('order lists and attachments', () => {
     const list = onPage('ServiceOrderListPage');
     await expect.poll(() => list.getByTestId('service-order-item').count(), { timeout: 10_000 }).toBe(20);
     expect(await list.getByTestId('app-bar-title').textContent()).toBe('待预约');
-    expect(await list.getByTestId('order-list-notice').textContent()).toBe('请在接单后2小时内与业主预约上门时间，超时将影响服务评分');
-    // The first order's prompt keeps its colour and loses its script.
-    expect(await list.getByTestId('order-prompt-text').first().innerHTML()).toBe('请于<font color="#FA3F3F">今天18:00</font>前预约');
+    expect(await list.getByTestId('order-list-notice').textContent()).toBe('请在接单后24小时内与业主预约上门时间，超时将影响服务评分');
+    // The first order's prompt (booked by a day after it was placed) keeps its colour and loses its script.
+    const due = dayjs(firstOrder().createTime).add(1, 'day').format('MM-DD HH:mm');
+    expect(await list.getByTestId('order-prompt-text').first().innerHTML()).toBe(`请于<font color="#FA3F3F">${due}</font>前预约`);
     expect(await page.evaluate(() => (window as unknown as { __promptRan?: boolean }).__promptRan)).toBeUndefined();
     await j.screenshot('order_lists-1-list');
 

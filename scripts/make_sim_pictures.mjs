@@ -1,5 +1,5 @@
 // Draws the pictures the simulated back end seeds (sim/pictures/): order photos, procedure demo
-// photos, a door photo, a video's frame, letter-class and payment icons, bank badges, notice
+// photos, a door photo, a video's frame, letter-class, payment and service-indicator icons, bank badges, notice
 // banners, a technician's avatar and the seeded teams' invitation QR codes. They are served by the sim's object storage under
 // "/oss/vem-order-files/seed/…". Shapes are tested per pixel with supersampling and written as
 // RGBA PNGs with the project's PNG writer.
@@ -267,6 +267,19 @@ const wallet = (x, y) => (inRoundRect(x, y, 22, 30, 74, 70, 8) && !inRoundRect(x
 const bank = (x, y) =>
   inPolygon(x, y, [[48, 18], [78, 36], [18, 36]]) || inRect(x, y, 22, 68, 74, 74) || [28, 41, 54, 67].some((cx) => inRect(x, y, cx - 3, 40, cx + 3, 64));
 
+// The service indicators' signs: a calendar (booked in time), a speech bubble with a mark (complaints), a house (at the door in time).
+const calendar = (x, y) =>
+  (inRoundRect(x, y, 24, 28, 72, 72, 6) && !inRoundRect(x, y, 29, 40, 67, 67, 3)) ||
+  inRoundRect(x, y, 34, 20, 40, 34, 3) ||
+  inRoundRect(x, y, 56, 20, 62, 34, 3) ||
+  [36, 48, 60].some((cx) => inRect(x, y, cx - 4, 47, cx + 4, 53) || (cx < 60 && inRect(x, y, cx - 4, 57, cx + 4, 63)));
+const bubble = (x, y) =>
+  (inRoundRect(x, y, 20, 24, 76, 64, 12) && !(inRoundRect(x, y, 45, 32, 51, 50, 3) || inCircle(x, y, 48, 56, 3.5))) || inPolygon(x, y, [[32, 62], [46, 62], [30, 76]]);
+const house = (x, y) => (inPolygon(x, y, [[48, 20], [78, 46], [18, 46]]) || inRect(x, y, 26, 44, 70, 74)) && !inRoundRect(x, y, 41, 54, 55, 74, 3);
+
+write('credit/indicator_appoint.png', icon(blue, calendar));
+write('credit/indicator_complaint.png', icon([255, 160, 60], bubble));
+write('credit/indicator_door.png', icon([55, 201, 170], house));
 write('message/class_order.png', icon(blue, clipboard));
 write('message/class_system.png', icon([255, 160, 60], bell));
 write('message/class_error.png', icon(red, exclamation));

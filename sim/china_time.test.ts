@@ -54,7 +54,7 @@ describe('the time texts of the sim', () => {
   });
 
   it.each([
-    ['the first visit of the schedule', () => seed.orders.find((o) => o.orderID === plannedVisits(new Date(NOW))[0]!.orderID)!.appointmentTime, '2026-02-01 09:00:00'],
+    ['the first visit of the schedule, yesterday\'s', () => seed.orders.find((o) => o.orderID === plannedVisits(new Date(NOW))[0]!.orderID)!.appointmentTime, '2026-01-31 09:00:00'],
     // Just before the seed's moment (01:30), never later.
     ['the newest credit change', () => seed.creditStandings[technician.masterIDText]!.creditChanges[0]!.createTime, '2026-02-01 01:26:00'],
     ['a credit change of last month', () => seed.creditStandings[technician.masterIDText]!.creditChanges.at(-3)!.createTime, '2026-01-12 10:30:00'],

@@ -69,6 +69,20 @@ describe('a save is kept: every later read shows it', () => {
   });
 });
 
+describe('a password set is one he has', () => {
+  it.each([
+    ['the payment password', (me: AccountRecord) => ({ passwordType: 2, subjectType: 16, subjectId: me.masterIDText, newPassword: '135790' }), 'hasPayPassword', '支付密码'],
+    ['the login password', () => ({ passwordType: 1, newPassword: 'Xyz98765' }), 'hasLoginPassword', '密码'],
+  ])('%s of a technician registered just now is set the first time, changed after, and his account says he has one', async (_what, body, flag, word) => {
+    const me = ctx.sim.state.createTechnician('13512340024');
+    const change = () => call(me, 'POST', '/passport/Password/change', { validateType: 3, validateCode: '123456', ...body(me) });
+    expect((await read(me, '/passport/User/accounts'))[flag]).toBe(false);
+    expect((await change()).message).toBe(`${word}设置成功`);
+    expect((await read(me, '/passport/User/accounts'))[flag]).toBe(true);
+    expect((await change()).message).toBe(`${word}修改成功`);
+  });
+});
+
 describe('his settings are his own', () => {
   it('the voice reminders and the notification classes a new technician saves are his; the platform technician still reads his own', async () => {
     const zhang = account(technician.masterID);
@@ -87,7 +101,7 @@ describe('his settings are his own', () => {
 });
 
 describe('what he wrote and what he reads are dated from today', () => {
-  it("the platform technician's opinion feedback and its replies lie in the last half year, the agreements and rules were published in the last year, none ahead", async () => {
+  it("the platform technician's opinion feedback and its replies, his order income flow and withdrawals lie in the last half year, the agreements and rules were published in the last year, none ahead", async () => {
     const me = account(technician.masterID);
     const now = chinaTimeText(Date.now());
     const halfYear = chinaTimeText(Date.now() - 183 * 86_400_000);
@@ -101,6 +115,11 @@ describe('what he wrote and what he reads are dated from today', () => {
       const article = await read(me, `/master/Article/Get?knowledge=${code}`);
       times.push([`article ${code}`, article.createDate, year], [`article ${code} changed`, article.modifyDate, year]);
     }
+    // His money: the month's order income flow ("订单收支明细", 入账时间) and his withdrawals.
+    const month = now.slice(0, 7);
+    const flow = await read<{ array: Json[] }>(me, `/master/withdrawal/OrderIncomeDetail?queryDate=${month}&status=&pageIndex=1&pageSize=100`);
+    for (const r of flow.array) times.push([`income of ${String(r.orderIDText)}`, r.unFreezeTime, halfYear]);
+    for (const r of (await read<{ array: Json[] }>(me, '/master/withdrawal/WithdrawalRecord?status=&pageIndex=1&pageSize=100')).array) times.push([`withdrawal ${String(r.id)}`, r.createTime, halfYear]);
     expect(times.length).toBeGreaterThan(12);
     expect(times.filter(([, t, since]) => !(String(t) >= since && String(t) <= now)).map(([where, t]) => `${where}: ${String(t)}`)).toEqual([]);
   });
@@ -138,6 +157,18 @@ describe('the verified identity is the account', () => {
     const digit = Number(String(identity.idCardNo)[16]);
     expect(identity.sex).toBe(digit % 2 === 1 ? 0 : 1);
     expect(identity.name).toBe(who().userName);
+  });
+});
+
+describe('a captain is one on every screen', () => {
+  it.each(ACCOUNTS)('%s: the account and the profile call him a leader exactly when his teams name him captain, and only then does his deletion ask him to hand the team over', async (_name, who) => {
+    const me = who();
+    const teams = (await read<{ array: Json[] }>(me, '/master/team/v2/list?pageIndex=1&pageSize=30')).array;
+    const captain = teams.some((t) => t.isCaptain === true);
+    const checks = await read<{ items: { key: string; isPass: boolean }[] }[]>(me, `/master/User/Cancellation/Check?subjectId=${me.masterID}`);
+    const handOver = checks.flatMap((g) => g.items).find((i) => i.key === 'master.captain.transferrole')!;
+    expect([(await read(me, '/master/User/logininfo')).isLeader, (await profileOf(me)).isLeader]).toEqual([captain ? 1 : 0, captain ? 1 : 0]);
+    if (!captain) expect(handOver.isPass).toBe(true);
   });
 });
 
@@ -405,7 +436,7 @@ describe('insurance is in force only from the check-in', () => {
 });
 
 describe('the contract plans read the technician\'s own applications', () => {
-  it('"招聘中" never offers a plan that "我的报名" lists under review or signed', async () => {
+  it('"招聘中" never offers a plan that "我的报名" lists under review or signed, and the home strip none without places', async () => {
     const me = account(technician.masterID);
     const mine = await read<Json[]>(me, '/zbo/contract/master/join/apply/plan');
     expect(mine.find((r) => r.planId === PLAN_UNMET)).toMatchObject({ signStatusText: '待审核' });
@@ -415,7 +446,10 @@ describe('the contract plans read the technician\'s own applications', () => {
     expect(recruiting.filter((r) => standing.has(r.planId))).toEqual([]);
     const total = await read(me, '/zbo/contract/master/join/total');
     expect(total).toEqual({ underWayPlanTotal: recruiting.length, applyPlanTotal: mine.length });
-    expect((await read<Json[]>(me, '/zbo/contract/master/join/exist/plan/list')).map((r) => r.planId)).toEqual(recruiting.map((r) => r.planId));
+    // The home strip offers "前往报名" only for a plan with places left; the full one is "已满员" on the list alone.
+    const full = recruiting.filter((r) => Number(r.remainingCount) < 1);
+    expect(full.length).toBeGreaterThan(0);
+    expect((await read<Json[]>(me, '/zbo/contract/master/join/exist/plan/list')).map((r) => r.planId)).toEqual(recruiting.filter((r) => !full.includes(r)).map((r) => r.planId));
   });
 
   it('a termination ends the contract on "我的报名" and on the contract page', async () => {
@@ -666,6 +700,16 @@ describe("one account's records are its own", () => {
     expect(fresh.userName).toBe('');
   });
 
+  it('a tax identity is one account\'s: no two accounts\' beneficiary records name the same tax user', async () => {
+    const named: string[] = [];
+    for (const me of ctx.sim.state.data.accounts) {
+      const taxUserId = (await read<Json | null>(me, '/master/beneficiary/GetBeneficiary'))?.taxUserId;
+      if (typeof taxUserId === 'string' && taxUserId !== '') named.push(taxUserId);
+    }
+    expect(named.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(named).size, named.join(',')).toBe(named.length);
+  });
+
   it.each(ACCOUNTS)('%s: the quotation badges count his own lists', async (_name, who) => {
     const me = who();
     const badge = await read(me, '/master/HomeOrder/order/badge');
@@ -796,11 +840,16 @@ describe('a technician registered just now', () => {
     expect((await read(joiner, `/master/team/v2/details/${shareCode}?shareCode=${shareCode}`)).teamId).toBe(teamId);
   });
 
-  it('his credit and level pages show pictures that open', async () => {
+  it('his credit and level pages show pictures that open, an icon of its own for each service indicator', async () => {
     const me = ctx.sim.state.createTechnician('13512340013');
     const credit = await read(me, `/ucs/credit/subject?subjectId=${me.masterIDText}`);
     const level = await read(me, `/ucs/user/grade/subject/info?SubjectType=16&SubjectId=${me.masterIDText}`);
-    const pictures = [...(JSON.parse(String(credit.imageUrl)) as string[]), ...(JSON.parse(String(level.rightsImages)) as string[])];
+    // Each service indicator has an icon of its own.
+    const indicators = await read<Json[]>(me, '/master/masterportrait/serviceindicator');
+    const icons = indicators.map((i) => (JSON.parse(String(i.iconUrl)) as string[])[0]);
+    expect(new Set(icons).size).toBe(indicators.length);
+    expect(icons.every((url) => /\/credit\/indicator_\w+\.png$/.test(String(url)))).toBe(true);
+    const pictures = [...(JSON.parse(String(credit.imageUrl)) as string[]), ...(JSON.parse(String(level.rightsImages)) as string[]), ...(icons as string[])];
     expect(pictures.length).toBeGreaterThan(0);
     for (const url of pictures) expect((await fetch(url)).status, url).toBe(200);
   });
@@ -814,7 +863,7 @@ describe('a technician registered just now', () => {
       const tasks = await read(me, `/master/Master/CheckMyTasksNew?masterID=${me.masterID}`);
       return [(profile.certificationDTO as Json).approveStatus_txt, verified?.approveStatus_txt ?? null, approval.approveStatusText, tasks.isApproveStatus];
     };
-    expect(await states()).toEqual(['未认证', null, '未认证', 0]);
+    expect(await states()).toEqual(['未认证', '未认证', '未认证', 0]);
     // The face photo as the app uploads it: into the private bucket.
     const face = await fetch(`${ctx.sim.url}/oss/vem-order-files/seed/avatar/technician.png`);
     ctx.sim.state.objectStorage.keep('vem-identity', 'face/13512340014.png', 'image/png', new Uint8Array(await face.arrayBuffer()));
@@ -912,6 +961,9 @@ describe('a team invites by its own picture', () => {
   });
 });
 
+/** A district of 深圳 as the profile saves it. */
+const NANSHAN = { provinceID: '440000', provinceName: '广东省', cityID: '440300', cityName: '深圳市', regionID: '440305', regionName: '南山区' };
+
 describe('what the hall tells him is his', () => {
   const hall = (me: AccountRecord) => read<{ array: Json[] }>(me, '/master/HomeOrder/order/quotation/wait?PageIndex=1&PageSize=50');
   const quotationOn = async (me: AccountRecord, orderID: unknown) => (await read(me, `/master/Home/OrderOfferDetail?orderID=${String(orderID)}`)).quotationRecordID;
@@ -937,6 +989,8 @@ describe('what the hall tells him is his', () => {
   it("a quotation takes one of the offer's places for everyone and waits for hire among the quoter's records only", async () => {
     const zhang = account(technician.masterID);
     const other = ctx.sim.state.createTechnician('13512340022');
+    // His hall shows offers once he serves a district.
+    await read(other, '/master/Master/SaveBaseInfo', { masterID: other.masterID, serviceAreaListDTO: [NANSHAN] });
     const badge = (me: AccountRecord) => read<Record<string, number>>(me, '/master/HomeOrder/order/badge');
     const rowOf = async (me: AccountRecord, orderID: unknown) => (await hall(me)).array.find((o) => o.orderId === orderID);
     const places = async (me: AccountRecord, orderID: unknown) => [

@@ -191,12 +191,70 @@ describe('one service order, one story', () => {
     if (key === undefined) expect(counts.errorStatusResultListDTO.map((e) => e.statusCount).every((n) => (n as number) > 0)).toBe(true);
   });
 
-  it("the order hall's badges count its lists, \"报价记录\" those of its sub-tabs with badges", async () => {
-    const badge = await get<Record<string, number>>('/master/HomeOrder/order/badge');
-    const hall = async (type: number) => (await get<{ total: number }>(`/master/HomeOrder/order/quotation/wait?quotationType=${type}&PageIndex=1&PageSize=1`)).total;
-    const waiting = (await get<{ total: number }>('/master/Home/GetPushOrderList?pushOrderStatus=2&PageIndex=1&PageSize=1')).total;
-    const again = (await get<unknown[]>('/master/quotation/CanReQuoteList')).length;
+  it.each([
+    ['the platform technician', () => platform(), true],
+    ["a provider's technician, no district chosen", () => ctx.sim.state.account(providerLogin.userID)!, false],
+    ['a technician registered just now, no district chosen', () => ctx.sim.state.createTechnician('13712340006'), false],
+  ])('the order hall\'s badges of %s count its lists, "报价记录" those of its sub-tabs with badges', async (_who, who, serves) => {
+    const me = who();
+    const badge = await get<Record<string, number>>('/master/HomeOrder/order/badge', me.userID);
+    const hall = async (type: number) => (await get<{ total: number }>(`/master/HomeOrder/order/quotation/wait?quotationType=${type}&PageIndex=1&PageSize=1`, me.userID)).total;
+    const waiting = (await get<{ total: number }>('/master/Home/GetPushOrderList?pushOrderStatus=2&PageIndex=1&PageSize=1', me.userID)).total;
+    const again = (await get<unknown[]>('/master/quotation/CanReQuoteList', me.userID)).length;
     expect(badge).toEqual({ ykjCount: await hall(1), zybjCount: await hall(2), cxbjCount: again, dgyCount: waiting, bjjlCount: again + waiting });
+    // Without a district the hall asks for one ("暂无订单，完善个人资料后推单") and counts nothing.
+    expect([(await envelopeOf(ctx.sim, 'GET', '/master/Home/ExistArea', undefined, me.userID)).code, badge.ykjCount! + badge.zybjCount! > 0]).toEqual([serves ? '0000' : '500', serves]);
+  });
+
+  it("each offer has one price kind: its tag, the card's and the total's price label, its button and its form's price box agree", async () => {
+    const kinds: Record<string, number> = {};
+    for (const offer of await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`)) {
+      const { orderBasicInfoDTO: b } = await get<{ orderBasicInfoDTO: Json }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`);
+      const fixed = offer.offerType === 'offer_type_01';
+      // As the card, the total and the form read the price-control bit 32: set, the prices are quoted.
+      const quoted = (ctrl: unknown) => ctrl === null || ctrl === undefined || (Number(ctrl) & 32) !== 0;
+      const label = (ctrl: unknown) => (fixed || !quoted(ctrl) ? '一口价' : '期望价');
+      const shown = {
+        tag: b.offerTypeEnumText,
+        card: Number(offer.orderAmount) > 0 ? label(offer.commodityPriceControl) : null,
+        total: Number(b.orderamount) > 0 ? label(b.goodsPriceCtrl) : null,
+        button: fixed ? (b.paymentTimePoint === 2 && b.isTrial === 2 ? '立即抢单' : '立即接单') : '立即报价',
+        priceBox: b.offerType === 'offer_type_02' || quoted(b.goodsPriceCtrl ?? 0),
+      };
+      const want = {
+        tag: { offer_type_01: '一口价', offer_type_02: '期望价', offer_type_03: '自由报价' }[String(offer.offerType)],
+        card: Number(offer.orderAmount) > 0 ? (fixed ? '一口价' : '期望价') : null,
+        total: Number(b.orderamount) > 0 ? (fixed ? '一口价' : '期望价') : null,
+        button: shown.button,
+        priceBox: !fixed,
+      };
+      expect([shown, b.offerType, b.orderamount], String(offer.orderId)).toEqual([want, offer.offerType, offer.orderAmount]);
+      kinds[String(offer.offerType)] = (kinds[String(offer.offerType)] ?? 0) + 1;
+    }
+    expect(Object.values(kinds).every((n) => n > 2)).toBe(true);
+  });
+
+  it("an offer's distance is measured from the viewer's permanent address, the same on the hall and the detail; its goods have arrived on both or on neither", async () => {
+    const distances = new Set<unknown>();
+    for (const offer of await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`)) {
+      const d = await get<{ orderBasicInfoDTO: Json; logisticsInfoDTO: Json | null }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`);
+      const b = d.orderBasicInfoDTO;
+      const at = String(offer.orderId);
+      expect(b.distanceText, at).toBe(offer.distance === null ? null : `距您常住地址直线约${String(offer.distance)}公里`);
+      if (offer.distance !== null) distances.add(offer.distance);
+      if (offer.commodityHasArrived !== null) {
+        expect(b.cargoIsReach, at).toBe(offer.commodityHasArrived ? 1 : 0);
+        if (d.logisticsInfoDTO) expect(d.logisticsInfoDTO.cargoIsReach, at).toBe(offer.commodityHasArrived);
+      }
+    }
+    expect(distances.size).toBeGreaterThan(10);
+    // Measured as the crow flies from 张建国's address in 南山区: none of the offers is further than the city.
+    expect([...distances].every((km) => Number(km) > 0 && Number(km) < 40)).toBe(true);
+    // A viewer without a permanent address is told no distance.
+    const me = ctx.sim.state.createTechnician('13712340007');
+    await answer('POST', '/master/Master/SaveBaseInfo', { masterID: me.masterID, serviceAreaListDTO: [{ provinceID: '440000', provinceName: '广东省', cityID: '440300', cityName: '深圳市', regionID: '440305', regionName: '南山区' }] }, me.userID);
+    const theirs = await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`, me.userID);
+    expect(theirs.map((o) => o.distance).filter((x) => x !== null)).toEqual([]);
   });
 
   it("every quotation opens as its record, at its order's place, of its kind and amount, as its row or its offer shows them; a hired one's order is the technician's", async () => {
@@ -306,10 +364,16 @@ describe('one service order, one story', () => {
       'a visit booked: the lists, the detail, the schedule and the log',
       async () => {
         const day = chinaClock(Date.now()).add(2, 'day').format('YYYY-MM-DD');
-        await post('/master/Order/Appointment', { orderServiceID: serviceOf(SCENARIO.toAppoint), isSuccess: 1, appointType: 0, appointDateStart: `${day} 14:00`, appointDateEnd: `${day} 16:00`, appointReasonID: '', expectPeopleCount: 1 });
+        // Waiting, a row asks for the booking in its hours; booked, it names the visit (goods to pick up first: nothing).
+        for (const id of [SCENARIO.toAppoint, GOODS.pickUpRoad]) expect([(await rowOf(id)).promptText, (await rowOf(id)).isOverTime], id).toEqual(['请在<b>24小时</b>内联系业主预约', 0]);
+        for (const id of [SCENARIO.toAppoint, GOODS.pickUpRoad]) {
+          await post('/master/Order/Appointment', { orderServiceID: serviceOf(id), isSuccess: 1, appointType: 0, appointDateStart: `${day} 14:00`, appointDateEnd: `${day} 16:00`, appointReasonID: '', expectPeopleCount: 1 });
+        }
         return async () => {
           expect((await detailOf(SCENARIO.toAppoint)).orderInfoDTO).toMatchObject({ serviceStatus: 'dai_shang_men', appointDateStart: `${day} 14:00:00`, appointDateEnd: `${day} 16:00:00` });
           expect((await rowOf(SCENARIO.toAppoint)).orderStatus).toBe('dai_shang_men');
+          expect((await rowOf(SCENARIO.toAppoint)).promptText).toBe(`上门时间：<span style="color:#1D9DF5">${day.slice(5)} 14:00-16:00</span>`);
+          expect([(await rowOf(GOODS.pickUpRoad)).orderStatus, (await rowOf(GOODS.pickUpRoad)).promptText]).toEqual(['dai_ti_huo', null]);
           const tasks = await get<Json[]>(`/master/Home/ScheduleTaskList?masterID=${platform().masterID}&startDate=${day}`);
           expect(tasks.map((t) => t.orderID)).toContain(SCENARIO.toAppoint);
           expect((await logOf(SCENARIO.toAppoint))[0]).toMatchObject({ title: '师傅已预约', nodeDesc: `预约上门时间 ${day} 14:00-16:00` });
@@ -385,6 +449,39 @@ describe('one service order, one story', () => {
         };
       },
     ],
+    [
+      'a quotation withdrawn: its place in the offer, on the hall and the detail, is free again',
+      async () => {
+        const offers = await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`);
+        const quoted = new Set(Object.keys(ctx.sim.state.data.offerDetail.quotedBy).map((k) => k.split(':')[1]));
+        const offer = offers.find((o) => o.offerType !== 'offer_type_01' && Number(o.remainingQuotationCount) > 1 && !quoted.has(String(o.orderId)))!;
+        const places = async () => [
+          (await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`)).find((o) => o.orderId === offer.orderId)?.remainingQuotationCount,
+          (await get<{ orderBasicInfoDTO: Json }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`)).orderBasicInfoDTO.residueQuotationCount,
+        ];
+        const left = Number(offer.remainingQuotationCount);
+        const d = await get<{ serviceDetailListDTO: Json[] }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`);
+        const items = d.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: 60, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: 10 })) }));
+        await post('/agreement/sign', { id: ORDER_AGREEMENT_ID, signMode: 0 });
+        await post('/master/Home/SureQuotation', { masterID: platform().masterID, orderID: offer.orderId, quotationID: null, fcontinue: 1, quateInfo: { quateItems: items, toDoorTimes: null, isOtherTime: true, description: null } });
+        expect(await places()).toEqual([left - 1, left - 1]);
+        const [reason] = await get<Json[]>('/master/quotation/combox');
+        await post('/master/Home/CancelQuotation', { orderID: offer.orderId, closeReasonID: reason!.id, closeReasonText: reason!.reason });
+        return async () => expect(await places()).toEqual([left, left]);
+      },
+    ],
+    [
+      'a hang-up report revoked: the order goes on in service, and its log says so',
+      async () => {
+        expect((await rowOf(SCENARIO.hungUp)).orderStatus).toBe('ding_dan_gua_qi');
+        const report = ctx.sim.state.data.issueFeedbacks.find((r) => r.orderId === SCENARIO.hungUp && r.status === 'waiting')!;
+        expect((await envelopeOf(ctx.sim, 'DELETE', `/master/order/issue/feedback?feedbackId=${report.feedbackId}`)).code).toBe('0000');
+        return async () => {
+          expect([(await rowOf(SCENARIO.hungUp)).orderStatus, (await detailOf(SCENARIO.hungUp)).orderInfoDTO.serviceStatus]).toEqual(['fu_wu_zhong', 'fu_wu_zhong']);
+          expect((await logOf(SCENARIO.hungUp))[0]).toMatchObject({ title: '订单已恢复服务' });
+        };
+      },
+    ],
   ])('%s show the write', async (_what, write) => {
     const reads = await write();
     await reads();
@@ -441,10 +538,62 @@ describe('one service order, one story', () => {
       if (status === 'dai_shang_men' || status === 'dai_ti_huo') expect([titles.includes('师傅已预约'), titles.includes('师傅已签到')], at).toEqual([true, false]);
       if (visited.includes(status) && row.orderID !== SCENARIO.notMine) expect(titles, at).toContain('师傅已签到');
       if (coded.includes(status)) expect(titles, at).toContain('已提交完工码');
+      // Done ("已完工") only once it is past its service.
+      if (!coded.includes(status)) expect(titles.filter((t) => String(t).includes('已完工')), at).toEqual([]);
       const times = log.map((n) => String(n.createTime));
       expect(times, at).toEqual([...times].sort().reverse());
       expect(times.every((t) => t <= now), at).toBe(true);
     }
+  });
+
+  it('every date against its order: late exactly when its hours to be booked in or its visit window are over, its row prompt as it stands; letters, fines and credit changes after it, a fine waiting within its days', async () => {
+    const now = chinaClock(Date.now()).format(DATE_TIME);
+    const plus = (text: string, hours: number) => chinaClock(Date.parse(`${text.replace(' ', 'T')}+08:00`)).add(hours, 'hour').format(DATE_TIME);
+    const orders = new Map<string, Json>();
+    const wrong: string[] = [];
+    for (const row of await orderRows()) {
+      const info = (await detailOf(row.orderID)).orderInfoDTO;
+      orders.set(String(row.orderID), info);
+      const status = String(row.orderStatus);
+      const due = plus(String(info.createTime), 24);
+      const late = status === 'dai_yu_yue' ? due <= now : status === 'dai_shang_men' ? String(info.appointDateEnd) <= now : false;
+      const prompt = status === 'dai_yu_yue' ? (late ? null : row.promptText) : status === 'dai_shang_men' ? `上门时间：<span style="color:#1D9DF5">${String(info.appointDateStart).slice(5, 16)}-${String(info.appointDateEnd).slice(11, 16)}</span>` : null;
+      if (row.isOverTime !== (late ? 1 : 0) || info.isOverTime !== row.isOverTime) wrong.push(`${String(row.orderIDText)} ${status}: late ${String(row.isOverTime)}, placed ${String(info.createTime)}, visit ${String(info.appointDateEnd)}`);
+      if (row.promptText !== prompt || (status === 'dai_yu_yue' && !late && !/24小时|前预约/.test(String(row.promptText)))) wrong.push(`${String(row.orderIDText)} ${status}: prompt ${String(row.promptText)}`);
+    }
+    const lateRows = [...orders.values()].filter((i) => i.isOverTime === 1).map((i) => i.serviceStatus);
+    expect(new Set(lateRows)).toEqual(new Set(['dai_yu_yue', 'dai_shang_men']));
+    // Letters naming an order: sent after it was placed; the overdue reminder once its hours were over.
+    const me = platform();
+    const letters = (await get<{ array: Json[] }>(`/pns/message/list/v2?subjectId=${me.masterID}&subjectType=16&classifyId=&pageIndex=1&pageSize=100`)).array;
+    let named = 0;
+    for (const l of letters) {
+      const info = [...orders.values()].find((i) => String(l.content).includes(String(i.orderIDText)));
+      if (!info) continue;
+      named += 1;
+      const after = l.title === '预约超时提醒' ? plus(String(info.createTime), 24) : String(info.createTime);
+      if (String(l.sendTime) < after) wrong.push(`letter ${String(l.title)} of ${String(info.orderIDText)}: ${String(l.sendTime)} before ${after}`);
+    }
+    // Penalty sheets: each of its own time; one still waiting is within the days its fine is due in.
+    const sheets = await allRows((p) => `/master/punish/order/list?pageIndex=${p}&pageSize=20`);
+    const details = await Promise.all(sheets.map((x) => get<Json>(`/master/punish/order/details?id=${String(x.id)}`)));
+    expect(new Set(details.map((d) => d.createTime)).size).toBe(details.length);
+    for (const d of details.filter((x) => x.punishStatus === 2)) {
+      for (const c of (d.contents as Json[] | null) ?? []) {
+        const days = /请在(\d+)天内/.exec(String(c.description ?? ''))?.[1];
+        if (days && plus(String(d.createTime), 24 * Number(days)) <= now) wrong.push(`sheet ${String(d.id)}: ${String(c.description)} since ${String(d.createTime)}`);
+      }
+    }
+    // Credit changes naming an order: after it was placed; a late booking's once its hours were over.
+    const changes = await allRows((p) => `/ucs/credit/change/master?SubjectType=16&SubjectId=${me.masterIDText}&StartTime=2000-01-01&EndTime=2100-01-01&pageIndex=${p}&pageSize=20`);
+    for (const c of changes.filter((x) => x.orderId)) {
+      const info = orders.get(String(c.orderId));
+      if (!info) continue;
+      const after = c.ruleName === '预约超时' ? plus(String(info.createTime), 24) : String(info.createTime);
+      if (String(c.createTime) < after) wrong.push(`credit ${String(c.ruleName)} of ${String(info.orderIDText)}: ${String(c.createTime)} before ${after}`);
+    }
+    expect([named, changes.filter((x) => x.ruleName === '预约超时').length].every((n) => n > 0)).toBe(true);
+    expect(wrong).toEqual([]);
   });
 
   it('every link to an order or a record opens what it names', async () => {
@@ -547,7 +696,7 @@ describe('one service order, one story', () => {
     expect([(await check()).code, (await check()).code, (await check()).code]).toEqual(['3101', '0000', '0000']);
   });
 
-  it('an offer\'s preset price is its published price; one the hall calls "一口价" opens the form at its amount and commits that amount', async () => {
+  it('an offer\'s preset price is its published price; one the hall calls "一口价" (a fixed price) opens the form at its amount and commits that amount', async () => {
     let fixedLabelled = 0;
     for (const offer of await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`)) {
       const d = await get<{ orderBasicInfoDTO: Json; serviceDetailListDTO: Json[]; quotationRecordID: string | null }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`);
@@ -574,14 +723,16 @@ describe('one service order, one story', () => {
       });
       expect(cents(preview.amountInfoListDTO.find((a) => a.amountType === 'Quotation')!.amount), `the preview of ${String(offer.orderId)}`).toBe(cents(offer.orderAmount));
     }
-    expect(fixedLabelled).toBeGreaterThan(5);
+    expect(fixedLabelled).toBeGreaterThan(4);
   });
 
   it.each([
-    ['the platform technician, his deposit paid', undefined, 'NotReduce'],
-    ["a provider's technician without a deposit", providerLogin.userID, 'Reduce'],
-  ])('the fee preview of %s adds up: the fee less any waiver, the income what the fee leaves', async (_who, userKey, depositLine) => {
-    const me = userKey ? ctx.sim.state.account(userKey)! : platform();
+    ['the platform technician, his deposit paid', false, 'NotReduce'],
+    ['a technician registered just now, without a deposit', true, 'Reduce'],
+  ])('the fee preview of %s adds up: the fee less any waiver, the income what the fee leaves', async (_who, fresh, depositLine) => {
+    const me = fresh ? ctx.sim.state.createTechnician('13712340005') : platform();
+    const district = { provinceID: '440000', provinceName: '广东省', cityID: '440300', cityName: '深圳市', regionID: '440305', regionName: '南山区' };
+    if (fresh) await answer('POST', '/master/Master/SaveBaseInfo', { masterID: me.masterID, serviceAreaListDTO: [district] }, me.userID);
     let previewed = 0;
     for (const offer of (await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`, me.userID)).slice(0, 8)) {
       const d = await get<{ serviceDetailListDTO: Json[] }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`, me.userID);

@@ -24,7 +24,7 @@ export interface Envelope {
 }
 
 /** The envelope of a request as the technician of `userKey` (the platform technician by default). */
-export async function envelopeOf(sim: Sim, method: 'GET' | 'POST' | 'PUT', pathAndQuery: string, body?: unknown, userKey?: string): Promise<Envelope> {
+export async function envelopeOf(sim: Sim, method: 'GET' | 'POST' | 'PUT' | 'DELETE', pathAndQuery: string, body?: unknown, userKey?: string): Promise<Envelope> {
   const token = sim.state.issueTokens(userKey).token;
   const response = await fetch(sim.url + pathAndQuery, {
     method,
@@ -43,7 +43,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
  */
 export function asTechnicians(ctx: { readonly sim: Sim }, newPhone: string) {
   const call = (who: AccountRecord, method: Method, path: string, body?: unknown): Promise<Envelope> =>
-    envelopeOf(ctx.sim, method as 'GET', path, body, who.userID);
+    envelopeOf(ctx.sim, method, path, body, who.userID);
   const read = async <T = Record<string, unknown>>(who: AccountRecord, path: string, body?: unknown, method: Method = body === undefined ? 'GET' : 'POST'): Promise<T> => {
     const answer = await call(who, method, path, body);
     expect(answer.code, `${path}: ${answer.message}`).toBe('0000');

@@ -55,12 +55,14 @@ describe("the wallet's figures agree across its screens", () => {
     const countBefore = await data<number>('/master/withdrawal/WithdrawalCount');
     await data('/master/withdrawal/Withdrawal', { fundFlowType: 1, orderIDList: ids, bankNo: '6222021001123456789' });
 
-    // The record says what the result said, under the first paying account.
+    // The record says what the result said, naming every paying account the form split it between.
     const list = await data<{ array: Json[] }>('/master/withdrawal/WithdrawalRecord?pageIndex=1&pageSize=10&status=');
     const detail = await data<{ withdrawalBaseInfo: Json; orderList: Json[] }>(`/master/withdrawal/WithdrawalDetail?id=${String(list.array[0]!.id)}`);
     const info = detail.withdrawalBaseInfo;
     expect([cents(info.amount), cents(info.chargeFee), cents(info.individualIncomeTaxAmount), cents(info.realAmount)]).toEqual([balance, 0, tax, real]);
-    expect([info.payerBankName, info.payerAccountName, info.payerBankNo]).toEqual([channels[0]!.bankName, channels[0]!.accountName, channels[0]!.bankAccount]);
+    expect(channels.length).toBeGreaterThan(1);
+    const named = (key: string) => channels.map((ch) => String(ch[key])).join('、');
+    expect([info.payerBankName, info.payerAccountName, info.payerBankNo]).toEqual([named('bankName'), named('accountName'), named('bankAccount')]);
     expect(detail.orderList.map((o) => o.orderID)).toEqual(ids);
 
     // The home's count is the records in progress; the flow shows the orders as in a withdrawal.

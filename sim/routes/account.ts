@@ -8,6 +8,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
+import { captainsTeam } from './account_standing';
 
 /** The official account's AppID the app looks for among a WeChat user's applications (its built-in setting). */
 export const SIM_OFFICIAL_ACCOUNT_APP_ID = 'wx7c9e1a3b5d7f9e2c';
@@ -47,13 +48,18 @@ export const accountRoutes = [
     const session = sessionOf(c);
     const account = c.var.state.account(session.userKey);
     if (!account) return fail(c, '1004', '用户不存在');
-    return ok(c, { ...account, token: session.token });
+    return ok(c, { ...account, isLeader: captainsTeam(c.var.state.data, account.masterID) ? 1 : 0, token: session.token });
   }),
   service
     .passport()
     .get('/User/accounts', 'protected', (c) => {
       const userKey = sessionOf(c).userKey;
-      return ok(c, c.var.state.data.loginAccounts[userKey] ?? { hasPayPassword: false, hasLoginPassword: false, accounts: [] });
+      const data = c.var.state.data;
+      const account = c.var.state.account(userKey);
+      const login = data.loginAccounts[userKey] ?? { hasPayPassword: false, hasLoginPassword: false, accounts: [] };
+      // Whether he has each password is what the passwords kept say (a set or changed one shows at once).
+      if (!account) return ok(c, login);
+      return ok(c, { ...login, hasPayPassword: data.payPasswords[account.masterIDText] !== undefined, hasLoginPassword: data.loginPasswords[account.phone] !== undefined });
     })
     // Binds the WeChat identity of an authorisation code to the signed-in technician.
     .post('/Binding/thirdparty', 'protected', (c) => {

@@ -33,6 +33,11 @@ export interface AccountStanding {
   leadsTeam: boolean;
 }
 
+/** Whether the technician is the captain of a team (`isLeader` of his account and profile). */
+export function captainsTeam(data: SimData, masterID: string): boolean {
+  return Object.values(data.teams).some((t) => t.members.some((m) => m.masterId === masterID && m.isCaptain));
+}
+
 export function accountStanding(data: SimData, account: AccountRecord): AccountStanding {
   const masterID = account.masterID;
   settlePenalties(data, masterID);

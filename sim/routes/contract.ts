@@ -224,10 +224,10 @@ export const contractRoutes = [
       if (!account) return fail(c, '1004', '师傅不存在');
       return ok(c, { underWayPlanTotal: openPlansFor(data, account).length, applyPlanTotal: applicationsOf(data, account.masterID).length });
     })
-    // The home page's plans: those open to the technician, with the places left.
+    // The home page's plans: those open to the technician with places left (a full one is only "已满员" on the list).
     .get('/contract/master/join/exist/plan/list', 'protected', (c) => {
       const { data, account } = withPayments(c);
-      return ok(c, account ? openPlansFor(data, account).map((p) => listRow(p, null, undefined)) : []);
+      return ok(c, account ? openPlansFor(data, account).map((p) => listRow(p, null, undefined)).filter((row) => Number(row.remainingCount) > 0) : []);
     })
     .get('/contract/master/join/detail/:id', 'protected', (c) => {
       const { data, account } = withPayments(c);

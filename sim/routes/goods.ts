@@ -11,7 +11,7 @@ import { service } from '../route_family';
 import { DEFAULT_COMPLETION_CODE, defaultCodeProviders } from '../seed/goods';
 import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
-import { logOrderStep } from '../seed/progress_log';
+import { logOrderStep, REPORT_STEP } from '../seed/progress_log';
 import { simNow } from '../sim_clock';
 import { mayReadOrder, notHisOrder } from './order_readers';
 import { addressList, moveTo } from './order_stage';
@@ -114,7 +114,7 @@ export const goodsRoutes = [
       if (info.isUnpacking === 1) return fail(c, '3002', '请先完成拆包验货');
       if (!addressList(body.productDoneImage)) return fail(c, '1001', '请上传完工照片');
       order.reportDate = chinaTimeText(simNow());
-      logStep(c, order, '师傅已完工', '完工汇报已提交', { name: '完工照片', key: 3, list: text(body.productDoneImage) });
+      logStep(c, order, REPORT_STEP, '等待提交完工码', { name: '完工照片', key: 3, list: text(body.productDoneImage) });
       return ok(c, null, '完工汇报成功');
     })
     .get('/Order/completioncode/providers/:orderID', 'protected', (c) => {

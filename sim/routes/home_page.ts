@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { buildOrderDetail, incomeOf, orderServiceIdOf } from '../seed/order_detail';
+import { isOverdue } from '../seed/order_record';
 import { cipherOf } from '../seed/orders';
 import { simNow } from '../sim_clock';
 import { followsOfficialAccount, wechatBound } from './account';
@@ -52,6 +53,7 @@ export function scheduleTasks(data: Data, masterID: string): ScheduleTaskRecord[
     .map((o) => {
       const info = buildOrderDetail(data, o, (name) => name).orderInfoDTO as Record<string, unknown>;
       const hour = o.appointmentTime!.slice(11, 16);
+      const late = isOverdue(o, simNow());
       return {
         orderServiceID: orderServiceIdOf(o.orderID),
         orderID: o.orderID,
@@ -75,9 +77,9 @@ export function scheduleTasks(data: Data, masterID: string): ScheduleTaskRecord[
         realAmount: incomeOf(data, o),
         isMultiTake: Number(info.isMultiTake ?? 0),
         masterCount: Number(info.masterCount ?? 1),
-        firstPromptText: o.isOverTime === 1 ? '请尽快上门服务' : `请于${hour}前上门`,
+        firstPromptText: late ? '请尽快上门服务' : `请于${hour}前上门`,
         reachStandardText: typeof info.reachStandardText === 'string' ? info.reachStandardText : '',
-        isOverTime: o.isOverTime,
+        isOverTime: late ? 1 : 0,
       };
     });
 }

@@ -1,9 +1,13 @@
 /** One issue report with its answer, and the revoke of a report that still waits. */
+import { chinaTimeText } from '../china_time';
 import type { SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { type IssueFeedbackRecord, STATUS_TEXTS } from '../seed/issue_feedback';
+import { logOrderStep } from '../seed/progress_log';
+import { simNow } from '../sim_clock';
 import { mayReadRecordsOf, notHisOrder } from './order_readers';
+import { moveTo } from './order_stage';
 
 function detailOf(c: SimContext, r: IssueFeedbackRecord) {
   const order = c.var.state.data.orders.find((o) => o.orderID === r.orderId);
@@ -44,6 +48,12 @@ export const issueFeedbackRoutes = [
       if (report.status !== 'waiting') return fail(c, '3003', '当前状态不可撤销');
       report.status = 'revoked';
       report.statusText = STATUS_TEXTS.revoked;
+      // A report that hung its order up takes the hang-up with it: the order goes on where it stopped.
+      const order = c.var.state.data.orders.find((o) => o.orderID === report.orderId);
+      if (order && report.hungUpFrom && order.serviceStatus === 'ding_dan_gua_qi') {
+        moveTo(order, report.hungUpFrom);
+        logOrderStep(c.var.state.data.progressLogs, order.orderID, { title: '订单已恢复服务', nodeDesc: '挂起反馈已撤销', at: chinaTimeText(simNow()) });
+      }
       return ok(c, null, '撤销成功');
     }),
 ];

@@ -283,16 +283,19 @@ function answerPasswordChange(c: SimContext, userKey: string): Response {
   if (body.validateType !== 3) return fail(c, '1001', '验证方式不正确');
   if (body.validateCode !== seedLogin.smsCode) return fail(c, '1101', '验证码错误或已过期');
   const password = body.newPassword;
+  // A password the account never had is set, not changed.
   if (body.passwordType === 1) {
     if (typeof password !== 'string' || !LOGIN_PASSWORD_PATTERN.test(password)) return fail(c, '1001', '密码格式不正确');
+    const first = state.data.loginPasswords[account.phone] === undefined;
     state.data.loginPasswords[account.phone] = password;
-    return ok(c, null, '密码修改成功');
+    return ok(c, null, first ? '密码设置成功' : '密码修改成功');
   }
   if (body.passwordType === 2) {
     if (body.subjectType !== 16 || body.subjectId !== account.masterIDText) return fail(c, '1001', '主体信息不正确');
     if (typeof password !== 'string' || !/^\d{6}$/.test(password)) return fail(c, '1001', '支付密码须为6位数字');
+    const first = state.data.payPasswords[account.masterIDText] === undefined;
     state.data.payPasswords[account.masterIDText] = password;
-    return ok(c, null, '支付密码修改成功');
+    return ok(c, null, first ? '支付密码设置成功' : '支付密码修改成功');
   }
   return fail(c, '1001', '密码类型不正确');
 }

@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import { parseBody } from '../request_log';
 import { RouteFamily, service } from '../route_family';
 import { CONDITION_MESSAGES, OFFER_CHECK_DEFAULTS, type OfferCheckControl, ORDER_CONDITION_REMARKS, PUNISH_BLOCK_MESSAGE, quotedKey } from '../seed/offer_detail';
+import { offerDistance } from './order_hall';
 import { depositOf } from './payments';
 
 function masterIdOf(c: SimContext): string | null {
@@ -55,7 +56,10 @@ const offerDetailMaster = service
     const masterID = masterIdOf(c);
     const paid = masterID !== null && depositPaid(c, masterID);
     const quotationRecordID = masterID === null ? null : (seed.quotedBy[quotedKey(masterID, orderID)] ?? null);
-    return ok(c, { ...detail, quotationRecordID, marginAmountInfoDTO: { isMarginAmount: paid, lowerRatio: 5, reductionRatio: seed.reductionRatio } });
+    const offer = c.var.state.data.orderHall.offers.find((o) => o.orderId === orderID);
+    const km = masterID !== null && offer ? offerDistance(c.var.state.data, masterID, offer) : null;
+    const basic = { ...(detail.orderBasicInfoDTO as Record<string, unknown>), distanceText: km === null ? null : `距您常住地址直线约${km}公里` };
+    return ok(c, { ...detail, orderBasicInfoDTO: basic, quotationRecordID, marginAmountInfoDTO: { isMarginAmount: paid, lowerRatio: 5, reductionRatio: seed.reductionRatio } });
   })
   .get('/Home/OrderAction', 'protected', (c) => {
     const orderID = orderIdOf(c);

@@ -74,9 +74,9 @@ function marketPage(order: string): string {
     });
   const back = (accepted: boolean) => `/market/${MARKET_CALLBACK_MARKER}?message=${encodeURIComponent(verdict(accepted))}`;
   const safeOrder = order.replace(/[^\w-]/g, '');
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>天猫签到</title>${TELL_ADDRESS}</head>
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>商城签到</title>${TELL_ADDRESS}</head>
 <body style="font-family:sans-serif;padding:24px">
-<h3>天猫上门签到</h3><p>订单 ${safeOrder}</p>
+<h3>商城上门签到</h3><p>订单 ${safeOrder}</p>
 <p><a id="accept" href="${back(true)}" style="display:block;padding:14px;margin:12px 0;background:#ff5000;color:#fff;text-align:center;border-radius:6px">确认签到</a></p>
 <p><a id="refuse" href="${back(false)}" style="display:block;padding:14px;margin:12px 0;border:1px solid #999;color:#333;text-align:center;border-radius:6px">无法签到</a></p>
 </body></html>`;
@@ -190,6 +190,7 @@ export const onsiteRoutes = [
         reasonCode: text(body.reasonCode),
         reasonText: text(body.reasonText),
         orderHangup: body.orderHangup,
+        hungUpFrom: body.orderHangup === true ? order.serviceStatus : null,
         respond: null,
       });
       if (body.orderHangup === true) {

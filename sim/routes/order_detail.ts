@@ -16,7 +16,8 @@ import { refuseOrder } from './onsite';
 import { mayReadOrder, mayReadRecordsOf, notHisOrder } from './order_readers';
 
 const AWAITING_ACCEPTANCE = ['dai_que_ren', 'dai_diao_du_que_ren'];
-const TAKEN_PROMPTS = { statusPromptText: '请在2小时内联系业主预约上门时间', firstPromptText: null, appointPromptText: null };
+/** A taken order's prompts: none of the acceptance's; the detail says what the booking has left (`statusPromptText`). */
+const TAKEN_PROMPTS = { firstPromptText: null, appointPromptText: null };
 
 function text(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
@@ -82,7 +83,8 @@ export const orderDetailRoutes = [
       // The prompts of the acceptance give way to those of the appointment.
       const overlays = c.var.state.data.orderDetails;
       const overlay = (overlays[order.orderID] ??= {});
-      overlay.info = { ...(overlay.info ?? {}), ...TAKEN_PROMPTS };
+      const { statusPromptText: _accepting, ...info } = overlay.info ?? {};
+      overlay.info = { ...info, ...TAKEN_PROMPTS };
       logOrderStep(c.var.state.data.progressLogs, order.orderID, { title: '师傅已接单', nodeDesc: '请尽快联系业主预约上门时间', at: chinaTimeText(simNow()) });
       return ok(c, null, '接单成功');
     })

@@ -3,12 +3,26 @@ import { sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { incomeOf, orderServiceIdOf } from '../seed/order_detail';
+import { APPOINT_WITHIN_HOURS, isOverdue } from '../seed/order_record';
 import type { OrderRecord } from '../seed/orders';
 import { cipherOf } from '../seed/orders';
+import { simNow } from '../sim_clock';
 
 type Data = SimContext['var']['state']['data'];
 
-function row(data: Data, order: OrderRecord) {
+/**
+ * A row's prompt as the order stands now: until booked, the hours it has (the seed's own words for
+ * an order that has some), nothing once overdue (the row says "已超时"); once booked, the visit.
+ */
+function promptOf(data: Data, order: OrderRecord, now: number): string | null {
+  if (order.serviceStatus === 'dai_yu_yue') return isOverdue(order, now) ? null : (data.orderListPrompts[order.orderID] ?? `请在<b>${APPOINT_WITHIN_HOURS}小时</b>内联系业主预约`);
+  if (order.serviceStatus === 'dai_shang_men' && order.appointmentTime) {
+    return `上门时间：<span style="color:#1D9DF5">${order.appointmentTime.slice(5, 16)}-${(order.appointmentEnd ?? '').slice(11, 16)}</span>`;
+  }
+  return null;
+}
+
+function row(data: Data, order: OrderRecord, now: number) {
   return {
     orderServiceID: orderServiceIdOf(order.orderID),
     orderServiceIDText: orderServiceIdOf(order.orderID),
@@ -26,8 +40,8 @@ function row(data: Data, order: OrderRecord) {
     customerAddress: order.address,
     masterName: null,
     realAmount: incomeOf(data, order),
-    promptText: data.orderListPrompts[order.orderID] ?? null,
-    isOverTime: order.isOverTime,
+    promptText: promptOf(data, order, now),
+    isOverTime: isOverdue(order, now) ? 1 : 0,
     orderStatus: order.serviceStatus,
     isCloseOutWarranty: order.serviceStatus === 'ding_dan_guan_bi',
   };
@@ -43,10 +57,10 @@ function matches(order: OrderRecord, keyWord: string): boolean {
  * The orders of an exception state of the order tab: those whose appointment failed
  * ("预约异常"), and those overdue for their appointment ("超时未预约") or their visit ("超时未上门").
  */
-export function inExceptionState(data: Data, order: OrderRecord, code: string): boolean {
+export function inExceptionState(data: Data, order: OrderRecord, code: string, now: number = simNow()): boolean {
   if (code === 'appointfail') return data.appointFailures.some((f) => f.orderID === order.orderID) && order.serviceStatus === 'dai_yu_yue';
-  if (code === 'overappoint') return order.isOverTime === 1 && order.serviceStatus === 'dai_yu_yue';
-  if (code === 'overdoor') return order.isOverTime === 1 && order.serviceStatus === 'dai_shang_men';
+  if (code === 'overappoint') return order.serviceStatus === 'dai_yu_yue' && isOverdue(order, now);
+  if (code === 'overdoor') return order.serviceStatus === 'dai_shang_men' && isOverdue(order, now);
   return false;
 }
 
@@ -69,7 +83,7 @@ export const orderListRoutes = [
     const found = data.orders.filter((o) => o.masterID === masterID && inState(o) && (keyWord === undefined || matches(o, keyWord)));
     const page = found.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return ok(c, {
-      orderList: { total: found.length, array: page.map((o) => row(data, o)) },
+      orderList: { total: found.length, array: page.map((o) => row(data, o, simNow())) },
       description: serviceStatus ? (data.orderListNotices[serviceStatus] ?? '') : '',
     });
   }),

@@ -22,6 +22,11 @@ function forTechnician(handle: (c: SimContext, data: Data, account: AccountRecor
   };
 }
 
+/** The identity record of a technician not verified yet: every field empty but his state. */
+const UNVERIFIED_IDENTITY = Object.fromEntries(
+  ['name', 'headImage', 'sex', 'birthday', 'idCardNo', 'idCardImage1', 'idCardImage2', 'idCardImage3', 'idCardAddress', 'isFaceVerified', 'faceVerifiedImages', 'cardStatus', 'identityType', 'identityTypeText'].map((k) => [k, null]),
+);
+
 const isUrl = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\//.test(v);
 
 /**
@@ -175,7 +180,9 @@ export const qualificationRoutes = [
       forTechnician((c, data, a) => {
         const identity = data.verifiedIdentities[a.masterID];
         const shell = data.homeShell.technicians[a.masterID];
-        return identity ? ok(c, { ...viewableIdentity(c, identity), approveStatus: shell?.approveStatus ?? null, approveStatus_txt: shell?.approveStatusText ?? null }) : ok(c, null);
+        const state = { approveStatus: shell?.approveStatus ?? null, approveStatus_txt: shell?.approveStatusText ?? null };
+        // Not verified yet: the record of his state alone, as the profile and the approval state read it.
+        return ok(c, identity ? { ...viewableIdentity(c, identity), ...state } : { ...UNVERIFIED_IDENTITY, ...state });
       }),
     ),
   // The map provider's input tips: the places the keyword names.

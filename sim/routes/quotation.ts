@@ -21,6 +21,7 @@ import { hired, requoteAsPushRow, waitForHire } from '../seed/quotation_records'
 import { simNow } from '../sim_clock';
 import { mayReadOrder, notHisOrder } from './order_readers';
 import { depositOf } from './payments';
+import { takePlace } from './quotation_records';
 
 type Json = Record<string, unknown>;
 
@@ -256,12 +257,10 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
     // open elsewhere reads it without a place left.
     data.orderHall.offers = data.orderHall.offers.filter((o) => o.orderId !== orderID);
     if (shown) shown.residueQuotationCount = 0;
-  } else if (offer) {
+  } else {
     // Quoted: the quotation takes one of the order's places; the offer stays in the hall, and opens
     // on the quoter's own record (`quotedBy`).
-    offer.actionQuotationCount = Math.min(offer.quotableQuantity, offer.actionQuotationCount + 1);
-    offer.remainingQuotationCount = Math.max(0, offer.remainingQuotationCount - 1);
-    if (shown) shown.residueQuotationCount = offer.remainingQuotationCount;
+    takePlace(data, orderID, 1);
   }
   const first = priced[0]?.line;
   data.pushOrders.unshift({

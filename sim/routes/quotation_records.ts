@@ -8,6 +8,7 @@ import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import type { SimData } from '../seed';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import { simNow } from '../sim_clock';
 import { pushOrdersOf } from './push_orders';
@@ -16,6 +17,19 @@ import { pushOrdersOf } from './push_orders';
 const WITHDRAWN = { invalidReason: 5, invalidReasonText: '已取消接单' } as const;
 
 type Json = Record<string, unknown>;
+
+/**
+ * A quotation takes one of its offer's places (`by` 1) or gives it back when withdrawn (-1): the
+ * hall's row and the offer's detail count what is left.
+ */
+export function takePlace(data: SimData, orderID: string, by: 1 | -1): void {
+  const offer = data.orderHall.offers.find((o) => o.orderId === orderID);
+  if (!offer) return;
+  offer.actionQuotationCount = Math.min(offer.quotableQuantity, Math.max(0, offer.actionQuotationCount + by));
+  offer.remainingQuotationCount = Math.max(0, Math.min(offer.quotableQuantity, offer.remainingQuotationCount - by));
+  const shown = data.offerDetail.details[orderID]?.orderBasicInfoDTO as Json | undefined;
+  if (shown) shown.residueQuotationCount = offer.remainingQuotationCount;
+}
 
 export const quotationRecordsRoutes = [
   service
@@ -50,6 +64,7 @@ export const quotationRecordsRoutes = [
         isAllow: false,
       });
       record.closeQuotationDTO = { closeReason: reason.reason, createTime: chinaTimeText(simNow()), operatorType: 'master' };
+      takePlace(data, row.orderID, -1);
       return ok(c, null, '取消接单成功');
     }),
 ];

@@ -6,6 +6,7 @@
 import type { SimContext } from '../context';
 import type { AccountRecord } from '../seed';
 import { creditGradeOf } from '../seed/credit';
+import { captainsTeam } from './account_standing';
 import { depositOf } from './payments';
 
 /** The work-years codes the profile saves and the texts it answers them with. */
@@ -40,7 +41,7 @@ interface AreaRow {
 export function derivedProfile(data: Data, account: AccountRecord): Json {
   const masterID = account.masterID;
   const profile = data.masterProfiles[masterID] ?? {};
-  const out: Json = { name: account.userName };
+  const out: Json = { name: account.userName, isLeader: captainsTeam(data, masterID) ? 1 : 0 };
   if (typeof profile.workYears === 'string') out.workYears_txt = WORK_YEAR_TEXTS[profile.workYears] ?? null;
   const ticks = new Set(data.skillTicks[masterID] ?? []);
   const skills = skillItems(data.skillTree, (id) => ticks.has(id)).map((n) => String(n.nodeName));

@@ -10,7 +10,7 @@ import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { PLATFORM_NAME } from '../seed/accounts';
-import { channelShares, FUND_FLOW_TEXT, INCOME_STATUS_TEXT, type IncomeRecord, type JsonRecord, laborDeductionCents, laborTaxCents, payChannelsFor, paymentScenes, sceneFeeCents, seedAlipayAuthCode, taxedIncomeOfMonth } from '../seed/wallet';
+import { channelShares, FUND_FLOW_TEXT, INCOME_STATUS_TEXT, type IncomeRecord, type JsonRecord, laborDeductionCents, laborTaxCents, payChannelsFor, payersOf, paymentScenes, sceneFeeCents, seedAlipayAuthCode, taxedIncomeOfMonth } from '../seed/wallet';
 import { simNow } from '../sim_clock';
 import { insurancePremium } from './insurance';
 import { depositWallet } from './payments';
@@ -304,16 +304,12 @@ function withdrawalFigures(data: SimData, masterID: string, amount: number, fund
   if (fundFlowType === 1) {
     const channels = channelsFor(data, masterID, amount, orders.length);
     const total = (key: string) => yuan(channels.reduce((s, ch) => s + cents(ch[key]), 0));
-    const payer = channels[0]!;
     return {
       chargeFee: total('chargeFee'),
       individualIncomeTaxAmount: total('individualIncomeTaxAmount'),
       realAmount: total('realAmount'),
       taxedIncome: total('taxedIncome'),
-      payerName: payer.accountName,
-      payerBankName: payer.bankName,
-      payerAccountName: payer.accountName,
-      payerBankNo: payer.bankAccount,
+      ...payersOf(channels),
       promptText: '预计1-3个工作日到账',
     };
   }

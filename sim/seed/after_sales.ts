@@ -285,7 +285,7 @@ function seedComplaints(now: Date, fileUrl: SeedContext['fileUrl']): ComplaintRe
   ];
 }
 
-function punish(id: string, orderID: string | null, status: number, statusText: string, detail: Json, content: string): PunishRecord {
+function punish(id: string, orderID: string | null, status: number, statusText: string, createTime: string, detail: Json, content: string): PunishRecord {
   return {
     masterID: technician.masterID,
     status,
@@ -298,8 +298,8 @@ function punish(id: string, orderID: string | null, status: number, statusText: 
       punishStatusText: statusText,
       reasonName: '服务态度差被业主投诉',
       description: '业主投诉师傅服务过程中态度恶劣',
-      createTime: '2025-01-05 10:00:00',
-      actionTime: '2025-01-05 10:00:00',
+      createTime,
+      actionTime: createTime,
       orderId: orderID,
       cashAmount: 50,
       creditScoreRemark: '扣除信用分2分',
@@ -307,6 +307,9 @@ function punish(id: string, orderID: string | null, status: number, statusText: 
     } as PunishRecord['detail'],
   };
 }
+
+/** The days a penalty sheet's fine is due in. */
+export const FINE_DUE_DAYS = 7;
 
 export function seedPunishSheets(now: Date): PunishRecord[] {
   const on = afterSalesOrders(now).punishments;
@@ -322,14 +325,15 @@ export function seedPunishSheets(now: Date): PunishRecord[] {
     ...more,
   });
   return [
-    punish(PUNISH_IDS.pending, on[0]!, 2, '待处理', {}, '罚款50.0元；扣除信用分2分；补缴保证金；完成学习任务'),
-    punish(PUNISH_IDS.paid, null, 1, '已完成', { cashAmount: 20, reasonName: '未按时上门' }, '罚款20.0元'),
-    punish(PUNISH_IDS.revoked, on[2]!, 5, '已撤销', { reasonName: '虚假打卡', contents: null }, '罚款100.0元'),
-    punish(PUNISH_IDS.appealed, on[3]!, 4, '申诉成功', { reasonName: '未上传完工照片', cashAmount: null }, '扣除信用分1分'),
+    // The one waiting came within the days its fine is due in (and before the home tab's three days).
+    punish(PUNISH_IDS.pending, on[0]!, 2, '待处理', simTime(now, -FINE_DUE_DAYS + 2, 10), {}, '罚款50.0元；扣除信用分2分；补缴保证金；完成学习任务'),
+    punish(PUNISH_IDS.paid, null, 1, '已完成', simTime(now, -12, 15, 20), { cashAmount: 20, reasonName: '未按时上门' }, '罚款20.0元'),
+    punish(PUNISH_IDS.revoked, on[2]!, 5, '已撤销', simTime(now, -18, 11, 5), { reasonName: '虚假打卡', contents: null }, '罚款100.0元'),
+    punish(PUNISH_IDS.appealed, on[3]!, 4, '申诉成功', simTime(now, -22, 9, 40), { reasonName: '未上传完工照片', cashAmount: null }, '扣除信用分1分'),
   ].map((p) => {
     const contents: Record<string, Json[]> = {
       [PUNISH_IDS.pending]: [
-        item(1, '罚款', '罚款50.0元', 2, { description: '请在7天内缴纳罚款' }),
+        item(1, '罚款', '罚款50.0元', 2, { description: `请在${FINE_DUE_DAYS}天内缴纳罚款` }),
         item(2, '信用分', '扣除信用分2分', 2, { description: '信用分低于80分将限制接单' }),
         item(4, '保证金', '补缴保证金', 2, { description: '保证金不足时需补缴' }),
         item(8, '学习任务', '完成学习任务', 2, { numericalValue: STUDY_PLAN_ID, description: '学习《平台接单规范》课程' }),

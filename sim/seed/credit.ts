@@ -7,7 +7,8 @@
 import { chinaClock, chinaTimeText, DATE, DATE_TIME } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { type AccountRecord, newcomerLogin, providerLogin, technician } from './accounts';
-import { afterSalesOrders } from './after_sales';
+import { afterSalesOrders, seedPunishSheets } from './after_sales';
+import { appointDueOf } from './order_record';
 import { type OrderRecord, seedOrders } from './orders';
 import { SCENARIO } from './scenario_orders';
 import { JOINABLE_CAPTAIN_ID } from './teams';
@@ -52,9 +53,10 @@ function timesThisMonth(now: Date, count: number): string[] {
 }
 
 /** The rules of the credit changes, each with the states of the orders it is earned or lost on. */
-const RULES: readonly { ruleName: string; change: number; direction: 1 | 2; states: readonly string[] }[] = [
+const RULES: readonly { ruleName: string; change: number; direction: 1 | 2; states: readonly string[]; late?: true }[] = [
   { ruleName: '按时完工', change: 2, direction: 1, states: ['finished', 'yi_yan_shou', 'wait_distribution'] },
-  { ruleName: '预约超时', change: 5, direction: 2, states: ['dai_yu_yue'] },
+  // Lost on an order still waiting for its appointment once its hours to be booked in were over.
+  { ruleName: '预约超时', change: 5, direction: 2, states: ['dai_yu_yue'], late: true },
   { ruleName: '好评奖励', change: 1.5, direction: 1, states: ['yi_yan_shou'] },
   { ruleName: '客诉成立', change: 3, direction: 2, states: ['finished', 'yi_yan_shou'] },
   { ruleName: '上门准时', change: 1, direction: 1, states: ['fu_wu_zhong', 'finished', 'dai_yan_shou'] },
@@ -69,8 +71,8 @@ function eventOf(o: OrderRecord): string {
  * The `n`-th (cycling) of the orders in one of `states` whose event lay before `moment`, as a
  * change row names it: id and number; none when no such order had come by then.
  */
-function orderOf(orders: readonly OrderRecord[], states: readonly string[], n: number, moment: string): { orderId: string; orderIdText: string } {
-  const fitting = orders.filter((o) => states.includes(o.serviceStatus) && eventOf(o) <= moment);
+function orderOf(orders: readonly OrderRecord[], states: readonly string[], n: number, moment: string, late = false): { orderId: string; orderIdText: string } {
+  const fitting = orders.filter((o) => states.includes(o.serviceStatus) && (late ? appointDueOf(o) : eventOf(o)) <= moment);
   const o = fitting[n % Math.max(1, fitting.length)];
   return o ? { orderId: o.orderID, orderIdText: o.orderNo } : { orderId: '', orderIdText: '' };
 }
@@ -94,23 +96,33 @@ function complaintOrder(complaints: readonly string[], orders: readonly OrderRec
 function ruleOf(complaints: readonly string[], orders: readonly OrderRecord[], i: number, moment: string): { rule: (typeof RULES)[number]; ref: { orderId: string; orderIdText: string } } {
   for (let k = 0; k < RULES.length; k++) {
     const rule = RULES[(i + k) % RULES.length]!;
-    const ref = rule.ruleName === '客诉成立' ? complaintOrder(complaints, orders, i, moment) : orderOf(orders, rule.states, i, moment);
+    const ref = rule.ruleName === '客诉成立' ? complaintOrder(complaints, orders, i, moment) : orderOf(orders, rule.states, i, moment, rule.late);
     if (ref.orderId) return { rule, ref };
   }
   return { rule: RULES[i % RULES.length]!, ref: { orderId: '', orderIdText: '' } };
 }
 
+const THIS_MONTH_CHANGES = 26;
+
 function creditChanges(now: Date, startScore: number, orders: readonly OrderRecord[]): Json[] {
   // 26 changes this month (more than a page of 20), then 3 of last month.
-  const moments = timesThisMonth(now, 26);
+  const moments = timesThisMonth(now, THIS_MONTH_CHANGES);
   const last = chinaClock(now).startOf('month').subtract(1, 'month').date(12).hour(10).minute(30);
   moments.push(...[0, 1, 2].map((days) => last.subtract(days, 'day').format(DATE_TIME)));
   // His complaints and his penalty sheet name orders of his (after_sales.ts); none without orders.
   const { complaints, punishments } = orders.length > 0 ? afterSalesOrders(now) : { complaints: [], punishments: [] };
+  // The penalty sheet's deduction ("扣除信用分2分") is made when the sheet is: one of this month's
+  // changes gives way to it, in its place among them.
+  const sheetTime = punishments[0] ? String(seedPunishSheets(now)[0]!.detail.createTime) : null;
+  if (sheetTime) {
+    moments.splice(THIS_MONTH_CHANGES - 1, 1);
+    const at = moments.findIndex((m) => m < sheetTime);
+    moments.splice(at < 0 ? moments.length : at, 0, sheetTime);
+  }
   let after = startScore;
   return moments.map((m, i) => {
-    // The penalty sheet's deduction ("扣除信用分2分") on the sheet's order, a complaint's on its order.
-    const sheet = i === 7 && punishments[0] ? byId(orders, punishments[0], m) : null;
+    // The penalty sheet's deduction on the sheet's order, a complaint's on its order.
+    const sheet = m === sheetTime ? byId(orders, punishments[0]!, m) : null;
     const penalty = sheet !== null && sheet.orderId !== '';
     const { rule, ref } = ruleOf(complaints, orders, i, m);
     const change = penalty ? 2 : rule.change;
@@ -215,9 +227,9 @@ export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: nu
     },
     growthChanges: growthChanges(now, growth, orders),
     serviceIndicators: [
-      { percentage: '98%', description: '按约定时间完成预约的订单占比', name: '预约及时率', standard: 1, iconUrl: JSON.stringify([fileUrl('demo/pick_cargo_1.png')]) },
-      { percentage: '2%', description: '被客户投诉并成立的订单占比', name: '投诉率', standard: 2, iconUrl: '' },
-      { percentage: '96%', description: '按约定时间上门的订单占比', name: '上门准时率', standard: 1, iconUrl: 'not a list' },
+      { percentage: '98%', description: '按约定时间完成预约的订单占比', name: '预约及时率', standard: 1, iconUrl: JSON.stringify([fileUrl('credit/indicator_appoint.png')]) },
+      { percentage: '2%', description: '被客户投诉并成立的订单占比', name: '投诉率', standard: 2, iconUrl: JSON.stringify([fileUrl('credit/indicator_complaint.png')]) },
+      { percentage: '96%', description: '按约定时间上门的订单占比', name: '上门准时率', standard: 1, iconUrl: JSON.stringify([fileUrl('credit/indicator_door.png')]) },
     ],
     serviceQuality: {
       appointPercentage: 100,

@@ -75,7 +75,8 @@ export const EXCEPTION_STATES: readonly (readonly [string, string])[] = [
 export const AUTH_YES = 'auth_yes';
 export const AUTH_YES_TEXT = '已通过';
 
-function technicianRecord(): ShellTechnicianRecord {
+/** A verified technician whose agreements are signed, a tax user under his own id. */
+function technicianRecord(taxUserId: string | null): ShellTechnicianRecord {
   return {
     teamCountText: '2-5人',
     approveStatus: AUTH_YES,
@@ -85,7 +86,7 @@ function technicianRecord(): ShellTechnicianRecord {
     beneficiary: {
       registerAgreementUrl: 'https://files.example.invalid/agreement/REG0001/signed.pdf',
       authAgreementUrl: 'https://files.example.invalid/agreement/TAX0002/signed.pdf',
-      taxUserId: 'TX20240001',
+      taxUserId,
     },
   };
 }
@@ -96,11 +97,11 @@ export const ORDER_AGREEMENT_ID = '1930000000000000001';
 export function seedHomeShell(platformMasterID: string, providerMasterID: string, fileUrl: (name: string) => string): HomeShellSeed {
   return {
     technicians: {
-      [platformMasterID]: technicianRecord(),
-      [providerMasterID]: technicianRecord(),
+      [platformMasterID]: technicianRecord('TX20240001'),
+      [providerMasterID]: technicianRecord('TX20240002'),
       // Verified, the settlement agreement not signed yet: the home tab opens it.
       [newcomerLogin.masterID]: {
-        ...technicianRecord(),
+        ...technicianRecord(null),
         teamCountText: '1人',
         beneficiary: { registerAgreementUrl: null, authAgreementUrl: null, taxUserId: null },
       },

@@ -119,7 +119,7 @@ export const insuranceSeed = defineSeed(
             { context: '【深圳市】派件员 刘师傅 13600136111 正在派件', ftime: at(now, '07:45:03'), status: '派件' },
             { context: '【深圳市】到达 深圳南山营业部', ftime: at(new Date(now.getTime() - 86_400_000), '22:10:40'), status: '在途' },
             { context: '【广州市】离开 广州转运中心 发往 深圳', ftime: at(new Date(now.getTime() - 86_400_000), '08:02:19'), status: '在途' },
-            { context: '【佛山市】德邦物流 已揽收', ftime: at(new Date(now.getTime() - 2 * 86_400_000), '16:20:00'), status: '揽收' },
+            { context: '【佛山市】宏驰物流 已揽收', ftime: at(new Date(now.getTime() - 2 * 86_400_000), '16:20:00'), status: '揽收' },
           ],
         },
       },

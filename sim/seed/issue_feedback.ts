@@ -8,6 +8,8 @@ import { defineSeed } from '../seed_part';
 import { technician } from './accounts';
 import { ORDER_FILES_PATH } from './order_files';
 import { FIRST_ORDER_ID, simTime } from './order_record';
+import { firstOrder } from './orders';
+import { later } from './progress_log';
 import { SCENARIO } from './scenario_orders';
 
 export interface IssueFeedbackRecord {
@@ -24,6 +26,8 @@ export interface IssueFeedbackRecord {
   reasonCode: string;
   reasonText: string;
   orderHangup: boolean | null;
+  /** The state the report's hang-up took its order from: a revoke puts it back there. */
+  hungUpFrom: string | null;
   respond: {
     createTime: string;
     feedbackStatus: string;
@@ -52,7 +56,10 @@ const base = {
 
 export const issueFeedbackSeed = defineSeed(
   'issue_feedback',
-  ({ now, fileUrl }): IssueFeedbackSeed => ({
+  ({ now, fileUrl }): IssueFeedbackSeed => {
+    // The first order's reports came after it was placed (within the last day).
+    const placed = firstOrder(now).createTime;
+    return {
     issueFeedbacks: [
       {
         ...base,
@@ -64,23 +71,25 @@ export const issueFeedbackSeed = defineSeed(
         status: 'waiting',
         statusText: STATUS_TEXTS.waiting,
         orderHangup: true,
+        hungUpFrom: 'fu_wu_zhong',
         respond: null,
       },
       {
         ...base,
         feedbackId: FEEDBACK_IDS.revoked,
-        createTime: simTime(now, -1, 16, 2).replace(/:00$/, ':10'),
+        createTime: later(placed, 150, now).replace(/:00$/, ':10'),
         issueDescription: null,
         evidenceUrls: [],
         status: 'revoked',
         statusText: STATUS_TEXTS.revoked,
         orderHangup: null,
+        hungUpFrom: null,
         respond: null,
       },
       {
         ...base,
         feedbackId: FEEDBACK_IDS.rejected,
-        createTime: simTime(now, -1, 9, 40),
+        createTime: later(placed, 40, now),
         issueDescription: '配件缺失',
         evidenceUrls: [`${new URL(fileUrl('demo/product_issues_1.png')).origin}${ORDER_FILES_PATH}site_photo.heic`],
         status: 'rejected',
@@ -88,7 +97,8 @@ export const issueFeedbackSeed = defineSeed(
         reasonCode: 'GQ005',
         reasonText: '配件缺失',
         orderHangup: false,
-        respond: { createTime: simTime(now, -1, 14, 12).replace(/:00$/, ':45'), feedbackStatus: 'rejected', feedbackStatusText: '驳回', userName: '平台客服小王', dealSuggestion: '配件已随货发出，请核对包装' },
+        hungUpFrom: null,
+        respond: { createTime: later(placed, 312, now).replace(/:00$/, ':45'), feedbackStatus: 'rejected', feedbackStatusText: '驳回', userName: '平台客服小王', dealSuggestion: '配件已随货发出，请核对包装' },
       },
       {
         ...base,
@@ -100,8 +110,10 @@ export const issueFeedbackSeed = defineSeed(
         status: 'confirmed',
         statusText: STATUS_TEXTS.confirmed,
         orderHangup: false,
+        hungUpFrom: null,
         respond: { createTime: simTime(now, -1, 15, 10), feedbackStatus: 'confirmed', feedbackStatusText: '确认', userName: '平台客服小李', dealSuggestion: null },
       },
     ],
-  }),
+    };
+  },
 );

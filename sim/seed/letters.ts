@@ -8,6 +8,7 @@ import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
 import { seedPunishSheets } from './after_sales';
 import { PUSHED_OFFER_ID } from './order_hall';
+import { APPOINT_WITHIN_HOURS, appointDueOf, isOverdue } from './order_record';
 import { FIRST_ORDER_ID, seedOrders } from './orders';
 import { SCENARIO } from './scenario_orders';
 
@@ -63,7 +64,9 @@ export function seedLetters(masterID: string, now: number, fileUrl: SeedContext[
   const inState = (code: string) => orders.filter((o) => o.serviceStatus === code);
   const accepted = inState('yi_yan_shou')[0]!;
   const finished = inState('finished');
-  const overAppointed = inState('dai_yu_yue').find((o) => o.isOverTime === 1)!;
+  const overAppointed = inState('dai_yu_yue').find((o) => isOverdue(o, now))!;
+  /** Minutes from a time text of the back end to now: a letter about it is sent then. */
+  const since = (text: string) => Math.floor((now - Date.parse(`${text.replace(' ', 'T')}+08:00`)) / 60_000);
   const fined = seedPunishSheets(new Date(now))[0]!;
   const finedOrder = orders.find((o) => o.orderID === fined.detail.orderId)!;
   const toConfirm = orders.find((o) => o.orderID === SCENARIO.toConfirm)!;
@@ -101,9 +104,10 @@ export function seedLetters(masterID: string, now: number, fileUrl: SeedContext[
       read: false,
       sceneCode: 'order.confirm',
     }),
-    letter(LETTER_CLASS_IDS.order, 95, {
+    // Sent as the order was taken.
+    letter(LETTER_CLASS_IDS.order, since(first.createTime) - 12, {
       title: '订单已指派',
-      content: `订单${first.orderNo}已指派给您，请在2小时内联系客户预约上门时间。`,
+      content: `订单${first.orderNo}已指派给您，请在${APPOINT_WITHIN_HOURS}小时内联系客户预约上门时间。`,
       redirectCode: 'order.service.detail',
       paramJson: JSON.stringify({ OrderId: first.orderID }),
       read: false,
@@ -144,7 +148,8 @@ export function seedLetters(masterID: string, now: number, fileUrl: SeedContext[
       read: true,
       sceneCode: 'wallet.withdraw',
     }),
-    letter(LETTER_CLASS_IDS.error, 200, {
+    // Sent once its hours to be booked in were over.
+    letter(LETTER_CLASS_IDS.error, since(appointDueOf(overAppointed)), {
       title: '预约超时提醒',
       content: `订单${overAppointed.orderNo}已超时未预约，请尽快联系客户。`,
       redirectCode: 'order.service.detail',
@@ -153,7 +158,7 @@ export function seedLetters(masterID: string, now: number, fileUrl: SeedContext[
       read: false,
       sceneCode: 'order.overappoint',
     }),
-    letter(LETTER_CLASS_IDS.error, 60 * 24 * 4, {
+    letter(LETTER_CLASS_IDS.error, since(String(fined.detail.createTime)), {
       title: '处罚通知',
       content: `订单${finedOrder.orderNo}因${String(fined.detail.reasonName)}被处罚，可在处罚单中申诉。`,
       redirectCode: 'punish.order.detail',

@@ -7,7 +7,8 @@
 import { defineSeed, type SeedContext } from '../seed_part';
 import { seedWebPageUrl } from '../web_page_urls';
 import { providerLogin, technician } from './accounts';
-import { type HallOfferRecord, offerVisitDays, seedOrderHall } from './order_hall';
+import { type HallOfferRecord, offerVisitDays, seedOrderHall, UNPLACED_OFFER_INDEX } from './order_hall';
+import { APPOINT_WITHIN_HOURS } from './order_record';
 import { simDay } from './orders';
 import { later } from './progress_log';
 
@@ -93,13 +94,7 @@ export interface OfferDetailSeed {
 /** Documents the sim does not serve (drawings, manuals): the attachment screen lists them by name. */
 const FILES = 'https://file.example.invalid';
 
-const COORDINATES: Record<string, [string, string]> = {
-  南山区: ['22.540503', '113.934528'],
-  福田区: ['22.541009', '114.054499'],
-  宝安区: ['22.555259', '113.883831'],
-};
-
-const MERCHANTS = ['欧派家居集成有限公司', '安居装饰工程部', '顺达建材旗舰店'];
+const MERCHANTS = ['木澜家居集成有限公司', '安居装饰工程部', '顺达建材旗舰店'];
 const CUSTOMERS = ['王先生', '陈女士', '刘先生', '赵女士'];
 const OFFER_TYPE_TEXT: Record<string, string> = { offer_type_01: '一口价', offer_type_02: '期望价', offer_type_03: '自由报价' };
 
@@ -124,12 +119,11 @@ function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, 
   const expected = o.offerType === 'offer_type_02';
   const fixed = o.offerType === 'offer_type_01';
   const amount = o.orderAmount ?? 0;
-  // Without bit 32 a priced offer's items are not quoted: the hall and the detail call its amount
-  // "一口价", and the form starts from the published prices (the preset) and sends them.
-  const published = !fixed && !expected && amount > 0 && ((o.commodityPriceControl ?? 0) & 32) === 0;
-  const qty = !fixed && !published && i % 4 === 3 ? 1.5 : 2;
-  // A fixed price is what the lines add up to: the service line takes what the goods and the extra pipe leave.
-  const price = fixed || published ? (amount - (i % 2 === 0 ? 20 + 30 : 0)) / 2 : expected && i % 4 === 2 ? 0 : amount / 2;
+  // A line the publisher leaves unpriced may come in halves.
+  const qty = !fixed && amount === 0 && i % 4 === 3 ? 1.5 : 2;
+  // A fixed price is what the lines add up to: the service line takes what the goods and the extra
+  // pipe leave. Any other offer's items are quoted: its amount is what the publisher expects.
+  const price = fixed ? (amount - (i % 2 === 0 ? 20 + 30 : 0)) / 2 : expected && i % 4 === 2 ? 0 : amount / 2;
   const service: Record<string, unknown> = {
     orderDetailID: `${o.orderId}01`,
     serviceChangeDetailID: null,
@@ -146,7 +140,7 @@ function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, 
     // An expected-price offer without a publisher's price: "下单方未指定".
     price,
     // A preset price for the technician is the published one.
-    costPrice: (published || i % 5 === 1) && price > 0 ? price : 0,
+    costPrice: i % 5 === 1 && price > 0 ? price : 0,
     masterQuotationPrice: null,
     amount: Math.round(qty * price * 100) / 100,
     imageUrls: pictures(fileUrl, [`order/${o.serviceCategoryNo}.png`, 'order/door_1.png', 'order/door_2.png'].slice(0, 1 + (i % 3))),
@@ -218,7 +212,6 @@ function timeRequireOf(o: HallOfferRecord, i: number, now: Date): Record<string,
 }
 
 function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): Record<string, unknown> {
-  const [lat, lng] = COORDINATES[o.regionName] ?? ['22.54', '113.95'];
   const expected = o.offerType === 'offer_type_02';
   const attachments =
     i % 4 === 1
@@ -240,8 +233,8 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): R
       customerRegion: o.regionName,
       customerAddress: o.address,
       // One service address without usable coordinates.
-      customerLongitude: i === 7 ? '' : lng,
-      customerLatitude: i === 7 ? '未知' : lat,
+      customerLongitude: o.longitude,
+      customerLatitude: i === UNPLACED_OFFER_INDEX ? '未知' : o.latitude,
       serviceType: o.serviceTypeNo,
       serviceTypeText: o.serviceTypeName,
       profileID: o.serviceCategoryNo,
@@ -269,8 +262,9 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): R
       residueQuotationCount: o.remainingQuotationCount,
       isOrderAction: i % 4 === 1 || i === 9,
       authStatus: i % 2 === 1 ? 'auth_yes' : 'auth_no',
-      appointPromptText: i % 2 === 1 ? '接单后请在2小时内联系业主预约上门时间' : null,
-      distanceText: o.distance ? `距您常住地址直线约${o.distance}公里` : null,
+      appointPromptText: i % 2 === 1 ? `接单后请在${APPOINT_WITHIN_HOURS}小时内联系业主预约上门时间` : null,
+      // Measured from the viewer's permanent address when read.
+      distanceText: null,
       receiveType: i === 21 ? 2 : 1,
       newOrderType: expected ? 2 : 1,
       paymentTimePoint: o.paymentTimepoint,
@@ -313,8 +307,9 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): R
             reachAddress: '民治街道建材城B区12号',
             longitude: '114.044346',
             latitude: '22.619123',
-            cargoIsReach: false,
-            reachDate: `${simDay(now, 1)} 00:00:00`,
+            // As the hall says: arrived (the day before) or on its way.
+            cargoIsReach: o.commodityHasArrived === true,
+            reachDate: `${simDay(now, o.commodityHasArrived === true ? -1 : 1)} 00:00:00`,
             isCarry: true,
             logisticsMode: 2,
             logisticsModeText: '司机配送',
@@ -327,22 +322,22 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): R
         : i % 4 === 0
           ? {
               orderLogisticsID: `${o.orderId}L`,
-              companyName: '顺丰速运',
-              billNo: `SF1234567${i}`,
+              companyName: '迅途速运',
+              billNo: `XT1234567${i}`,
               provinceName: null,
               cityName: null,
               regionName: null,
               reachAddress: null,
               longitude: null,
               latitude: null,
-              cargoIsReach: true,
+              cargoIsReach: o.commodityHasArrived === true,
               reachDate: null,
               isCarry: false,
               logisticsMode: 1,
               logisticsModeText: '快递',
               cargoQty: 1,
               logisticsPhone: null,
-              phone: '4008111111',
+              phone: '4006-557-120',
               senderPhone: null,
               recipientPhone: null,
             }

@@ -5,6 +5,7 @@
  * reports, progress reports).
  */
 import { defineSeed, type SeedContext } from '../seed_part';
+import { isOverdue } from './order_record';
 import { FIRST_ORDER_ID, GOODS, plannedVisits, seedOrders } from './orders';
 import { later, orderLogOf, progressLogKey } from './progress_log';
 
@@ -93,7 +94,7 @@ export function onsiteOrderOverlays({ now, fileUrl }: SeedContext): Record<strin
 /** The order whose first appointment failed: the customer did not answer. */
 function failedAppointment(now: Date): { order: ReturnType<typeof seedOrders>[number]; failure: AppointFailureRecord } {
   const roads: string[] = [FIRST_ORDER_ID, ...Object.values(GOODS)];
-  const order = seedOrders(now).find((o) => o.serviceStatus === 'dai_yu_yue' && o.orderID.startsWith('1900') && o.isOverTime === 0 && !roads.includes(o.orderID))!;
+  const order = seedOrders(now).find((o) => o.serviceStatus === 'dai_yu_yue' && o.orderID.startsWith('1900') && !isOverdue(o, now) && !roads.includes(o.orderID))!;
   const at = later(order.createTime, 60, now);
   return { order, failure: { orderID: order.orderID, reasonID: 'AR201', reason: '业主电话无人接听', desc: '上午电话两次无人接听', at } };
 }

@@ -14,14 +14,15 @@
  * `defineSeed(…, { orders })`, never by editing this file.
  */
 import { defineSeed, type FeatureOrders, type SeedContext } from '../seed_part';
+import { simNow } from '../sim_clock';
 import { seedWebPageUrl } from '../web_page_urls';
 import { PLATFORM_NAME, PLATFORM_ORGANIZATION_ID, PLATFORM_PHONE, PROVIDER_NAME, PROVIDER_ORGANIZATION_ID, PROVIDER_PHONE } from './accounts';
 import { COMPLAINT_IDS, FEEDBACK_IDS, FEEDBACK_PENDING_STATUSES, REFUND_IDS } from './after_sales';
 import { ACCEPTED_CHANGE_ID } from './cost_increase';
 import { FEEDBACK_IDS as REPORT_IDS } from './issue_feedback';
-import { cipherOf, FIRST_ORDER_ID, lineAmount, OFFER_TYPE_TEXTS, type OrderLine, orderMoney, type OrderRecord, orderServiceIdOf, type Settled, simTime } from './order_record';
+import { APPOINT_WITHIN_HOURS, cipherOf, FIRST_ORDER_ID, isOverdue, lineAmount, OFFER_TYPE_TEXTS, type OrderLine, orderMoney, type OrderRecord, orderServiceIdOf, type Settled, simTime } from './order_record';
 import { plannedVisits } from './orders';
-import { orderLogOf, progressLogKey } from './progress_log';
+import { orderLogOf, progressLogKey, REPORT_STEP } from './progress_log';
 import { SCENARIO, scenarioOrders } from './scenario_orders';
 import { type HelperSources, orderHelpersOf } from './teams';
 
@@ -175,6 +176,11 @@ function openCaseOf(sources: DetailSources, orderID: string): { isAuditQuestion:
   return open ? { isAuditQuestion: 1, feedBackID: open.feedBackID } : { isAuditQuestion: 0, feedBackID: null };
 }
 
+/** What the detail says of an order waiting for its appointment: the hours it has, or that they are over. */
+function appointPromptOf(order: OrderRecord, now: number): string {
+  return isOverdue(order, now) ? '已超时未预约，请尽快联系业主预约上门时间' : `请在${APPOINT_WITHIN_HOURS}小时内联系业主预约上门时间`;
+}
+
 /**
  * The record of an order built from its order record: a platform technician's own order by
  * default (taken and led by the technician, served by the platform), with its lines, income and
@@ -200,7 +206,7 @@ export function buildOrderDetail(sources: DetailSources & HelperSources, order: 
     isTake: 1,
     isUnpacking: 0,
     isShowProblemConfirm: false,
-    statusPromptText: order.serviceStatus === 'dai_yu_yue' ? '请在2小时内联系业主预约上门时间' : null,
+    statusPromptText: order.serviceStatus === 'dai_yu_yue' ? appointPromptOf(order, simNow()) : null,
     organizationID: PLATFORM_ORGANIZATION_ID,
     organizationIDText: PLATFORM_ORGANIZATION_ID,
     organizationName: PLATFORM_NAME,
@@ -247,7 +253,7 @@ export function buildOrderDetail(sources: DetailSources & HelperSources, order: 
     appointDateStart: order.appointmentTime,
     appointDateEnd: order.appointmentEnd,
     reportDate: order.reportDate,
-    isOverTime: order.isOverTime,
+    isOverTime: isOverdue(order, simNow()) ? 1 : 0,
     isCloseOutWarranty: order.serviceStatus === 'ding_dan_guan_bi',
     createTime: order.createTime,
     ...pending,
@@ -333,8 +339,8 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
       applyCountInfoDTO: { changeRemainCount: 1, appointRemainCount: 2, isAuditChangeRefund: 0 },
       logisticsInfoDTO: {
         orderLogisticsID: 'L1',
-        companyName: '德邦物流',
-        billNo: 'DPK202501100001',
+        companyName: '宏驰物流',
+        billNo: 'HCW202501100001',
         provinceName: '广东省',
         cityName: '深圳市',
         regionName: '南山区',
@@ -344,7 +350,7 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
         cargoIsReach: true,
         logisticsMode: 1,
         cargoQty: 2,
-        logisticsPhone: '95353',
+        logisticsPhone: '4006-231-688',
       },
     },
     [SCENARIO.unpacking]: {
@@ -404,7 +410,7 @@ export function scenarioProgressLogs({ fileUrl, now }: SeedContext): Record<stri
   const id = SCENARIO.accepted;
   const order = scenarioOrders(now).find((o) => o.orderID === id)!;
   const log = orderLogOf(order, now).map((node) =>
-    node.title === '师傅已完工'
+    node.title === REPORT_STEP
       ? {
           ...node,
           nodeAction: [

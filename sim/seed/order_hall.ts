@@ -69,7 +69,9 @@ export interface HallOfferRecord {
   orderClosingCountdownTip: string;
   serviceTimeTip: string;
   serviceTimeNegotiateTip: string;
-  distance: number | null;
+  /** Where the customer is, as decimal texts ("" when unknown): the hall and the detail measure each viewer's distance from it. */
+  latitude: string;
+  longitude: string;
   /** Assigned to this technician ("指派订单"). */
   assigned: boolean;
 }
@@ -92,10 +94,20 @@ const CATEGORIES = [
 ] as const;
 
 const REGIONS = [
-  ['440305', '南山区', '粤海街道科苑路15号'],
-  ['440304', '福田区', '香蜜湖街道农园路68号'],
-  ['440306', '宝安区', '新安街道创业一路1003号'],
+  ['440305', '南山区', '粤海街道科苑路15号', 22.540503, 113.934528],
+  ['440304', '福田区', '香蜜湖街道农园路68号', 22.541009, 114.054499],
+  ['440306', '宝安区', '新安街道创业一路1003号', 22.555259, 113.883831],
 ] as const;
+
+/** The offer whose service address has no usable position. */
+export const UNPLACED_OFFER_INDEX = 7;
+
+/** The straight-line distance in kilometres between two positions, to a tenth. */
+export function straightKm(from: { lat: number; lng: number }, to: { lat: number; lng: number }): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const a = Math.sin(rad(to.lat - from.lat) / 2) ** 2 + Math.cos(rad(from.lat)) * Math.cos(rad(to.lat)) * Math.sin(rad(to.lng - from.lng) / 2) ** 2;
+  return Math.round(12_742 * Math.asin(Math.sqrt(a)) * 10) / 10;
+}
 
 type FileUrl = SeedContext['fileUrl'];
 
@@ -104,8 +116,9 @@ function seedOffers(fileUrl: FileUrl, now: Date): HallOfferRecord[] {
   const offers: HallOfferRecord[] = [];
   for (let i = 1; i <= 26; i++) {
     const [categoryNo, categoryName] = CATEGORIES[i % CATEGORIES.length]!;
-    const [regionID, regionName, street] = REGIONS[i % REGIONS.length]!;
+    const [regionID, regionName, street, lat, lng] = REGIONS[i % REGIONS.length]!;
     const fixed = i % 5 === 0;
+    const arrived = i % 3 === 0 ? null : i % 2 === 0;
     const quotable = 5;
     const taken = i % 6;
     offers.push({
@@ -131,15 +144,17 @@ function seedOffers(fileUrl: FileUrl, now: Date): HallOfferRecord[] {
       actionQuotationCount: Math.min(taken, quotable),
       remainingQuotationCount: Math.max(0, quotable - taken),
       paymentTimepoint: i === 10 || i % 8 === 0 ? 2 : 1,
-      commodityHasArrived: i % 3 === 0 ? null : i % 2 === 0,
-      commodityPriceControl: i % 2 === 0 ? 32 : 0,
+      commodityHasArrived: arrived,
+      // Bit 32: the item prices are quoted. A fixed price's are not; every other offer's are.
+      commodityPriceControl: fixed ? 0 : 32,
       orderAuditStatus: i % 9 === 0 ? 2 : 1,
       orderAuditVisible: i % 4 === 1,
       serviceFeeAmount: i % 8 === 0 ? 5 : null,
       orderClosingCountdownTip: i % 2 === 0 ? `${i}小时` : '',
       serviceTimeTip: visitTip(i, now),
       serviceTimeNegotiateTip: i % 3 === 1 ? '可协商' : '',
-      distance: i % 4 === 2 ? null : 1.5 + i,
+      latitude: i === UNPLACED_OFFER_INDEX ? '' : (lat + (((i * 37) % 21) - 10) * 0.0011).toFixed(6),
+      longitude: i === UNPLACED_OFFER_INDEX ? '' : (lng + (((i * 53) % 23) - 11) * 0.0012).toFixed(6),
       assigned: i % 6 === 3,
     });
   }
@@ -159,7 +174,8 @@ function seedCanReQuote(fileUrl: FileUrl, now: Date): Record<string, unknown>[] 
       commodityCateString: '卫浴、淋浴房',
       serviceTypeText: '安装',
       toDoorString: `${chinaClock(now).add(1, 'day').format('M月D日')} 全天`,
-      timeoutText: '已超时',
+      // Its visit is still ahead: the remark is the rule for a late one, not that it is late.
+      timeoutText: '超时扣款',
       customerRegion: '南山区',
       customerAddress: '蛇口街道工业八路88号',
       distanceText: '3.2公里',

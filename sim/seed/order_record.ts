@@ -5,7 +5,7 @@
  * written from the creation day and a serial of the order's own. Seeds build their orders with
  * `orderRecord`; the everyday orders are orders.ts', the scenario orders scenario_orders.ts'.
  */
-import { chinaClock, DATE, DATE_TIME } from '../china_time';
+import { chinaClock, chinaTimeText, DATE, DATE_TIME, type Moment } from '../china_time';
 import { technician } from './accounts';
 
 /** Units of the catalogue (seed/catalogue.ts): whole-number ones and one of three decimals. */
@@ -119,8 +119,6 @@ export interface OrderRecord {
   remark: string;
   lines: OrderLine[];
   rewards: OrderReward[];
-  /** 1 while the order is overdue in its state (the lists' "已超时", the order tab's "超时未预约"/"超时未上门"). */
-  isOverTime: number;
 }
 
 /** The order tab's lower grid: label and state code, in the order shown. */
@@ -172,6 +170,30 @@ export function simDay(now: Date, days: number): string {
 /** The China time "yyyy-MM-dd HH:mm:ss" `days` from today at `hour`:`minute`. */
 export function simTime(now: Date, days: number, hour: number, minute = 0): string {
   return chinaClock(now).add(days, 'day').hour(hour).minute(minute).second(0).format(DATE_TIME);
+}
+
+/** The China time "yyyy-MM-dd HH:mm:ss" `hours` before now, to the minute. */
+export function simHoursAgo(now: Date, hours: number): string {
+  return chinaClock(now).subtract(hours, 'hour').second(0).format(DATE_TIME);
+}
+
+/** The hours an order has to be booked in once placed; the lists, the detail and the letters say so. */
+export const APPOINT_WITHIN_HOURS = 24;
+
+/** By when an order waiting for its appointment is to be booked. */
+export function appointDueOf(order: Pick<OrderRecord, 'createTime'>): string {
+  return chinaClock(Date.parse(`${order.createTime.replace(' ', 'T')}+08:00`)).add(APPOINT_WITHIN_HOURS, 'hour').format(DATE_TIME);
+}
+
+/**
+ * Whether the order is overdue in its state at `now` (the lists' "已超时", the order tab's
+ * "超时未预约" and "超时未上门"): not booked within its hours, or not visited by the end of its window.
+ */
+export function isOverdue(order: OrderRecord, now: Moment): boolean {
+  const at = chinaTimeText(now);
+  if (order.serviceStatus === 'dai_yu_yue') return appointDueOf(order) <= at;
+  if (order.serviceStatus === 'dai_shang_men') return order.appointmentEnd !== null && order.appointmentEnd <= at;
+  return false;
 }
 
 /** "M月D日" of today plus `days`, as the time requirements write a day. */
@@ -470,7 +492,7 @@ export const CUSTOMERS: readonly (readonly [string, string])[] = [
 ];
 
 /** The merchants who place the seeded orders, by turns. */
-export const MERCHANTS: readonly string[] = ['深圳优家家居旗舰店', '欧派家居集成有限公司', '顺达建材旗舰店', '安居装饰工程部'];
+export const MERCHANTS: readonly string[] = ['深圳优家家居旗舰店', '木澜家居集成有限公司', '顺达建材旗舰店', '安居装饰工程部'];
 
 /** The ways of pricing of the seeded orders, by turns: most at a fixed price. */
 const OFFER_TYPES: readonly OfferTypeCode[] = ['offer_type_01', 'offer_type_01', 'offer_type_02', 'offer_type_01', 'offer_type_03'];
@@ -512,7 +534,6 @@ export interface OrderSeed {
   createTime: string;
   remark?: string;
   rewards?: OrderReward[];
-  isOverTime?: number;
 }
 
 /** The whole record of an order from what its seed chooses. */
@@ -550,7 +571,6 @@ export function orderRecord(s: OrderSeed): OrderRecord {
     remark: s.remark ?? s.job.remark,
     lines: linesOf(s.orderID, s.job),
     rewards: s.rewards ?? [],
-    isOverTime: s.isOverTime ?? 0,
   };
 }
 

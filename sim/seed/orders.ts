@@ -2,10 +2,9 @@
  * The everyday service orders of the seeded technician, in every state beyond the scenario orders
  * (scenario_orders.ts), and the numbers behind the protected contact numbers of every order. Each
  * is one record (order_record.ts), dated back from the moment the seed is made by its state. The
- * orders waiting for a visit are the home tab's schedule (`plannedVisits`): their visit windows
- * are spread over the next two weeks.
+ * orders waiting for a visit are the home tab's schedule (`plannedVisits`): one was due yesterday,
+ * the others' visit windows are spread over the next two weeks.
  */
-import { chinaClock, DATE_TIME } from '../china_time';
 import { defineSeed, type FeatureOrders } from '../seed_part';
 import {
   CHECK_IN_PLACES,
@@ -22,6 +21,7 @@ import {
   PLACES,
   SERVICE_STATES,
   simDay,
+  simHoursAgo,
   simMonthDay,
   simTime,
 } from './order_record';
@@ -66,7 +66,8 @@ export function firstOrder(now: Date): OrderRecord {
     customer: ['李女士', '13912345678'],
     place: CHECK_IN_PLACES[0]!,
     position: [CHECK_IN_POINT.latitude.toFixed(6), CHECK_IN_POINT.longitude.toFixed(6)],
-    createTime: simTime(now, -1, 9, 12).replace(/:00$/, ':05'),
+    // Placed within the day it has to be booked in.
+    createTime: simHoursAgo(now, 20).replace(/:00$/, ':05'),
     // Hired on an expected-price quotation (push_orders.ts), tomorrow afternoon.
     merchantName: '深圳优家家居旗舰店',
     offerType: 'offer_type_02',
@@ -100,7 +101,6 @@ const JOB_OF: Record<string, Job> = { [GOODS.pickUpRoad]: JOBS.sofa };
 /** How many days back an order of each state was placed, at the least, and over how many days they spread. */
 const AGE_DAYS: Record<string, [number, number]> = {
   dai_que_ren: [0, 1],
-  dai_yu_yue: [0, 3],
   dai_ti_huo: [1, 2],
   dai_shang_men: [1, 4],
   fu_wu_zhong: [2, 3],
@@ -111,10 +111,13 @@ const AGE_DAYS: Record<string, [number, number]> = {
   ding_dan_guan_bi: [10, 60],
 };
 
-/** Day offsets from today and how many visits fall on each (today, tomorrow, …, the second week). */
+/**
+ * Day offsets from today and how many visits fall on each (yesterday's is overdue, then tomorrow,
+ * …, the second week): none today, so that no visit turns late while a day's tests run.
+ */
 const VISIT_DAYS: readonly [number, number][] = [
-  [0, 2],
-  [1, 1],
+  [-1, 1],
+  [1, 2],
   [3, 3],
   [8, 1],
   [12, 2],
@@ -133,7 +136,7 @@ export interface PlannedVisit {
   startHour: number;
 }
 
-/** The visits of the orders waiting for the technician, in time order (the first one is overdue). */
+/** The visits of the orders waiting for the technician, in time order (the first one, yesterday's, is overdue). */
 export function plannedVisits(now: Date): PlannedVisit[] {
   const visits: PlannedVisit[] = [];
   let seq = 1;
@@ -167,8 +170,6 @@ function visitOrder(visit: PlannedVisit, now: Date): OrderRecord {
     appointmentTime: `${visit.day} ${pad(visit.startHour)}:00:00`,
     appointmentEnd: `${visit.day} ${pad(visit.startHour + 2)}:00:00`,
     createTime: simTime(now, -2 - (visit.seq % 3), 10, 20),
-    // The first visit of today is already late.
-    isOverTime: visit.offset === 0 && visit.indexInDay === 0 ? 1 : 0,
     // The first visit also shows the times the technician chose.
     ...(visit.seq === 1
       ? { timeRequire: { toDoorString: '预约当天上门', workTimeRequireString: null, workDescription: null, masterChooseDateList: [`${visit.day} ${pad(visit.startHour)}:00`, `${visit.day} ${pad(visit.startHour + 2)}:00`] } }
@@ -181,8 +182,16 @@ function everydayOrder(seq: number, code: string, k: number, now: Date): OrderRe
   const orderID = `19000000000000${pad(seq, 5)}`;
   const [least, spread] = AGE_DAYS[code] ?? [1, 5];
   const age = least + (k % Math.max(1, spread));
-  // Placed today: an hour or a few before now.
-  const created = age === 0 ? chinaClock(now).subtract(1 + (seq % 5), 'hour').second(0).format(DATE_TIME) : simTime(now, -age, 8 + (seq % 10), seq % 60);
+  // Every seventh order waiting for its appointment was placed days ago and is overdue; the others
+  // came within the day they have to be booked in. Placed today: an hour or a few before now.
+  const overdue = code === 'dai_yu_yue' && k % 7 === 3;
+  const created = overdue
+    ? simTime(now, -2, 8 + (seq % 10), seq % 60)
+    : code === 'dai_yu_yue'
+      ? simHoursAgo(now, 1 + (seq % 19))
+      : age === 0
+        ? simHoursAgo(now, 1 + (seq % 5))
+        : simTime(now, -age, 8 + (seq % 10), seq % 60);
   const visited = code === 'dai_que_ren' || code === 'dai_yu_yue' ? null : code === 'dai_ti_huo' ? simTime(now, 1, 14) : simTime(now, -age + 1, 14);
   const reported = ['finished', 'dai_yan_shou', 'yi_yan_shou', 'wait_distribution'].includes(code) ? simTime(now, -age + 1, 16, 20) : null;
   const atPoint = seq === Number(GOODS.pickUpRoad.slice(-3)) || seq === Number(GOODS.marketplace.slice(-3));
@@ -199,8 +208,6 @@ function everydayOrder(seq: number, code: string, k: number, now: Date): OrderRe
     appointmentEnd: visited ? `${visited.slice(0, 11)}16:00:00` : null,
     reportDate: reported,
     createTime: created,
-    // Every seventh order waiting for its appointment is late.
-    isOverTime: code === 'dai_yu_yue' && k % 7 === 3 ? 1 : 0,
   });
 }
 
@@ -266,7 +273,7 @@ export const ordersSeed = defineSeed(
  * benchmark); answers how many such orders the technician then has.
  */
 export function seedManyOrders(orders: OrderRecord[], masterID: string, count: number, now: Date = new Date()): number {
-  const created = simTime(now, -1, 9);
+  const created = simHoursAgo(now, 1);
   const added = orders.filter((o) => o.orderID.startsWith('195')).length;
   for (let i = added; i < added + count; i++) {
     const order = orderRecord({

@@ -35,6 +35,9 @@ const VISITED = ['fu_wu_zhong', 'finished', 'dai_yan_shou', 'yi_yan_shou', 'ding
 const CODE_GIVEN = ['finished', 'dai_yan_shou', 'yi_yan_shou', 'wait_distribution'];
 const ACCEPTED = ['finished', 'yi_yan_shou', 'wait_distribution'];
 
+/** The step of a completion report ("完工汇报"): an order in service that reported still waits for its code. */
+export const REPORT_STEP = '师傅已提交完工汇报';
+
 /** The quotation action of a quoted order: it opens the quotation the sim holds. */
 export function quotationAction(quotationID: string): Json {
   return { actionName: '查看报价', nodeActionParametersType: 0, nodeActionParametersKey: 1, parameters: { name: '报价', key: 'quotationID', value: quotationID, valueText: null } };
@@ -67,7 +70,8 @@ export function stepsOf(order: OrderRecord, now: Date): OrderStep[] {
   if (order.serviceType === 'LX004') steps.push({ title: '师傅已提货', nodeDesc: '货物已签收', at: later(order.appointmentTime, -120, now) });
   steps.push({ title: '师傅已签到', nodeDesc: '师傅已上门', at: later(order.appointmentTime, 3, now) });
   if (order.serviceStatus === 'ding_dan_gua_qi') steps.push({ title: '订单已挂起', nodeDesc: '服务暂停，待恢复后继续', at: later(order.appointmentTime, 40, now) });
-  if (order.reportDate) steps.push({ title: '师傅已完工', nodeDesc: '完工汇报已提交', at: order.reportDate });
+  // The report ends the work on site; the order is done once its code is given.
+  if (order.reportDate) steps.push({ title: REPORT_STEP, nodeDesc: '等待提交完工码', at: order.reportDate });
   if (!CODE_GIVEN.includes(order.serviceStatus) || !order.reportDate) return steps;
   steps.push({ title: '已提交完工码', nodeDesc: '等待下单方验收', at: later(order.reportDate, 10, now) });
   if (ACCEPTED.includes(order.serviceStatus)) steps.push({ title: '下单方已验收', nodeDesc: '订单已完成', at: later(order.reportDate, 120, now) });

@@ -4,7 +4,7 @@
  * Each is dated back from today by its state; those whose road leads to a check-in stand at the
  * check-in point.
  */
-import { CHECK_IN_PLACES, CUSTOMERS, type Job, JOBS, type OfferTypeCode, type OrderRecord, orderRecord, type OrderReward, type OrderTimeRequire, pad, PLACES, simDay, simMonthDay, simTime } from './order_record';
+import { CHECK_IN_PLACES, CUSTOMERS, type Job, JOBS, type OfferTypeCode, type OrderRecord, orderRecord, type OrderReward, type OrderTimeRequire, pad, PLACES, simDay, simHoursAgo, simMonthDay, simTime } from './order_record';
 
 export { STATUS_TEXTS } from './order_record';
 
@@ -65,6 +65,8 @@ interface ScenarioRow {
   rewards?: OrderReward[];
   offerType?: OfferTypeCode;
   timeRequire?: (now: Date) => OrderTimeRequire;
+  /** Placed this many hours ago, within the day it has to be booked in; by default days ago. */
+  placedHoursAgo?: number;
 }
 
 const ROWS: readonly ScenarioRow[] = [
@@ -80,9 +82,10 @@ const ROWS: readonly ScenarioRow[] = [
     id: SCENARIO.toAppoint,
     status: 'dai_yu_yue',
     job: JOBS.lamp,
+    placedHoursAgo: 4,
     timeRequire: (now) => ({ toDoorString: `${simMonthDay(now, 2)}上门`, workTimeRequireString: null, workDescription: null, masterChooseDateList: [`${simDay(now, 2)} 09:00`, `${simDay(now, 3)} 18:00`] }),
   },
-  { id: SCENARIO.appointRefused, status: 'dai_yu_yue', job: JOBS.wardrobe },
+  { id: SCENARIO.appointRefused, status: 'dai_yu_yue', job: JOBS.wardrobe, placedHoursAgo: 6 },
   { id: SCENARIO.pickUp, status: 'dai_ti_huo', job: JOBS.lampDelivered },
   { id: SCENARIO.unpacking, status: 'fu_wu_zhong', job: JOBS.lampDelivered, isTrial: 2 },
   { id: SCENARIO.reported, status: 'fu_wu_zhong', job: JOBS.lamp, isTrial: 3 },
@@ -121,7 +124,7 @@ function scenarioRecord(row: ScenarioRow, n: number, now: Date): OrderRecord {
     appointmentTime: visited,
     appointmentEnd: visited ? `${visited.slice(0, 11)}16:00:00` : null,
     reportDate: row.id === SCENARIO.reported ? simTime(now, -1, 16, 20) : REPORTED.includes(row.status) ? simTime(now, -1, 17, 5) : null,
-    createTime: simTime(now, -age, 9, 10 + n),
+    createTime: row.placedHoursAgo === undefined ? simTime(now, -age, 9, 10 + n) : simHoursAgo(now, row.placedHoursAgo),
     rewards: row.rewards ?? [],
     ...(row.offerType ? { offerType: row.offerType } : {}),
     ...(row.timeRequire ? { timeRequire: row.timeRequire(now) } : {}),

@@ -274,6 +274,12 @@ export function channelShares(total: number, orderCount: number): number[] {
   return orderCount > 1 ? [Math.round(total * 0.6), total - Math.round(total * 0.6)] : [total];
 }
 
+/** Who pays a withdrawal split between paying accounts, as its record names them: every one of them, in the form's order. */
+export function payersOf(channels: readonly JsonRecord[]): JsonRecord {
+  const all = (key: string) => channels.map((ch) => String(ch[key] ?? '')).join('、');
+  return { payerName: all('accountName'), payerBankName: all('bankName'), payerAccountName: all('accountName'), payerBankNo: all('bankAccount') };
+}
+
 const addressOf = (o: OrderRecord): string => `${o.provinceName}${o.cityName}${o.districtName}${o.address}`;
 
 export function seedWallet(
@@ -289,8 +295,11 @@ export function seedWallet(
   const platformOrg = PLATFORM_NAME;
   const providerOrg = PROVIDER_NAME;
   const at = (clock: ReturnType<typeof chinaClock>): string => clock.hour(10).minute(30).second(0).format(DATE_TIME);
-  // Released this month (no earlier than its first day), so the month's flow holds them.
-  const thisMonth = (k: number): string => at(today.date(Math.max(1, today.date() - k)));
+  // Released this month (no earlier than its first day), so the month's flow holds them; one of
+  // today's before now.
+  const nowText = chinaClock(now).subtract(1, 'minute').second(0).format(DATE_TIME);
+  const past = (text: string): string => (text < nowText ? text : nowText);
+  const thisMonth = (k: number): string => past(at(today.date(Math.max(1, today.date() - k))));
   const monthsAgo = (months: number, dayOfMonth: number): ReturnType<typeof chinaClock> => today.startOf('month').subtract(months, 'month').date(dayOfMonth);
   /** The income of the wallet's `n`-th order (see `walletOrders`): what its detail says it earns. */
   const income = (n: number, status: IncomeRecord['status'], unFreezeTime: string, extra: Partial<IncomeRecord> = {}): IncomeRecord => {
@@ -322,7 +331,6 @@ export function seedWallet(
     // Not yet recorded: their freeze ends in the days ahead.
     ...[0, 1, 2, 3, 4].map((i) => income(70 + i, 1, at(today.add(i + 2, 'day')), { splitCategoryText: i === 2 ? '' : '师傅劳务费', ...(i < 3 ? {} : provider) })),
   ];
-  const platformPayer = COMMISSION_CHANNELS[0]!;
   /** A withdrawal of the platform's settlement (free of fees, scene CJ0017) of the wallet's `orders`, through the withholding account. */
   const withdrawal = (id: number, createTime: string, status: number, orders: readonly number[], releasedAt: string): JsonRecord => {
     const statusText = ['申请中', '提交银行处理', '提现成功', '提现失败'][status - 1] ?? '已撤销';
@@ -340,10 +348,7 @@ export function seedWallet(
       remarks: status === 4 ? '收款账户信息有误，资金已退回钱包' : null,
       chargeFee: 0,
       fundFlowType: 1,
-      payerName: platformPayer.accountName,
-      payerBankName: platformPayer.bankName,
-      payerAccountName: platformPayer.accountName,
-      payerBankNo: platformPayer.bankAccount,
+      ...payersOf(COMMISSION_CHANNELS.slice(0, channelShares(1, rows.length).length)),
       promptText: status === 1 ? '预计1-3个工作日到账' : null,
       orderIDs: rows.map((r) => r.orderID),
     };
@@ -358,7 +363,7 @@ export function seedWallet(
   // Paid out earlier this month (past the 800 deducted from a month's pay, so the next withdrawal
   // is taxed), in two withdrawals last month and in one the month before.
   const earlier = [
-    withdrawal(16, at(today.date(Math.max(1, today.date() - 13))).replace('10:30', '08:40'), 3, range(45, 10), at(today.date(1))),
+    withdrawal(16, past(at(today.date(Math.max(1, today.date() - 13))).replace('10:30', '08:40')), 3, range(45, 10), past(at(today.date(1)))),
     withdrawal(13, at(monthsAgo(1, 20)).replace('10:30', '15:10'), 3, range(59, 8), at(monthsAgo(1, 18))),
     withdrawal(14, at(monthsAgo(1, 8)).replace('10:30', '11:40'), 3, range(55, 4), at(monthsAgo(1, 6))),
     withdrawal(15, at(monthsAgo(2, 15)).replace('10:30', '09:50'), 3, range(80, 7), at(monthsAgo(2, 12))),

@@ -48,6 +48,8 @@ describe('accounts', () => {
         ]),
       ],
     } as never;
+    // A payment password and no login password: what the passwords kept say.
+    delete ctx.sim.state.data.loginPasswords['13800138000'];
     const out = await accounts();
     if (!(typeof out === 'object' && 'ok' in out)) throw new Error(`failed: ${JSON.stringify(out)}`);
     const account = boundWechatAccount(out.ok);

@@ -152,7 +152,7 @@ describe('OrderPage', () => {
     const figures = screen.getAllByTestId('order-bottom-count').map((e) => e.textContent);
     expect(figures[5]).toBe('99+');
     // 预约异常, 超时未预约, 超时未上门, then the after-sales records that wait: 补价, 退款, 售后, 投诉, 处罚.
-    expect(screen.getAllByTestId('order-top-badge').map((e) => e.textContent)).toEqual(['1', '6', '1', '5', '2', '3', '3', '1']);
+    expect(screen.getAllByTestId('order-top-badge').map((e) => e.textContent)).toEqual(['1', '8', '1', '5', '2', '3', '3', '1']);
     // The start's load serves the first visibility.
     expect(loads).toHaveBeenCalledTimes(1);
     rerender(page(0));

@@ -207,7 +207,7 @@ describe('the insurance screens', () => {
 
   it('the parcel track: its five events in the order received; no data is the empty view', async () => {
     act(() => void navigator.push(OrderExpressDetailPage, { orderID: SCENARIO.pickUp }));
-    await screen.findByText('【佛山市】德邦物流 已揽收');
+    await screen.findByText('【佛山市】宏驰物流 已揽收');
     const text = screen.getByTestId('order-express-page').textContent ?? '';
     expect(text.indexOf('签收')).toBeLessThan(text.indexOf('揽收'));
     expect(ctx.sim.requestsTo('/master/order/logistics/GetTrack').concat(ctx.sim.requestsTo('/slave/master/order/logistics/GetTrack'))[0].query).toEqual({ OrderId: SCENARIO.pickUp });

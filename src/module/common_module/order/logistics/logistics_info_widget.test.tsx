@@ -43,12 +43,12 @@ describe('LogisticsInfoWidget', () => {
     { name: 'not arrived, no date', json: { cargoIsReach: false, reachDate: '' }, expected: ['货物是否到达=未到业主家', '预计到货时间=商户未填写'] },
     {
       name: 'express',
-      json: { logisticsMode: 1, logisticsModeText: '快递', billNo: 'SF100', companyName: '顺丰', phone: '400-1' },
-      expected: ['物流方式=快递', '物流单号=SF100', '物流公司=顺丰', '提货联系电话=400-1'],
+      json: { logisticsMode: 1, logisticsModeText: '快递', billNo: 'SF100', companyName: '迅途', phone: '400-1' },
+      expected: ['物流方式=快递', '物流单号=SF100', '物流公司=迅途', '提货联系电话=400-1'],
     },
     {
       name: 'a driver: no tracking rows, driver phone preferred over the fallback',
-      json: { logisticsMode: 2, billNo: 'SF100', companyName: '顺丰', logisticsPhone: '139', phone: '400-1' },
+      json: { logisticsMode: 2, billNo: 'SF100', companyName: '迅途', logisticsPhone: '139', phone: '400-1' },
       expected: ['物流方式=', '司机联系电话=139'],
     },
     {

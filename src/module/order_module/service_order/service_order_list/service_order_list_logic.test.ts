@@ -39,7 +39,7 @@ describe('ServiceOrderListLogic paging', () => {
   it('49 waiting orders: 20, 40, 49, and the empty fourth page ends the list', async () => {
     const logic = await opened('dai_yu_yue');
     expect(logic.list.rows).toHaveLength(20);
-    expect(logic.notice).toBe('请在接单后2小时内与业主预约上门时间，超时将影响服务评分');
+    expect(logic.notice).toBe('请在接单后24小时内与业主预约上门时间，超时将影响服务评分');
     await logic.loadMoreListData();
     expect([logic.list.rows.length, logic.list.hasMore]).toEqual([40, true]);
     // 49 held is not more than the total 49: the footer stays open.

@@ -22,30 +22,32 @@ beforeEach(async () => {
 });
 
 describe('against the sim', () => {
-  it('a first load lists today and marks the seeded days', async () => {
+  it('a first load lists today (no visit today) and marks the seeded days; tomorrow lists its two', async () => {
     const s = new ScheduleController(host());
     await s.scheduleInitListData();
-    expect(s.scheduleLoadState).toBe(LoadState.State_Success);
-    expect(s.scheduleList.map((r) => r.appointDateStart?.slice(0, 10))).toEqual([dayjs().format('YYYY-MM-DD'), dayjs().format('YYYY-MM-DD')]);
+    expect(s.scheduleLoadState).toBe(LoadState.State_Empty);
     expect(ctx.sim.requestsTo('/master/Home/ScheduleTaskList')[0]?.query).toMatchObject({ startDate: dayjs().format('YYYY-MM-DD') });
-    expect(s.getEventsForDay(dayjs().add(3, 'day').startOf('day'))).toHaveLength(3);
-    expect(s.getEventsForDay(dayjs().add(2, 'day').startOf('day'))).toEqual([]);
+    expect([1, 2, 3].map((n) => s.getEventsForDay(dayjs().add(n, 'day').startOf('day')).length)).toEqual([2, 0, 3]);
+    await s.onDaySelected(dayjs().add(1, 'day'));
+    expect(s.scheduleList.map((r) => r.appointDateStart?.slice(0, 10))).toEqual([1, 1].map((n) => dayjs().add(n, 'day').format('YYYY-MM-DD')));
   });
 
   it('a day without services empties the list; a failed count keeps the markers drawn', async () => {
     const s = new ScheduleController(host());
     await s.scheduleInitListData();
+    await s.onDaySelected(dayjs().add(1, 'day'));
     ctx.sim.faults.add({ path: '/master/Home/ScheduleDateList', kind: 'status', status: 500 });
     await s.onDaySelected(dayjs().add(2, 'day'));
     expect(s.scheduleLoadState).toBe(LoadState.State_Empty);
     expect(s.scheduleList).toEqual([]);
-    expect(s.getEventsForDay(dayjs().startOf('day'))).toHaveLength(2);
+    expect(s.getEventsForDay(dayjs().add(1, 'day').startOf('day'))).toHaveLength(2);
   });
 
   it('a failed day list is an error with its text, never the empty view', async () => {
     const s = new ScheduleController(host());
-    ctx.sim.faults.add({ path: '/master/Home/ScheduleTaskList', kind: 'envelope', code: '5000', message: '系统繁忙' });
     await s.scheduleInitListData();
+    ctx.sim.faults.add({ path: '/master/Home/ScheduleTaskList', kind: 'envelope', code: '5000', message: '系统繁忙' });
+    await s.onDaySelected(dayjs().add(1, 'day'));
     expect(s.scheduleLoadState).toBe(LoadState.State_Error);
     expect(s.list.errorText).toBe('系统繁忙');
     await s.list.retry();

@@ -78,7 +78,7 @@ describe('loading an offer', () => {
     ['a preset price', OFFER.free, ['40.5'], ['40.5'], '81'],
     ['no preset price on a free quotation', OFFER.unpriced, ['0.0'], [''], '0'],
     ['a fixed price: the publisher\u2019s price, the order amount as total', OFFER.fixed, ['42.5'], ['42.5'], '85'],
-    // Its items are not quoted (bit 32 clear): 2 × ¥43.5, the hall's "一口价" ¥87.
+    // Its items start at the operator's price: 2 × ¥43.5, the hall's "期望价" ¥87.
     ['an operator\u2019s order: the publisher\u2019s price', OFFER.operator, ['43.5'], ['43.5'], '87'],
     ['an expected price: nothing to start from', OFFER.expected, ['0.0', '0.0'], ['', ''], '0'],
   ])('%s', async (_name, orderID, stored, boxes, total) => {
@@ -98,6 +98,8 @@ describe('loading an offer', () => {
   });
 
   it('a free-quotation line without a price and bit 32 clear gets a box to type it in', async () => {
+    // The seed quotes a free quotation's prices (bit 32 set); a publisher may send it clear.
+    (ctx.sim.state.data.offerDetail.details[OFFER.unpriced]!.orderBasicInfoDTO as Record<string, unknown>).goodsPriceCtrl = 0;
     const logic = await form(OFFER.unpriced);
     expect([...logic.state.openPricePositions]).toEqual([0]);
     expect(screen.getAllByTestId('price-block')).toHaveLength(1);

@@ -33,12 +33,15 @@ beforeEach(async () => {
 afterEach(closeScreens);
 
 describe('the item cards', () => {
-  it.each([
-    ['a free quotation, bit 32 clear: the publisher\u2019s price only', OFFER.free, 1, 0],
-    ['an expected price, bit 32 set: the price box only', OFFER.expected, 0, 2],
-    ['a fixed price, bit 32 clear: no price box', OFFER.fixed, 1, 0],
-    ['a fixed price, bit 32 set: both', OFFER.grab, 2, 2],
-  ])('%s', async (_name, orderID, fixedLines, priceBlocks) => {
+  // The seed gives each kind its own bit (set for the quoted kinds, clear for a fixed price); the other combinations are the publisher's to send.
+  it.each<[string, string, number | null, number, number]>([
+    ['a free quotation, bit 32 set: the price box only', OFFER.free, null, 0, 1],
+    ['a free quotation, bit 32 clear: the publisher\u2019s price only', OFFER.free, 0, 1, 0],
+    ['an expected price, bit 32 set: the price box only', OFFER.expected, null, 0, 2],
+    ['a fixed price, bit 32 clear: no price box', OFFER.fixed, null, 1, 0],
+    ['a fixed price, bit 32 set: both', OFFER.grab, 32, 2, 2],
+  ])('%s', async (_name, orderID, priceCtrl, fixedLines, priceBlocks) => {
+    if (priceCtrl !== null) (ctx.sim.state.data.offerDetail.details[orderID]!.orderBasicInfoDTO as Record<string, unknown>).goodsPriceCtrl = priceCtrl;
     await open(orderID);
     expect([screen.queryAllByTestId('fixed-price-line').length, screen.queryAllByTestId('price-block').length]).toEqual([fixedLines, priceBlocks]);
   });

@@ -207,13 +207,13 @@ describe('distances', () => {
     mapOn();
     logic = await opened(OFFER.expected);
     const s = logic.state;
-    // 17 964 m apart.
-    expect(s.serviceToLogisticsDistance).toBe('距服务地址直线距离约18.0公里');
+    // 17 557 m apart.
+    expect(s.serviceToLogisticsDistance).toBe('距服务地址直线距离约17.6公里');
     await vi.waitFor(() => expect(app.location.pending).toHaveLength(1));
-    // Near Shenzhen North station: 16 167 m from the service address in Bao'an, 1 841 m from the goods.
+    // Near Shenzhen North station: 15 761 m from the service address in Bao'an, 1 839 m from the goods.
     app.location.answerLatest({ latitude: 22.6096, longitude: 114.0297, city: '深圳市', address: '' });
     await vi.waitFor(() => expect(s.currentToServiceDistance).not.toBeNull());
-    expect([s.currentToServiceDistance, s.currentToLogisticsDistance]).toEqual(['距您当前位置直线距离约16.2公里', '距您当前位置直线距离约1.8公里']);
+    expect([s.currentToServiceDistance, s.currentToLogisticsDistance]).toEqual(['距您当前位置直线距离约15.8公里', '距您当前位置直线距离约1.8公里']);
     expect(app.location.calls).toContain('destroy');
   });
 
@@ -222,7 +222,7 @@ describe('distances', () => {
     const requests = trackRequests();
     logic = await opened(OFFER.expected);
     await requests.answered();
-    expect(logic.state.serviceToLogisticsDistance).toBe('距服务地址直线距离约18.0公里');
+    expect(logic.state.serviceToLogisticsDistance).toBe('距服务地址直线距离约17.6公里');
     expect(app.location.calls).not.toContain('locate');
     expect(app.permissions.requested).toEqual([]);
   });

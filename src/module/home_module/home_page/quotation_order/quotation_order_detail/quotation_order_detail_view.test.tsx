@@ -114,8 +114,9 @@ describe('the first tab', () => {
     expect(within(screen.getByTestId('order-type')).getByText('自由报价')).toBeTruthy();
     expect(screen.getByTestId('merchant-certified')).toBeTruthy();
     expect(text('service-address')).toContain('深圳市福田区香蜜湖街道农园路68号1栋');
-    expect(text('server-distance')).toBe('距您常住地址直线约2.5公里');
-    expect([text('total-amount'), text('commit-name'), text('commit-places')]).toEqual(['81.0元（一口价）', '立即报价', '剩4个名额']);
+    // From 张建国's permanent address in 南山区 to the customer in 福田区.
+    expect(text('server-distance')).toBe('距您常住地址直线约10.3公里');
+    expect([text('total-amount'), text('commit-name'), text('commit-places')]).toEqual(['81.0元（期望价）', '立即报价', '剩4个名额']);
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(screen.queryByTestId('pledge-status')).toBeNull();
   });
@@ -177,7 +178,7 @@ describe('the first tab', () => {
     expect(texts('line-name')).toEqual(['卫浴安装', '卫浴配件包']);
     expect(texts('price-row')).toEqual(['期望单价下单方未指定', '期望金额下单方未指定', '期望单价¥20.0', '期望金额¥20.0']);
     expect(screen.getByTestId('logistics-info').textContent).toContain('司机联系电话');
-    expect(text('logistics-distance')).toBe('距服务地址直线距离约18.0公里（仅供参考）');
+    expect(text('logistics-distance')).toBe('距服务地址直线距离约17.6公里（仅供参考）');
     expect(text('price-kind')).toBe('（期望价）');
   });
 
@@ -204,7 +205,7 @@ describe('the first tab', () => {
 
   it('the tool tip and the activity icon close for the rest of the screen', async () => {
     await open(OFFER.free);
-    expect(text('tool-tip')).toBe('接单后请在2小时内联系业主预约上门时间');
+    expect(text('tool-tip')).toBe('接单后请在24小时内联系业主预约上门时间');
     act(() => fireEvent.click(screen.getByTestId('tool-tip-close')));
     act(() => fireEvent.click(screen.getByTestId('activity-icon-close')));
     expect(screen.queryByTestId('tool-tip')).toBeNull();

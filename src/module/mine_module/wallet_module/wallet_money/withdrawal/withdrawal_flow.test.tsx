@@ -152,7 +152,7 @@ describe('the tax notice of a paying account', () => {
   });
 });
 
-describe('the submission chain stops where the Part says', () => {
+describe('the submission chain stops at the first unmet condition', () => {
   it.each([
     {
       name: 'the amount does not cover the fee',

@@ -333,9 +333,9 @@ describe('binding a bank card', () => {
     await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
   });
 
-  it('a technician without a real-name record is asked to verify, never shown a blank notice', async () => {
+  it('a technician without a real-name record (an empty answer) is asked to verify, never shown a blank notice', async () => {
     await signIn();
-    delete data().verifiedIdentities[technician.masterID];
+    ctx.sim.faults.add({ path: '/master/User/GetVerify', kind: 'wrongKind', data: null });
     const push = vi.spyOn(navigator, 'push');
     act(() => void navigator.push(BindBankCardPage, { payPassword: seedPayPassword }));
     await screen.findByText('你还未完成实名认证，是否立即认证?');
