@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import css from '@eslint/css';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -13,6 +15,10 @@ import theme from './eslint/theme_plugin.js';
 const rawStyleAllowed = ['src/base/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/iconfont/**/icon_table.ts'];
 /** The write kit: the load controller, the paged list and the form fields. */
 const kitFolders = ['src/kit/**'];
+/** The modules of the pages: every row of the later pages' table and the start pages of src/pages.ts. */
+const pageModules = ['src/page_loaders.ts', 'src/pages.ts'].flatMap((file) =>
+  [...readFileSync(new URL(file, import.meta.url), 'utf8').matchAll(/import\('@\/(module\/[^']+)'\)/g)].map(([, module]) => `src/${module}.tsx`),
+);
 /** Tests and what only tests use. */
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/*_test_support.ts'];
 
@@ -101,6 +107,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widget/custom_app_bar/**', 'src/widget/page_frame/**', 'src/widget/navigator_host/**', ...testFiles],
     rules: { 'kit/page-frame': 'error' },
+  },
+  {
+    files: pageModules,
+    rules: { 'kit/page-logic': 'error' },
   },
   {
     // The dialog kit draws antd-mobile's overlays; the permission panel, shown while the system

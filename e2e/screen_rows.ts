@@ -187,7 +187,12 @@ export const SCREEN_ROWS: ScreenRow[] = [
       await s.home();
       await s.push('VideoPage', { videoLink: new URL(SIM_VIDEO_PATH, s.j.sim.url).href, title: '安装规范视频' });
       const player = s.byTestId('video-page-player');
-      await s.until(async () => (await player.count()) > 0 && player.evaluate((v: HTMLVideoElement) => v.readyState >= 2), 'the video\'s first frame');
+      // The page starts playing once the first frame has loaded (its loadeddata handler): stop it
+      // after that, or a play() still to come runs it on past the frame.
+      await s.until(
+        async () => (await player.count()) > 0 && player.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && (!v.paused || v.ended)),
+        'the video\'s first frame, playing',
+      );
       await player.evaluate(async (v: HTMLVideoElement) => {
         v.pause();
         if (v.currentTime === 0) return;

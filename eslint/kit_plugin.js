@@ -19,6 +19,9 @@
  *   every path.
  * - `page-frame`: a page draws its bar, background and body through `PageFrame` (or `LoadedPage`),
  *   never a `CustomAppBar` in a column of its own.
+ * - `page-logic`: a page's module exports its logic's maker as `pageLogic` and its view passes it
+ *   to `useLogic`, so that the page kit starts the logic with the push (a logic made in the view
+ *   would load only once the view has rendered).
  * - `prepare-names-page`: every question an `UnsureWrite`'s `prepare` asks names its page (the
  *   `page` `run` hands `prepare`, or the asking logic's `pageEntry`): a call, in the preparation or
  *   in the functions and methods it calls (type information follows them across files), of a
@@ -508,6 +511,34 @@ const dialogsOnAppDialog = {
   },
 };
 
+const PAGE_LOGIC_MESSAGE =
+  "A page's view takes its logic from the page kit: `export const pageLogic = () => new XxxLogic();` beside the view and `useLogic(pageLogic)` in it, so that its loads start with the push (src/base/framework/page_start.ts).";
+
+const pageLogic = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    let exported = false;
+    const inView = [];
+    return {
+      ExportNamedDeclaration(node) {
+        const declarations = node.declaration?.type === 'VariableDeclaration' ? node.declaration.declarations : [];
+        if (declarations.some((d) => d.id.type === 'Identifier' && d.id.name === 'pageLogic')) exported = true;
+      },
+      CallExpression(node) {
+        if (node.callee.type !== 'Identifier' || node.callee.name !== 'useLogic') return;
+        if (!context.sourceCode.getAncestors(node).some((a) => a.type === 'ExportDefaultDeclaration')) return;
+        inView.push(node);
+        const arg = node.arguments[0];
+        if (!(arg?.type === 'Identifier' && arg.name === 'pageLogic')) context.report({ node, message: PAGE_LOGIC_MESSAGE });
+      },
+      'Program:exit'() {
+        const passed = inView.filter((n) => n.arguments[0]?.type === 'Identifier' && n.arguments[0].name === 'pageLogic');
+        if (passed.length > 0 && !exported) context.report({ node: passed[0], message: PAGE_LOGIC_MESSAGE });
+      },
+    };
+  },
+};
+
 const CALLBACK_ORDER_MESSAGE = 'A repository method takes its callbacks first, by these names: (onSuccess, onFailure, …arguments).';
 const CAUSE_MESSAGE =
   'A repository\'s onFailure takes the failure\'s cause: type it FailureCallback (src/base/httpmodule/answer.ts), or give its function type a required `cause: FailureCause`; without it ask cannot tell a lost answer.';
@@ -552,6 +583,7 @@ export default {
   rules: {
     'repository-callbacks': repositoryCallbacks,
     'page-frame': pageFrame,
+    'page-logic': pageLogic,
     'dialogs-on-app-dialog': dialogsOnAppDialog,
     'no-dismiss-in-onclose': noDismissInOnClose,
     'no-hand-load-answer': noHandLoadAnswer,

@@ -220,3 +220,16 @@ tester.run('dialogs-on-app-dialog', rules['dialogs-on-app-dialog'], {
     { code: "import { ActionSheet, Button, Mask } from 'antd-mobile';", errors: 2 },
   ],
 });
+
+tester.run('page-logic', rules['page-logic'], {
+  valid: [
+    'export const pageLogic = () => new XLogic();\nexport default function XPage() { const logic = useLogic(pageLogic); return null; }',
+    // A part of the page with a logic of its own makes it itself.
+    'function Part() { const part = useLogic(() => new PartLogic()); return null; }\nexport const pageLogic = () => new XLogic();\nexport default function XPage() { useLogic(pageLogic); return null; }',
+    'export default function StaticPage() { return null; }',
+  ],
+  invalid: [
+    { code: 'export default function XPage() { const logic = useLogic(() => new XLogic()); return null; }', errors: [{ message: /pageLogic/ }] },
+    { code: 'const pageLogic = () => new XLogic();\nexport default function XPage() { useLogic(pageLogic); return null; }', errors: 1 },
+  ],
+});

@@ -1,10 +1,11 @@
 /**
  * `npm run bench`: builds the app into dist-bench and prints the raw and gzip size of every JS
  * and CSS asset and of what index.html names; then the runtime figures of scripts/bench/runtime.mjs
- * (both starts against a bare React + antd-mobile page built into dist-bench-empty and the
- * JavaScript delivered before each was drawn, login to shell, each tab's switch, pushes to the
- * first frame and to the data drawn, the order list at 1,000 rows, idle on the main screens, the
- * heap over 30 opens and closes), each with its goal. Figures only.
+ * (both starts against a bare React + antd-mobile page built into dist-bench-empty, the
+ * JavaScript delivered before each was drawn and the long tasks after the first start's dialog,
+ * the first start and a push on a slow network, login to shell, each tab's switch, pushes to the
+ * first frame, the first request and the content drawn, the order list at 1,000 rows, idle on the
+ * main screens, the heap over 30 opens and closes), each with its goal. Figures only.
  *
  *   npm run bench                          sizes and runtime, 3 runs each
  *   npm run bench -- --runs 5              more runs

@@ -11,6 +11,7 @@ import { MyApp } from '@/app/my_app';
 import { appServiceHooks } from '@/app/service_hooks';
 import { navigator } from '@/base/framework/navigator';
 import { pageModule } from '@/base/framework/page_preload';
+import { followPageStack } from '@/base/framework/page_start';
 import { applyThemeVariables } from '@/base/theme/css_variables';
 import { appTitle } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
@@ -56,6 +57,8 @@ export async function main(): Promise<void> {
   void fixTextScale().catch(() => undefined);
   document.title = appTitle;
   await splash;
+  // The splash's logic starts with its push, before its first render (the host follows from its mount).
+  followPageStack();
   if (!navigator.top) void navigator.push(SplashPage);
   createRoot(root).render(<MyApp />);
 }

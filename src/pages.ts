@@ -5,14 +5,15 @@
  * The entry carries this module, so it holds only what a push is checked against: each page's
  * name and types. The start pages name their modules here; every other page is a `laterPage`,
  * whose module is named in `src/page_loaders.ts` (a chunk of its own, fetched with the first page
- * past the start). A new page adds its `laterPage` here and its row there; the type check fails
- * on a name without a row.
+ * past the start). A new page adds its `laterPage` here and its row there; the table's test
+ * fails on a name without a row. (The name is a plain text: typed by the table, it would make each
+ * page's type depend on its module's, whose logic names the page's type.)
  *
  * The push router's table is `PUSH_ROUTES` in `src/util/message/message_scene_code_util.ts`.
  */
 import type Decimal from 'decimal.js';
 
-import { definePage, type PageDef, type PageResultKind } from '@/base/framework/page';
+import { definePage, type PageDef, type PageLoader, type PageResultKind } from '@/base/framework/page';
 import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { ServiceAreaListDTO } from '@/module/common_module/dto/service_area_list_dto';
@@ -40,13 +41,12 @@ import type {
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import type { HandedOn } from '@/module/order_module/team/helpers_hand_on';
 import type { CategoryLimit } from '@/module/serviceinfo_model/service_skill/skill_selection';
-import type { LATER_PAGE_LOADERS } from '@/page_loaders';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 
 /** A page past the start: its module comes through the table of `src/page_loaders.ts`. */
-function laterPage<Args = void, Result extends PageResultKind = never>(name: keyof typeof LATER_PAGE_LOADERS): PageDef<Args, Result> {
-  return definePage<Args, Result>(name, () => import('@/page_loaders').then((table) => table.LATER_PAGE_LOADERS[name]()));
+function laterPage<Args = void, Result extends PageResultKind = never>(name: string): PageDef<Args, Result> {
+  return definePage<Args, Result>(name, () => import('@/page_loaders').then((table) => (table.LATER_PAGE_LOADERS as Record<string, PageLoader>)[name]()));
 }
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'), { firstScreen: true });

@@ -91,3 +91,14 @@ export function backgroundPicturesOf(el: Element): string[] {
   const layers = style.backgroundImage || style.background;
   return [...layers.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)].map((m) => m[1]!);
 }
+
+/**
+ * Resolves once every part of the screens below their first screenful (`BelowFold`, drawn after
+ * the content it follows) has been drawn.
+ */
+export async function belowFoldDrawn(): Promise<void> {
+  const { waitFor } = await import('@testing-library/react');
+  await waitFor(() => {
+    if (document.querySelector('[data-below-fold]')) throw new Error('a part below the fold is still to be drawn');
+  });
+}

@@ -6,12 +6,15 @@
  *
  * The starts: the first one (no preferences: the privacy dialog) and a later one (the splash, drawn
  * once its pictures are), each against a bare React + antd-mobile page with a nav bar and a
- * button, and the JavaScript the network delivered before each was drawn. On a saved session:
+ * button started in the same run (the median of those paired ratios), the JavaScript the network
+ * delivered before each was drawn, and the long tasks of the 2 s after the privacy dialog, while a
+ * quick "同意" may come; the first start, the bare page and one push on a slow 4G network. On a saved session:
  * idle on each tab, on the offer detail (while its reading seconds run, and after), the
  * appointment (the detail's bar button waiting below it), the reader, the exam, the complaint
  * detail and the payment result (opened through the browser tests' hooks: only the Alipay app's
  * return leads there); each tab's switch; pushes, each timed from the tap to the pushed page's
- * first frame, to its own view and to its data drawn, in three states of its code: still to fetch
+ * first frame, to the first request to the back end sent after the tap, to its own view and to
+ * its content drawn (the goal of what the user waits for), in three states of its code: still to fetch
  * (its requests held until the tap), fetched ahead but never opened, and opened before; the order
  * list dragged down to its 1,000th row, page after page (the sim's "/__sim/orders/many" seeds
  * them), and back to the top; the heap over 30 rounds of opening and closing the wallet home and the order detail
@@ -42,8 +45,32 @@ const IDLE_MS = 5000;
 const OFFER_READING_SECONDS = 12;
 /** The home shell's tabs, in their bar's order. */
 const TABS = ['首页', '订单', '消息', '我的'];
+/** How long after the first start's privacy dialog its long tasks are counted: the moments of a quick "同意". */
+const AFTER_DIALOG_MS = 2000;
+/**
+ * A slow mobile network (Chrome DevTools' "Slow 4G": 562.5 ms round trip, 1.44 Mbit/s down,
+ * 675 kbit/s up), for the start and a push whose every round trip counts.
+ */
+const SLOW_NETWORK = { offline: false, latency: 562.5, downloadThroughput: (1.6 * 1000 * 1000) / 8 * 0.9, uploadThroughput: (750 * 1000) / 8 * 0.9 };
+const slowNetwork = async (cdp) => {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+};
+/** The starts: the first (the privacy dialog), a later one (the splash with its pictures), the bare page. */
+const START_PAGES = [
+  ['firstStart', 'app', '[data-testid="policy-dialog"]', {}],
+  ['laterStart', 'app', '[data-testid="splash"]', { is_accept: true, app_version: '1.0.0', login_status: false }],
+  ['bare', 'empty', '[data-testid="empty-page"] .adm-button', {}],
+];
 /** The pushes timed, in the order printed. */
 const PUSHES = ['报价详情', '报价表单', '订单详情', '预约', '钱包', '阅读', '考试', '投诉详情'];
+/** The pushes whose screens draw the most: their first opening is given more time to its content. */
+const HEAVY_PUSHES = ['报价详情', '报价表单', '订单详情', '预约'];
+/** The goal from a push's tap to its content drawn: a heavy screen's first opening 200 ms, every other push 150 ms; none on the slow network. */
+const contentGoal = (name, when) => {
+  if (when === 'Slow') return '—';
+  return HEAVY_PUSHES.includes(name) && when !== '' ? '<= 200 ms' : '<= 150 ms';
+};
 
 /** What the page says on its console once its first screen has been drawn. */
 const FIRST_DRAWN_MESSAGE = 'bench: first screen drawn';
@@ -77,10 +104,15 @@ function installProbes({ firstScreenSelector, firstDrawnMessage }) {
   // Every request's answer, for a push that waits for one (the resource buffer would fill up).
   const answers = [];
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) answers.push({ name: e.name, end: e.responseEnd });
+    for (const e of list.getEntries()) answers.push({ name: e.name, start: e.startTime, end: e.responseEnd, api: e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch' });
   }).observe({ type: 'resource' });
   /** When the newest answer to a request whose address holds `part` arrived. */
   const answeredAt = (part) => answers.filter((a) => a.name.includes(part)).at(-1)?.end ?? null;
+  /** When the first request to the API (the app's own XHR, not a file) answered by now left after `t`; null when none did. */
+  const firstRequestAfter = (t) => {
+    const starts = answers.filter((a) => a.api && a.start >= t).map((a) => a.start);
+    return starts.length ? Math.min(...starts) - t : null;
+  };
   /** Whether every file named (paths of the build) has arrived. */
   const fetched = (files) => files.every((f) => answers.some((a) => new URL(a.name).pathname === `/${f}`));
   /** Whether every picture inside `el` has been decoded, so that the next frame paints it. */
@@ -91,7 +123,7 @@ function installProbes({ firstScreenSelector, firstDrawnMessage }) {
       if (img.complete && img.naturalWidth > 0) img.decode().then(() => decoded.add(img), () => decoded.add(img));
       return false;
     });
-  window.__bench = { drawn, longTasks, lastTap: () => lastTap, answeredAt, fetched, firstDrawn: null };
+  window.__bench = { drawn, longTasks, lastTap: () => lastTap, answeredAt, firstRequestAfter, fetched, firstDrawn: null };
   drawn(() => {
     const el = document.querySelector(firstScreenSelector);
     return el !== null && picturesReady(el);
@@ -150,7 +182,7 @@ const spread = (xs, fmt = Math.round) => (xs.length > 1 ? ` (${fmt(Math.min(...x
 const sleep = (t) => new Promise((r) => setTimeout(r, t));
 
 /** Every part of the runtime figures, in the order they run; `--only` picks some. */
-export const SECTIONS = ['starts', 'login', 'shell', 'study', 'complaint', 'toFetch', 'payResult', 'list', 'memory'];
+export const SECTIONS = ['starts', 'network', 'login', 'shell', 'study', 'complaint', 'toFetch', 'payResult', 'list', 'memory'];
 
 /**
  * `hooksDir`: the app built with the browser tests' hooks, for the one screen no button of a page
@@ -288,13 +320,16 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
     return traced(page, `push ${name}`, async () => {
       await tap();
       const first = await frame;
-      return { frame: first.t, view: first.skeleton ? await view : null, data: await data };
+      const result = { frame: first.t, view: first.skeleton ? await view : null, data: await data };
+      // Its data drawn, the requests for it have answered: the first of them to leave after the tap.
+      return { ...result, sent: await page.evaluate(() => window.__bench.firstRequestAfter(window.__bench.lastTap())) };
     });
   }
-  const addPush = (when, label, { frame, view, data }) => {
+  const addPush = (when, label, { frame, view, data, sent }) => {
     add(`pushFrame${when}:${label}`, frame);
     if (view !== null) add(`pushView${when}:${label}`, view);
     add(`pushData${when}:${label}`, data);
+    if (sent !== null) add(`pushSent${when}:${label}`, sent);
   };
 
   /**
@@ -422,6 +457,45 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
     await page.getByTestId('study-row').first().waitFor();
   }
 
+  /** A start on a fresh profile: the time its first screen was drawn; the first start also counts the long tasks of the 2 s after it. */
+  async function start(name, site, selector, prefs, { slow = false } = {}) {
+    const url = site === 'app' ? appSim.url : emptySim.url;
+    const { context, page, cdp } = await openPage({ firstScreen: selector, prefs });
+    if (slow) await slowNetwork(cdp);
+    // Heard on the console: the test tool's first call into a page (a wait for a function,
+    // an evaluation) runs its own script there first (≈ 100 ms at 4×), inside the start.
+    const firstDrawn = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_DRAWN_MESSAGE, timeout: 60_000 });
+    firstDrawn.catch(() => undefined);
+    const isFirst = name.startsWith('firstStart');
+    await traced(page, `start ${name}`, async () => {
+      await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+      await firstDrawn;
+      // What runs while the privacy dialog waits for its "同意": a long task there holds the tap.
+      if (isFirst) await sleep(AFTER_DIALOG_MS + 200);
+    });
+    const drawnAt = await page.evaluate(() => window.__bench.firstDrawn);
+    if (isFirst) {
+      const tasks = await page.evaluate(() => window.__bench.longTasks);
+      const after = tasks.filter((t) => t.start >= drawnAt && t.start < drawnAt + AFTER_DIALOG_MS).map((t) => t.duration);
+      add(`${name}After50`, after.length);
+      add(`${name}AfterLongest`, Math.max(0, ...after));
+    }
+    if (url === appSim.url) {
+      // What the network had delivered when the screen was drawn: the entry, its imports and
+      // every chunk the start asked for by then, whatever index.html names.
+      const scripts = await page.evaluate(() =>
+        [performance.getEntriesByType('navigation')[0], ...performance.getEntriesByType('resource')]
+          .filter((e) => e.responseEnd > 0 && e.responseEnd <= window.__bench.firstDrawn && /\.m?js$/.test(new URL(e.name).pathname))
+          .map((e) => e.name),
+      );
+      const local = [...new Set(scripts)].filter((u) => new URL(u).origin === new URL(appSim.url).origin);
+      add(`${name}Js`, local.reduce((n, u) => n + gzipSize(u), 0));
+      add(`${name}JsFiles`, local.length);
+    }
+    await context.close();
+    return drawnAt;
+  }
+
   const memory = {};
 
   const loadAtStart = machineLoad();
@@ -430,35 +504,24 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
       // Both starts against the bare page: the first (the privacy dialog) and a later one (the splash).
       if (doing('starts')) {
         appSim.reset();
-        for (const [name, url, selector, prefs] of [
-          ['firstStart', appSim.url, '[data-testid="policy-dialog"]', {}],
-          ['laterStart', appSim.url, '[data-testid="splash"]', { is_accept: true, app_version: '1.0.0', login_status: false }],
-          ['bare', emptySim.url, '[data-testid="empty-page"] .adm-button', {}],
-        ]) {
-          const { context, page } = await openPage({ firstScreen: selector, prefs });
-          // Heard on the console: the test tool's first call into a page (a wait for a function,
-          // an evaluation) runs its own script there first (≈ 100 ms at 4×), inside the start.
-          const firstDrawn = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_DRAWN_MESSAGE, timeout: 30_000 });
-          firstDrawn.catch(() => undefined);
-          await traced(page, `start ${name}`, async () => {
-            await page.goto(url, { waitUntil: 'load' });
-            await firstDrawn;
-          });
-          add(name, await page.evaluate(() => window.__bench.firstDrawn));
-          if (url === appSim.url) {
-            // What the network had delivered when the screen was drawn: the entry, its imports and
-            // every chunk the start asked for by then, whatever index.html names.
-            const scripts = await page.evaluate(() =>
-              [performance.getEntriesByType('navigation')[0], ...performance.getEntriesByType('resource')]
-                .filter((e) => e.responseEnd > 0 && e.responseEnd <= window.__bench.firstDrawn && /\.m?js$/.test(new URL(e.name).pathname))
-                .map((e) => e.name),
-            );
-            const local = [...new Set(scripts)].filter((u) => new URL(u).origin === new URL(appSim.url).origin);
-            add(`${name}Js`, local.reduce((n, u) => n + gzipSize(u), 0));
-            add(`${name}JsFiles`, local.length);
-          }
-          await context.close();
-        }
+        for (const [name, url, selector, prefs] of START_PAGES) add(name, await start(name, url, selector, prefs));
+        // Paired within the run: the app and the bare page under the same load.
+        add('firstStartRatio', figures.firstStart.at(-1) / figures.bare.at(-1));
+        add('laterStartRatio', figures.laterStart.at(-1) / figures.bare.at(-1));
+      }
+
+      // The first start and the bare page again, on a slow mobile network.
+      if (doing('network')) {
+        appSim.reset();
+        for (const [name, url, selector, prefs] of START_PAGES.filter(([n]) => n !== 'laterStart')) add(`${name}Slow`, await start(`${name}Slow`, url, selector, prefs, { slow: true }));
+        add('firstStartSlowRatio', figures.firstStartSlow.at(-1) / figures.bareSlow.at(-1));
+        // A push on that network: the offer detail from the hall, its code fetched ahead before.
+        const { context, page, cdp } = await openShell();
+        if (codeFiles && !(await codeFetched(page, 'QuotationOrderDetailPage'))) notes.add('报价详情 on the slow network: its code had not been fetched ahead; its push fetched it.');
+        await networkQuiet(500);
+        await slowNetwork(cdp);
+        addPush('Slow', '报价详情', await push(page, 'QuotationOrderDetailPage', '[data-testid="my-quotation"]', () => touch(page.getByTestId('hall-order-item').first())));
+        await context.close();
       }
 
       // Login to the shell: how long the screen stays blank between the login page and the shell.
@@ -817,13 +880,13 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
   }
 
   const f = figures;
-  const ratio = (a, b) => median(a) / median(b);
   const row = (label, value, goal) => console.log(`${label.padEnd(70)} ${value.padStart(10)}   goal ${goal}`);
   const line = (label, xs, goal, fmt = ms) => {
     if (xs?.length) row(label, `${fmt(median(xs))}${spread(xs, (x) => fmt(x).replace(/ .*/, ''))}`.padStart(10), goal);
   };
   const count = (x) => String(Math.round(x));
   const kib = (x) => `${(x / 1024).toFixed(1)} KiB`;
+  const times = (x) => `${x.toFixed(2)}×`;
   const loads = (f.load ?? []).map((x) => x.toFixed(1)).join(', ');
   console.log(`\nRuntime at ${CPU_SLOWDOWN}× CPU slow-down, 375 × 667, headless Chromium, touch taps (median of ${runs} runs, min–max).`);
   console.log(`Machine load (1-minute average, ${os.cpus().length} cores): ${loadAtStart.toFixed(1)} at the start; ${loads || '—'} at the end of each run.`);
@@ -832,12 +895,22 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
     line('first start: the privacy dialog drawn after navigation start', f.firstStart, '—');
     line('later start: the splash and its pictures drawn after navigation start', f.laterStart, '—');
     line('bare React + antd-mobile page (nav bar, button) drawn', f.bare, '—');
-    row('first start against the bare page', `${ratio(f.firstStart, f.bare).toFixed(2)}×`, '<= 1.3×');
-    row('later start against the bare page', `${ratio(f.laterStart, f.bare).toFixed(2)}×`, '<= 1.3×');
-    line('first start: JavaScript delivered before the dialog was drawn (gzip)', f.firstStartJs, '<= 100 KiB', kib);
+    // Each run's start against that run's bare page, then their median.
+    line('first start against the bare page (paired within a run)', f.firstStartRatio, '<= 1.3×', times);
+    line('later start against the bare page (paired within a run)', f.laterStartRatio, '<= 1.3×', times);
+    line(`first start: tasks over 50 ms in the ${AFTER_DIALOG_MS / 1000} s after the dialog`, f.firstStartAfter50, '0', count);
+    line(`first start: the longest task of the ${AFTER_DIALOG_MS / 1000} s after the dialog (0: none over 50 ms)`, f.firstStartAfterLongest, '<= 50 ms');
+    line('first start: JavaScript delivered before the dialog was drawn (gzip)', f.firstStartJs, '<= 80 KiB', kib);
     line('first start: its files', f.firstStartJsFiles, '—', count);
-    line('later start: JavaScript delivered before the splash was drawn (gzip)', f.laterStartJs, '<= 100 KiB', kib);
+    line('later start: JavaScript delivered before the splash was drawn (gzip)', f.laterStartJs, '<= 80 KiB', kib);
     line('later start: its files', f.laterStartJsFiles, '—', count);
+  }
+  if (f.firstStartSlow) {
+    const slow = 'on a slow 4G network (562.5 ms round trip, 1.44 Mbit/s)';
+    line(`first start ${slow}: the privacy dialog drawn`, f.firstStartSlow, '—');
+    line(`bare page ${slow}: drawn`, f.bareSlow, '—');
+    line(`first start ${slow} against the bare page (paired within a run)`, f.firstStartSlowRatio, '<= 1.3×', times);
+    line(`first start ${slow}: tasks over 50 ms in the ${AFTER_DIALOG_MS / 1000} s after the dialog`, f.firstStartSlowAfter50, '0', count);
   }
   line('login to shell: blank between the login page and the shell', f.loginBlank, '0 ms');
   line('login to shell: consent tap to the shell drawn', f.loginTapToShell, '—');
@@ -848,17 +921,20 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
     row(`tab switch: the slowest tab (${slowest})`, ms(median(f[`tabSwitch:${slowest}`])), '<= 100 ms');
   }
   // Each push in the three states of its code: still to fetch at the tap, fetched ahead but never
-  // opened (the first time), and opened before (again).
+  // opened (the first time), and opened before (again); the offer detail also on the slow network.
   const WHEN = [
     ['ToFetch', 'code still to fetch'],
     ['First', 'first time, code fetched ahead'],
     ['', 'again'],
+    ['Slow', 'first time, code fetched ahead, slow 4G'],
   ];
   for (const name of PUSHES) {
     for (const [when, state] of WHEN) {
+      if (!f[`pushFrame${when}:${name}`]) continue;
       line(`push ${name}, ${state}: tap to its first frame`, f[`pushFrame${when}:${name}`], '<= 100 ms');
+      line(`push ${name}, ${state}: tap to its first request sent`, f[`pushSent${when}:${name}`], '<= 50 ms');
       line(`push ${name}, ${state}: tap to its own view, after the skeleton (${f[`pushView${when}:${name}`]?.length ?? 0} of ${f[`pushFrame${when}:${name}`]?.length ?? 0} pushes showed it)`, f[`pushView${when}:${name}`], '—');
-      line(`push ${name}, ${state}: tap to its data drawn`, f[`pushData${when}:${name}`], '—');
+      line(`push ${name}, ${state}: tap to its content drawn`, f[`pushData${when}:${name}`], contentGoal(name, when));
       if (name === '预约') {
         line(`push ${name}, ${state}: tap to its check's loading indicator`, f[`pushIndicator${when}:${name}`], '<= 100 ms');
         line(`push ${name}, ${state}: its check's answer to its first frame`, f[`pushAfterAnswer${when}:${name}`], '<= 100 ms');

@@ -165,7 +165,9 @@ export function summarise(events, { minTaskMs = 3, top = 12 } = {}) {
   }
   const ms = (us) => `${(us / 1000).toFixed(1)} ms`;
   const busy = tasks.reduce((n, t) => n + t.dur, 0);
-  const lines = [`main thread busy ${ms(busy)} in ${tasks.length} tasks; ${counts.styles} style recalculations (${counts.styleElements} elements), ${counts.layouts} layouts (${counts.layoutObjects} dirty objects)`, ''];
+  // The thread's own time in them: what a loaded machine's other processes do not add to.
+  const cpu = tasks.reduce((n, t) => n + (t.tdur ?? t.dur), 0);
+  const lines = [`main thread busy ${ms(busy)} (its own CPU time ${ms(cpu)}) in ${tasks.length} tasks; ${counts.styles} style recalculations (${counts.styleElements} elements), ${counts.layouts} layouts (${counts.layoutObjects} dirty objects)`, ''];
   const sortedParts = (m) => [...m.entries()].filter(([, v]) => v >= 200).sort((a, b) => b[1] - a[1]);
   lines.push('over the window:');
   for (const [k, v] of sortedParts(totals).slice(0, top)) lines.push(`  ${ms(v).padStart(10)}  ${k}`);

@@ -5,6 +5,7 @@
  * among it), after the code the first screen does without (the device layers they use); calls to
  * one service run in the order they were made.
  */
+import { aheadInSlices } from '@/base/framework/code_slices';
 import { lateCode } from '@/base/framework/late_code';
 
 /** A module of a service, fetched once the late code is here. */
@@ -12,8 +13,9 @@ export function afterLateCode<M>(load: () => Promise<M>): Promise<M> {
   return lateCode().then(load);
 }
 
-const jpush = () => afterLateCode(() => import('@/util/jpush/jpush_utils')).then((m) => m.JPushUtils.instance());
-const wechat = () => afterLateCode(() => import('@/util/wechat/wechat_util')).then((m) => m.WechatUtil.instance());
+// The SDKs' code (with the dialogs a push may open) comes in the background: in idle slices.
+const jpush = () => afterLateCode(() => aheadInSlices(() => import('@/util/jpush/jpush_utils'))).then((m) => m.JPushUtils.instance());
+const wechat = () => afterLateCode(() => aheadInSlices(() => import('@/util/wechat/wechat_util'))).then((m) => m.WechatUtil.instance());
 
 export interface AppServices {
   /** Push SDK set-up and handlers. */

@@ -9,7 +9,8 @@
  * (the order detail's bar) names them itself with `useFetchAhead` once that data is drawn.
  */
 
-import { fetchAhead, idleAfter } from '@/base/framework/fetch_ahead';
+import { fetchAhead } from '@/base/framework/fetch_ahead';
+import { idleAfter } from '@/base/framework/idle';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { preloadPages } from '@/base/framework/page_preload';

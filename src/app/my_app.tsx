@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 
+import { aheadInSlices } from '@/base/framework/code_slices';
 import { lateCode } from '@/base/framework/late_code';
 import { navigator } from '@/base/framework/navigator';
 import { SplashPage } from '@/pages';
@@ -38,9 +39,10 @@ export function MyApp() {
   useEffect(() => {
     // Consent can come at any moment; the services wait until the first screen has been drawn.
     logic.initEventBus();
-    // The code the first screen does without is fetched once it is drawn (pages wait for it).
+    // The code the first screen does without is fetched once it is drawn (pages wait for it), in
+    // idle slices.
     const stopWaiting = afterFirstFrame(() => {
-      void lateCode().catch(() => undefined);
+      void aheadInSlices(() => lateCode()).catch(() => undefined);
       logic.startServices();
     });
     const stopFetchingAhead = fetchAheadOfStartPages();

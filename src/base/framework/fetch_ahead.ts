@@ -6,12 +6,9 @@
  */
 import { useEffect } from 'react';
 
+import { idleAfter } from './idle';
 import type { AnyPage } from './page';
-import { pageModule } from './page_preload';
-
-/** Runs a task when the main thread is idle, at the latest after `timeout` ms. */
-export const idleAfter = (timeout: number): ((run: () => void) => void) =>
-  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run, { timeout }) : (run) => setTimeout(run, 200);
+import { fetchPageAhead } from './page_preload';
 /** How long a screen is given to ask for its data and draw the answer before its openers are fetched. */
 const SETTLE_MS = 300;
 const idleLate = idleAfter(3000);
@@ -28,7 +25,7 @@ function fetchNext(): void {
   }
   // One page per idle period: its module is evaluated when it arrives, then the next one waits
   // for the main thread to be free again.
-  pageModule(page).then(
+  fetchPageAhead(page).then(
     () => idleLate(fetchNext),
     () => idleLate(fetchNext),
   );

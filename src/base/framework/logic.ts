@@ -21,11 +21,19 @@ export abstract class Logic<P extends AnyPage = PageDef> {
   private version = 0;
   private _closed = false;
   private _initialised = false;
+  private loadsOnTheirWay = 0;
+  private readonly loadEndListeners = new Set<() => void>();
 
   /** Called once, before the page's first frame. */
   onInit(): void {}
   /** Called once, after the page's first frame. */
   onReady(): void {}
+  /**
+   * Called each time its page comes fully into view, that is on top of the stack: at the push,
+   * right after `onInit`, and each time the page above it closes (a dialog over it changes
+   * nothing). Only a page's own logic (its module's `pageLogic`) is told.
+   */
+  onShown(): void {}
   /** Called once, when the page closes. */
   onClose(): void {}
 
@@ -46,6 +54,31 @@ export abstract class Logic<P extends AnyPage = PageDef> {
   };
 
   getVersion = (): number => this.version;
+
+  /**
+   * The kit's loads (a `LoadController`, a `PagedListController`) tell their owner around each
+   * request, its answer applied, so that the page kit can draw a pushed page's view once its first
+   * answers are in.
+   */
+  loadStarted(): void {
+    this.loadsOnTheirWay++;
+  }
+
+  loadEnded(): void {
+    this.loadsOnTheirWay = Math.max(0, this.loadsOnTheirWay - 1);
+    for (const listener of [...this.loadEndListeners]) listener();
+  }
+
+  /** Whether one of the kit's loads is on its way. */
+  get hasLoadsOnTheirWay(): boolean {
+    return this.loadsOnTheirWay > 0;
+  }
+
+  /** Calls `listener` after each of the kit's loads has ended; answers a function that stops it. */
+  onLoadEnded(listener: () => void): () => void {
+    this.loadEndListeners.add(listener);
+    return () => this.loadEndListeners.delete(listener);
+  }
 
   /** Runs `fn` when the logic closes. */
   addDisposer(fn: () => void): void {

@@ -1,13 +1,33 @@
 import type { ComponentType } from 'react';
 
+import type { Logic } from './logic';
+
 /** The texts a page closes with to tell the page below what to do. */
 export type PageResultText = 'refreshList' | 'refresh' | 'finished' | 'success' | 'failed' | 'auth_wait';
 
 /** What a page may close with: one of the result texts, or a record (the region page's choice). */
 export type PageResultKind = PageResultText | object;
 
+/** Any screen's logic, whatever its page's arguments and result. */
+export type AnyLogic = Logic<PageDef<unknown, unknown>>;
+
+/**
+ * The module of a page: its view, and the logic the page starts with. The page kit makes and
+ * initialises `pageLogic()` as the page is pushed, before its view renders, so the page's loads
+ * leave with the tap; the view takes it with `useLogic(pageLogic)`.
+ */
+export interface PageModule {
+  readonly default: ComponentType;
+  /**
+   * An `AnyLogic` maker. Typed loosely: a logic's type names its page's, and the page table's type
+   * is read from its modules, so a precise type here would make the table refer to itself; the
+   * view's `useLogic(pageLogic)` holds the precise one.
+   */
+  readonly pageLogic?: () => unknown;
+}
+
 /** Loads the module that holds a page's view, on demand, so the first screen carries only its own code. */
-export type PageLoader = () => Promise<{ default: ComponentType }>;
+export type PageLoader = () => Promise<PageModule>;
 
 declare const pageTypes: unique symbol;
 

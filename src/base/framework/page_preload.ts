@@ -4,14 +4,11 @@
  * `pageModule`, which answers at once for a page whose code is already here. A page's code comes
  * with the code the first screen does without (`lateCode()`), the first screen's own excepted.
  */
-import type { ComponentType } from 'react';
-
 import { type Preloadable, preloadable } from '@/base/util/preloadable';
 
+import { aheadInSlices, flushHeldCode } from './code_slices';
 import { lateCode } from './late_code';
-import type { AnyPage } from './page';
-
-type PageModule = { default: ComponentType };
+import type { AnyPage, PageModule } from './page';
 
 const modules = new WeakMap<AnyPage, Preloadable<PageModule>>();
 
@@ -33,6 +30,8 @@ function moduleOf(page: AnyPage): Preloadable<PageModule> {
 export function pageModule(page: AnyPage, failure: (cause: unknown) => unknown = (cause) => cause): Promise<PageModule> {
   const module = moduleOf(page);
   if (module.loaded) return module.load();
+  // A page opened: what was held back of the code fetched ahead goes now.
+  flushHeldCode();
   return module.load().catch((cause: unknown) => {
     throw failure(cause);
   });
@@ -43,7 +42,17 @@ export function pageCodeHere(page: AnyPage): boolean {
   return moduleOf(page).loaded;
 }
 
-/** Fetches the code of pages the user may open next. */
+/** The page's module once its code has arrived, else null. */
+export function arrivedPageModule(page: AnyPage): PageModule | null {
+  return moduleOf(page).value;
+}
+
+/** Fetches the code of pages the user may open next, in idle slices (`code_slices.ts`). */
 export function preloadPages(...pages: AnyPage[]): void {
-  for (const page of pages) moduleOf(page).preload();
+  for (const page of pages) aheadInSlices(() => moduleOf(page).preload());
+}
+
+/** Fetches one page's code ahead, in idle slices; settles once it has arrived or failed. */
+export function fetchPageAhead(page: AnyPage): Promise<unknown> {
+  return aheadInSlices(() => moduleOf(page).load());
 }

@@ -9,7 +9,7 @@
  * draws by visibility (`useHomeTabFullyVisible`) is drawn again. A plain `{ index, selected }`
  * (as tests give) works too: a new object is a change.
  */
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { usePageEntry } from '@/base/framework/page_context';
@@ -53,18 +53,40 @@ export class HomeTabSelection implements HomeTabInfo {
   };
 }
 
-const noSubscription = () => () => undefined;
-
 function isFullyVisible(tab: HomeTabInfo | null, entry: PageEntry | null): boolean {
   return (tab === null || tab.selected) && (entry === null || navigator.top === entry);
 }
 
-/** True while this tab page is fully visible (outside the shell: while its page is on top); redraws when that changes. */
+/** Runs `check` now and at each change of the tab's selection or of the stack; answers the function that stops it. */
+function followVisibility(tab: HomeTabInfo | null, check: () => void): () => void {
+  check();
+  const releaseTab = tab?.subscribe?.(check);
+  const releaseNavigator = navigator.subscribe(check);
+  return () => {
+    releaseTab?.();
+    releaseNavigator();
+  };
+}
+
+/**
+ * True while this tab page is fully visible (outside the shell: while its page is on top); redraws
+ * when that changes, as a transition: what stops or starts by it (a banner's turns, a ticker, a
+ * list's look for its next page) is redrawn after the frame that answers the tap which pushed a
+ * page over it or switched the tab, not in it.
+ */
 export function useHomeTabFullyVisible(): boolean {
   const tab = useContext(HomeTabContext);
   const entry = usePageEntry();
-  useSyncExternalStore(tab?.subscribe ?? noSubscription, () => tab?.selected ?? true);
-  return useSyncExternalStore(navigator.subscribe, () => isFullyVisible(tab, entry));
+  const [visible, setVisible] = useState(() => isFullyVisible(tab, entry));
+  useLayoutEffect(
+    () =>
+      followVisibility(tab, () => {
+        const now = isFullyVisible(tab, entry);
+        startTransition(() => setVisible(now));
+      }),
+    [tab, entry],
+  );
+  return visible;
 }
 
 /**
@@ -77,21 +99,16 @@ export function useHomeTabVisibility(onChange: (visible: boolean) => void): void
   const callback = useRef(onChange);
   callback.current = onChange;
   const last = useRef<boolean | null>(null);
-  useEffect(() => {
-    const check = () => {
-      const visible = isFullyVisible(tab, entry);
-      if (visible === last.current) return;
-      last.current = visible;
-      callback.current(visible);
-    };
-    check();
-    const releaseTab = tab?.subscribe?.(check);
-    const releaseNavigator = navigator.subscribe(check);
-    return () => {
-      releaseTab?.();
-      releaseNavigator();
-    };
-  }, [tab, entry]);
+  useEffect(
+    () =>
+      followVisibility(tab, () => {
+        const visible = isFullyVisible(tab, entry);
+        if (visible === last.current) return;
+        last.current = visible;
+        callback.current(visible);
+      }),
+    [tab, entry],
+  );
 }
 
 /** Calls `onVisible` each time this tab page becomes fully visible (also the first time). */

@@ -13,6 +13,8 @@ export interface Preloadable<M> {
   /** Starts the fetch if the module is not here yet; its failure is left for `load()` to report. */
   preload(): void;
   readonly loaded: boolean;
+  /** The module once it has arrived, else null. */
+  readonly value: M | null;
 }
 
 export function preloadable<M>(importer: () => Promise<M>): Preloadable<M> {
@@ -38,6 +40,9 @@ export function preloadable<M>(importer: () => Promise<M>): Preloadable<M> {
     },
     get loaded() {
       return module !== null;
+    },
+    get value() {
+      return module?.value ?? null;
     },
   };
 }

@@ -50,6 +50,9 @@ export interface LoadOwner {
   /** Absent for an owner that only reports whether it closed. */
   addDisposer?(fn: () => void): void;
   readonly isClosed: boolean;
+  /** Told around each request, its answer applied (a `Logic` is: the page kit waits for the first answers). */
+  loadStarted?(): void;
+  loadEnded?(): void;
 }
 
 export interface LoadOptions<T> {
@@ -137,6 +140,16 @@ export class LoadController<T> {
     else this.loadState = LoadState.State_Loading;
     this.changed();
 
+    const owner = this.options.owner;
+    owner?.loadStarted?.();
+    try {
+      await this.request(mine, keepContent);
+    } finally {
+      owner?.loadEnded?.();
+    }
+  }
+
+  private async request(mine: number, keepContent: boolean): Promise<void> {
     let answer: LoadAnswer<T>;
     this.inFlight++;
     try {

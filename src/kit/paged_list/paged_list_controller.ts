@@ -63,6 +63,9 @@ export interface PagedListOwner {
   update(): void;
   addDisposer(fn: () => void): void;
   readonly isClosed: boolean;
+  /** Told around each request (a `Logic` is: the page kit waits for the first answers). */
+  loadStarted?(): void;
+  loadEnded?(): void;
 }
 
 export interface PagedListOptions<T, M = void> {
@@ -293,10 +296,15 @@ export class PagedListController<T, M = void> {
 
   /** The loader's promise, with a thrown or rejected loader read as a failure. */
   private async request(pageIndex: number, state: LoadDataState): Promise<PageAnswer<T, M>> {
+    const owner = this.options.owner;
+    owner?.loadStarted?.();
     try {
       return await this.options.load({ pageIndex, pageSize: this.pageSize, state });
     } catch (e) {
       return { ok: false, message: thrownFailure('page load failed', e) };
+    } finally {
+      // The answer is applied in the microtask after this one, before anything it wakes renders.
+      owner?.loadEnded?.();
     }
   }
 

@@ -69,9 +69,11 @@ function PageBars({ current }: { current: number }) {
   );
 }
 
+export const pageLogic = () => new GuideLogic();
+
 /** Three introduction pages; the last one leads into the app. */
 export default function GuidePage() {
-  const logic = useLogic(() => new GuideLogic());
+  const logic = useLogic(pageLogic);
   const { pageIndex } = logic.state;
   return (
     <div style={{ flex: 1, position: 'relative', background: AppColors.white }}>

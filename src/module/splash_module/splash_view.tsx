@@ -6,9 +6,11 @@ import { PolicyDialog } from './policy_dialog';
 import { splashImage } from './splash_images';
 import { SplashLogic } from './splash_logic';
 
+export const pageLogic = () => new SplashLogic();
+
 /** The first screen of every launch: it decides where the user goes next. */
 export default function SplashPage() {
-  const logic = useLogic(() => new SplashLogic());
+  const logic = useLogic(pageLogic);
   return (
     <div data-testid="splash" style={{ flex: 1, position: 'relative', background: AppColors.white }}>
       {/* Raster copies in boxes of their own size: decoded off the main thread, laid out once. */}

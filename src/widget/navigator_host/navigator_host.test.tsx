@@ -3,8 +3,13 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetGlobalsForTests } from '@/base/framework/globals';
+import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { definePage } from '@/base/framework/page';
+import { definePage, type PageLoader } from '@/base/framework/page';
+import { registry } from '@/base/framework/registry';
+import { useLogic } from '@/base/framework/use_logic';
+import { LoadAnswer, LoadController, LoadView } from '@/kit/load';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
 
 import { NavigatorHost } from './navigator_host';
 
@@ -133,5 +138,162 @@ describe('a page whose code is on its way', () => {
     expect(frameOf('FirstPage').querySelector('[data-page-skeleton]')).toBeNull();
     await act(async () => first.arrive());
     await screen.findByTestId('FirstPage-view');
+  });
+});
+
+/** What a page with a logic went through, in order: its logic's start and close, each render of its view with what it saw. */
+let events: string[] = [];
+/** The record the probe page loads: its answer comes when the test gives it. */
+let answer: (text: string) => void = () => undefined;
+
+const ProbePage = definePage<{ orderID: string }>('ProbePage', () => probeCode());
+let probeCode: PageLoader = async () => ({ default: ProbeView, pageLogic });
+
+class ProbeLogic extends Logic<typeof ProbePage> {
+  orderID = '';
+  readonly record = new LoadController<string>({
+    owner: this,
+    load: () => new Promise<LoadAnswer<string>>((resolve) => (answer = (text) => resolve(LoadAnswer.value(text)))),
+  });
+
+  override onInit(): void {
+    events.push('init');
+    this.orderID = this.arguments.orderID;
+    void this.record.load();
+  }
+
+  override onShown(): void {
+    events.push('shown');
+  }
+
+  override onClose(): void {
+    events.push('close');
+  }
+}
+
+const pageLogic = () => new ProbeLogic();
+
+function ProbeView() {
+  const logic = useLogic(pageLogic);
+  events.push(`render ${logic.orderID || '-'} ${logic.record.value ?? '-'}`);
+  return <LoadView controller={logic.record}>{(text) => <span data-testid="probe-record">{text}</span>}</LoadView>;
+}
+
+/** A page whose logic opens a dialog as it starts. */
+const AskingPage = definePage('AskingPage', (): ReturnType<PageLoader> => Promise.resolve({ default: AskingView, pageLogic: askingLogic }));
+
+class AskingLogic extends Logic<typeof AskingPage> {
+  override onInit(): void {
+    showAppDialog({ content: () => <span data-testid="asked">确认一下</span> });
+  }
+}
+
+const askingLogic = () => new AskingLogic();
+
+function AskingView() {
+  useLogic(askingLogic);
+  return <span data-testid="asking-view">问</span>;
+}
+
+describe("a page's logic", () => {
+  beforeEach(async () => {
+    registry.clearForTests();
+    probeCode = async () => ({ default: ProbeView, pageLogic });
+    // Its code arrives, then the page closes.
+    act(() => void navigator.push(ProbePage, { orderID: 'A0' }));
+    await waitFor(() => expect(events).toContain('init'));
+    act(() => answer('-'));
+    await screen.findByTestId('probe-record');
+    act(() => navigator.back());
+    events = [];
+  });
+
+  it('starts in the push itself; its view, after the skeleton, draws once the answer is in, with it', async () => {
+    // The view's 250 ms wait for the answer never runs out here: a busy machine could otherwise
+    // let it pass before the answer is given.
+    const realSetTimeout = globalThis.setTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number, ...rest: unknown[]) =>
+      ms === 250 ? 0 : realSetTimeout(fn, ms, ...rest)) as typeof setTimeout);
+    // Outside act, as a tap's task.
+    void navigator.push(ProbePage, { orderID: 'A100' });
+    expect(events).toEqual(['init', 'shown']);
+    expect(registry.find(ProbeLogic).orderID).toBe('A100');
+    await framesDrawn();
+    expect(frameOf('ProbePage').querySelector('[data-page-skeleton]')).not.toBeNull();
+    answer('门锁');
+    expect((await screen.findByTestId('probe-record')).textContent).toBe('门锁');
+    expect(events.filter((e) => e.startsWith('render'))).toEqual(['render A100 门锁']);
+  });
+
+  it('draws its view without the answer after a moment, and the answer when it comes', async () => {
+    void navigator.push(ProbePage, { orderID: 'A100' });
+    await screen.findByTestId('loading-widget');
+    expect(events.filter((e) => e.startsWith('render'))).toEqual(['render A100 -']);
+    act(() => answer('门锁'));
+    expect((await screen.findByTestId('probe-record')).textContent).toBe('门锁');
+  });
+
+  it('a dialog its onInit opens, before the frame is drawn, is drawn in the page\'s frame', async () => {
+    // Its code arrives, then it closes.
+    act(() => void navigator.push(AskingPage));
+    await screen.findByTestId('asking-view');
+    act(() => navigator.back());
+    act(() => void navigator.push(AskingPage));
+    const dialog = await screen.findByTestId('asked');
+    expect(dialog.closest('.app-page-dialogs')?.parentElement?.dataset.page).toBe('AskingPage');
+  });
+
+  it('hears each time its page comes on top again: when the page above closes', async () => {
+    act(() => void navigator.push(ProbePage, { orderID: 'A100' }));
+    act(() => void navigator.push(AbovePage));
+    await screen.findByTestId('above');
+    act(() => navigator.back());
+    act(() => void navigator.push(AbovePage));
+    act(() => navigator.back());
+    expect(events.filter((e) => e === 'shown')).toEqual(['shown', 'shown', 'shown']);
+  });
+
+  it('closes when its page leaves the stack, and an answer after that changes nothing', async () => {
+    act(() => void navigator.push(ProbePage, { orderID: 'A100' }));
+    const logic = registry.find(ProbeLogic);
+    act(() => navigator.back());
+    expect([events.at(-1), registry.tryFind(ProbeLogic), logic.isClosed]).toEqual(['close', null, true]);
+    const seen = events.length;
+    act(() => answer('门锁'));
+    await framesDrawn();
+    expect([events.length, logic.record.value]).toEqual([seen, null]);
+  });
+
+  it('of a page whose code is on its way, starts as the code arrives, before the view renders; none if it closed before', async () => {
+    let arrive = () => undefined as void;
+    probeCode = () => new Promise((resolve) => (arrive = () => resolve({ default: ProbeView, pageLogic })));
+    const Later = definePage<{ orderID: string }>('LaterProbePage', () => probeCode());
+    act(() => void navigator.push(Later, { orderID: 'B1' }));
+    act(() => navigator.back());
+    act(() => void navigator.push(Later, { orderID: 'B2' }));
+    expect(events).toEqual([]);
+    await act(async () => arrive());
+    await waitFor(() => expect(events).toContain('render B2 -'));
+    // One logic, for the page still on the stack.
+    expect(events.filter((e) => e === 'init')).toEqual(['init']);
+    expect([events.slice(0, 2), registry.find(ProbeLogic).orderID]).toEqual([['init', 'shown'], 'B2']);
+  });
+
+  it('of the first page of the stack, drawn at once, starts in the push too: its first render shows what onInit set', async () => {
+    act(() => void navigator.offAll(ProbePage, { orderID: 'C1' }));
+    await screen.findByTestId('loading-widget');
+    expect(events).toEqual(['init', 'shown', 'render C1 -']);
+    act(() => answer('水管'));
+    expect((await screen.findByTestId('probe-record')).textContent).toBe('水管');
+  });
+
+  it('of a page pushed while nothing followed the stack, starts with its frame, once', async () => {
+    cleanup();
+    act(() => void navigator.offAll(ProbePage, { orderID: 'D1' }));
+    expect(events).toEqual([]);
+    render(<NavigatorHost />);
+    await screen.findByTestId('loading-widget');
+    // That render is never painted: the layout effect draws again before the frame.
+    expect(events).toEqual(['render - -', 'init', 'shown', 'render D1 -']);
   });
 });

@@ -21,6 +21,7 @@ import { navigator, type PageEntry } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { PageContext } from '@/base/framework/page_context';
 import { pageCodeHere, pageModule } from '@/base/framework/page_preload';
+import { closePageLogic, followPageStack, pageLogicOf, startPageLogic } from '@/base/framework/page_start';
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -148,17 +149,75 @@ function useHiddenWhenCovered(hidden: boolean): MutableRefObject<HTMLDivElement 
 }
 
 /**
- * Whether a page pushed over another draws its own view yet. Its first frame is the shared
- * skeleton, drawn in the task of the tap; its view follows as a transition, which React renders
- * after that frame (in slices, so a tap meanwhile is not held up), and its loads start then. A
- * page whose code is still on its way shows the skeleton with the loading picture until it comes.
+ * The page's logic, if the push has not started it already (`followPageStack`: the first page of
+ * the stack, whose view draws at once), starts as the page's frame first commits, or as soon as its
+ * code arrives, before its view renders; it closes when the page leaves the stack. `attempt` counts
+ * the fetches of its code.
  */
-function useViewAfterFirstFrame(page: AnyPage, overAnother: boolean): boolean {
-  // A view whose code is still to come suspends at once, into the skeleton with the loading picture.
-  const [shown, setShown] = useState(() => !overAnother || !pageCodeHere(page));
+function useLogicFromPush(entry: PageEntry, attempt: number): void {
+  useLayoutEffect(() => () => closePageLogic(entry), [entry]);
   useLayoutEffect(() => {
-    if (!shown) startTransition(() => setShown(true));
-  }, [shown]);
+    if (pageCodeHere(entry.page)) {
+      startPageLogic(entry);
+      return undefined;
+    }
+    let live = true;
+    pageModule(entry.page).then(
+      () => live && startPageLogic(entry),
+      // The view's boundary shows the failure.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry, attempt]);
+}
+
+/** How long a pushed page's view waits for its first answers before it draws without them (ms). */
+const FIRST_ANSWERS_WAIT_MS = 250;
+/** How long, once one answer is in, the view waits for the others asked with it (ms). */
+const OTHER_ANSWERS_WAIT_MS = 30;
+
+/**
+ * Whether a page pushed over another draws its own view yet. Its first frame is the shared
+ * skeleton, drawn in the task of the tap, in which its logic has started its loads. Its view
+ * follows once their answers are in, drawn with them at once: the content in one render instead
+ * of an empty view and then the content, and not sliced as a transition is. It waits at most
+ * `FIRST_ANSWERS_WAIT_MS` in all, and `OTHER_ANSWERS_WAIT_MS` past the first answer (a slower
+ * request beside the one the content needs does not hold the content back). With nothing on its way, or the wait over, the view comes as a transition after
+ * that frame (in slices, so a tap meanwhile is not held up). A page whose code is still on its way
+ * shows the skeleton with the loading picture until it comes.
+ */
+function useViewAfterFirstFrame(entry: PageEntry, overAnother: boolean): boolean {
+  // A view whose code is still to come suspends at once, into the skeleton with the loading picture.
+  const [shown, setShown] = useState(() => !overAnother || !pageCodeHere(entry.page));
+  useLayoutEffect(() => {
+    if (shown) return undefined;
+    let done = false;
+    const show = (withAnswers: boolean) => {
+      if (done) return;
+      done = true;
+      if (withAnswers) setShown(true);
+      else startTransition(() => setShown(true));
+    };
+    const logic = pageLogicOf(entry)?.logic;
+    if (!logic?.hasLoadsOnTheirWay) {
+      show(false);
+      return undefined;
+    }
+    let others: ReturnType<typeof setTimeout> | undefined;
+    const stopWaiting = logic.onLoadEnded(() => {
+      if (!logic.hasLoadsOnTheirWay) show(true);
+      else others ??= setTimeout(() => show(true), OTHER_ANSWERS_WAIT_MS);
+    });
+    const timer = setTimeout(() => show(false), FIRST_ANSWERS_WAIT_MS);
+    return () => {
+      done = true;
+      stopWaiting();
+      clearTimeout(timer);
+      clearTimeout(others);
+    };
+  }, [shown, entry]);
   return shown;
 }
 
@@ -168,7 +227,8 @@ function useViewAfterFirstFrame(page: AnyPage, overAnother: boolean): boolean {
 // shows nothing of its own before its view.
 const StackedPage = memo(function StackedPage({ entry, hidden, overAnother }: { entry: PageEntry; hidden: boolean; overAnother: boolean }) {
   const [attempt, setAttempt] = useState(0);
-  const viewShown = useViewAfterFirstFrame(entry.page, overAnother);
+  useLogicFromPush(entry, attempt);
+  const viewShown = useViewAfterFirstFrame(entry, overAnother);
   const View = viewOf(entry.page);
   const retry = useCallback(() => {
     // React keeps a lazy component's failed import for good: a retry needs a fresh one.
@@ -205,6 +265,8 @@ const StackedPage = memo(function StackedPage({ entry, hidden, overAnother }: { 
 
 /** Draws the page stack: every page stays mounted, only the top one is visible. */
 export function NavigatorHost() {
+  // Before the first push it draws: a page's logic starts in the push itself.
+  useLayoutEffect(() => followPageStack(), []);
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   return (
     <>

@@ -17,9 +17,11 @@ export const WEB_PAGE_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups al
 /** Said in place of a page whose address the web view does not open (not http or https, or none). */
 export const REFUSED_LINK_TEXT = '无法打开该链接';
 
+export const pageLogic = () => new CommonWebViewLogic();
+
 /** Any web address under a title: {title, url, isShowRightBar?}. Returns no result. */
 export default function CommonWebViewPage() {
-  const logic = useLogic(() => new CommonWebViewLogic());
+  const logic = useLogic(pageLogic);
   const { title, isShowRightBar, page, attempt } = logic.state;
   const src = logic.frameUrl;
   return (

@@ -7,9 +7,11 @@ import { NoticeDetailLogic } from './notice_detail_logic';
 
 export const NOTICE_DETAIL_TITLE = '内容详情';
 
+export const pageLogic = () => new NoticeDetailLogic();
+
 /** One platform notice: {noticeTitle, noticeContent, noticeTime}. Returns no result. */
 export default function NoticeDetailPage() {
-  const logic = useLogic(() => new NoticeDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title={NOTICE_DETAIL_TITLE} background={AppColors.white}>
       {logic.state.pageDocument ? <ArticleHtmlFrame pageDocument={logic.state.pageDocument} title={logic.state.noticeTitle} /> : null}

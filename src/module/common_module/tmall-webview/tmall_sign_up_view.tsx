@@ -7,9 +7,11 @@ import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { TmallSignUpLogic } from './tmall_sign_up_logic';
 
+export const pageLogic = () => new TmallSignUpLogic();
+
 /** The marketplace's check-in page: {url}; "success" or "failed" once it answered, nothing after back. */
 export default function TmallSignUpView() {
-  const logic = useLogic(() => new TmallSignUpLogic());
+  const logic = useLogic(pageLogic);
   const box = useRef<HTMLDivElement>(null);
   const address = logic.address;
   useEffect(() => {

@@ -20,12 +20,14 @@ function startPlayback(el: HTMLVideoElement): void {
   }
 }
 
+export const pageLogic = () => new VideoLogic();
+
 /**
  * The video screen: {videoLink, title?} for a plain video, or
  * {contentDetailDTO, studyPlanId, finishStatus, userCourseId} for a study video. No result.
  */
 export default function VideoPage() {
-  const logic = useLogic(() => new VideoLogic());
+  const logic = useLogic(pageLogic);
   const { title } = logic.state;
   return (
     <PageFrame title={title} onBack={() => logic.onWillPop()} background={AppColors.white}>

@@ -22,6 +22,7 @@ import {
   useState,
 } from 'react';
 
+import { aheadInSlices, flushHeldCode } from '@/base/framework/code_slices';
 import { HomeTabContext, HomeTabSelection } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
@@ -44,10 +45,16 @@ const TAB_PAGES: readonly (() => Promise<PageModule>)[] = [
   () => import('@/module/home_module/mine_page/mine_page_view'),
 ];
 
-const tabViews: readonly LazyExoticComponent<ComponentType>[] = TAB_PAGES.map((load) => {
+// The first tab draws with the shell; the others are fetched ahead in idle slices, and a tab
+// opened before they are in has what is held back of them added at once.
+const tabViews: readonly LazyExoticComponent<ComponentType>[] = TAB_PAGES.map((load, i) => {
   const module = preloadable(load);
-  module.preload();
-  return lazy(module.load);
+  if (i === 0) module.preload();
+  else aheadInSlices(() => module.preload());
+  return lazy(() => {
+    flushHeldCode();
+    return module.load();
+  });
 });
 
 export const SELECTED_COLOR = AppColors.blue;
@@ -162,8 +169,10 @@ const TabFrame = memo(function TabFrame({ index, selected }: { index: number; se
   );
 });
 
+export const pageLogic = () => new HomeNavigationPageLogic();
+
 export default function HomeNavigationPage() {
-  const logic = useLogic(() => new HomeNavigationPageLogic());
+  const logic = useLogic(pageLogic);
   const { state } = logic;
   const current = state.pageController.page;
   logger.log('bottomPadding = ', 'env(safe-area-inset-bottom)');

@@ -110,8 +110,10 @@ function OrderGrids({ logic }: { logic: OrderPageLogic }) {
   );
 }
 
+export const pageLogic = () => new OrderPageLogic();
+
 export default function OrderPage() {
-  const logic = useLogic(() => new OrderPageLogic());
+  const logic = useLogic(pageLogic);
   useOnHomeTabVisible(() => logic.onFullyVisible());
   return (
     <div data-testid="order-page" style={{ minHeight: '100%', background: AppColors.pageBackground }}>

@@ -7,9 +7,11 @@ import { PageFrame } from '@/widget/page_frame/page_frame';
 import { ClearMark, fieldRow, FormButton, PhoneField } from '../register/auth_form_parts';
 import { BIND_SMS_TEMPLATE, BindPhoneLogic } from './bind_phone_logic';
 
+export const pageLogic = () => new BindPhoneLogic();
+
 /** Binds a mobile number to the WeChat identity of a login. */
 export default function BindPhonePage() {
-  const logic = useLogic(() => new BindPhoneLogic());
+  const logic = useLogic(pageLogic);
   const { fields } = logic;
   const v = fields.values;
   return (

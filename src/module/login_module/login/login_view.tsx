@@ -20,9 +20,11 @@ function image(path: string): string {
 
 const link: CSSProperties = { color: AppColors.blue, cursor: 'pointer' };
 
+export const pageLogic = () => new LoginPageLogic();
+
 /** The login screen: SMS-code or password login with one phone field, consent and the way to registration. */
 export default function LoginPage() {
-  const logic = useLogic(() => new LoginPageLogic());
+  const logic = useLogic(pageLogic);
   const s = logic.state;
   const { fields } = logic;
   const v = fields.values;

@@ -12,9 +12,11 @@ import { RegisterLogic } from './register_logic';
 
 const link = { color: AppColors.blue, cursor: 'pointer' } as const;
 
+export const pageLogic = () => new RegisterLogic();
+
 /** Registration of a new technician: number, SMS code, login password and the privacy policy. */
 export default function RegisterPage() {
-  const logic = useLogic(() => new RegisterLogic());
+  const logic = useLogic(pageLogic);
   const s = logic.state;
   const { fields } = logic;
   const v = fields.values;

@@ -100,7 +100,7 @@ describe('closing after a success', () => {
       logic.fields.on.newPassword('Changed_1');
       logic.fields.on.confirmPassword('Changed_1');
     });
-    fireEvent.click(within(screen.getByTestId('reset-submit')).getByTestId('normal-button'));
+    fireEvent.click(within(await screen.findByTestId('reset-submit')).getByTestId('normal-button'));
     await waitFor(() => expect(screen.queryByTestId('reset-pwd-page')).toBeNull(), { timeout: 10_000 });
     expect(logic.isClosed).toBe(true);
     expect(screen.getByTestId('toast').textContent).toBe('密码修改成功');

@@ -7,9 +7,11 @@ import { PageFrame } from '@/widget/page_frame/page_frame';
 import { ClearMark, fieldRow, fieldText, FormButton, FormTitle, NewPasswordRow, PhoneField } from '../register/auth_form_parts';
 import { CHANGE_MODE, maskPhone, RESET_SMS_TEMPLATE, ResetPwdPageLogic } from './reset_pwd_logic';
 
+export const pageLogic = () => new ResetPwdPageLogic();
+
 /** "找回密码" (isEdit 0) or "修改密码" (isEdit 1). */
 export default function ResetPwdPagePage() {
-  const logic = useLogic(() => new ResetPwdPageLogic());
+  const logic = useLogic(pageLogic);
   const s = logic.state;
   const { fields } = logic;
   const v = fields.values;

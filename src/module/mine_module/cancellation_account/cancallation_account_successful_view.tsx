@@ -8,9 +8,11 @@ import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { CancallationAccountSuccessfulLogic, DELETION_COUNTDOWN } from './cancallation_account_successful_logic';
 
+export const pageLogic = () => new CancallationAccountSuccessfulLogic();
+
 /** The deletion's result. No arguments; it ends on the login screen. */
 export default function CancallationAccountSuccessfulPage() {
-  const logic = useLogic(() => new CancallationAccountSuccessfulLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="注销账号" isShowBack={false} background={AppColors.white}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(80) }}>

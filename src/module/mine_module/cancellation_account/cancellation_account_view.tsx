@@ -8,9 +8,11 @@ import { PageFrame } from '@/widget/page_frame/page_frame';
 import { CancellationAccountLogic } from './cancellation_account_logic';
 import { BottomButton } from './components/bottom_button';
 
+export const pageLogic = () => new CancellationAccountLogic();
+
 /** The deletion reasons. No arguments, no result. */
 export default function CancellationAccountPage() {
-  const logic = useLogic(() => new CancellationAccountLogic());
+  const logic = useLogic(pageLogic);
   const [sg, sr] = logic.selectReasonIndex;
   return (
     <PageFrame title="注销账号">

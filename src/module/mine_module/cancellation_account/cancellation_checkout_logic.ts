@@ -67,6 +67,11 @@ export class CancellationCheckoutLogic extends Logic<typeof CancellationCheckout
     void this.getCancellationConditions();
   }
 
+  /** Each time the page comes fully into view (the first time with the push). */
+  override onShown(): void {
+    void this.getCancellationConditions();
+  }
+
   /** Every check keeps what is shown until it answers; a success after a failure brings the content back. */
   getCancellationConditions(): Promise<void> {
     return this.check.value ? this.check.refresh() : this.check.load();

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CancellationColors } from '@/base/theme/cancellation_colors';
@@ -54,10 +53,11 @@ function GroupCard({ group, onTap }: { group: CancelLationCheckDto; onTap: (key:
   );
 }
 
+export const pageLogic = () => new CancellationCheckoutLogic();
+
 /** The account deletion check. No arguments, no result. */
 export default function CancellationCheckoutPage() {
-  const logic = useLogic(() => new CancellationCheckoutLogic());
-  useOnHomeTabVisible(() => void logic.getCancellationConditions());
+  const logic = useLogic(pageLogic);
   const phone = logic.cancellationPhone();
   const onTap = (key: string | null) => logic.toUnPassDetailPage(key);
   return (

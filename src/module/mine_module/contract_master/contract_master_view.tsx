@@ -68,34 +68,36 @@ function TargetTile({ target }: { target: ContractMasterTargetDTO }) {
   );
 }
 
+export const pageLogic = (): ContractMasterLogic => {
+  const l = new ContractMasterLogic();
+  l.dialogs = {
+    askRenewal: (page) => {
+      const c = l.contract;
+      return askAuthDialog({
+        page,
+        title: '续签认证',
+        buttonText: '同意协议并续签',
+        fee: c?.renewalAuthFee ?? null,
+        cooperateEffectText: c?.cooperateEffectText ?? null,
+        serviceAgreement: c?.serviceAgreement ?? null,
+        isAgree: l.state.isAgree,
+        onAgreeChange: (v) => l.setAgree(v),
+        onConfirm: () => l.agreeAndRenew(),
+      });
+    },
+    confirmStop,
+    confirmResume,
+    showStopPopup: showSuspendedNotice,
+    showUnsignErrorDialog,
+    showUnsignDialog: () => showUnsignSheet(l),
+    showCustomerDialog: () => showCustomerSheet(l),
+  };
+  return l;
+};
+
 /** A signed contract {id, planId}: taking orders, the tools, renewal, targets, figures, skills and districts. */
 export default function ContractMasterPage() {
-  const logic = useLogic(() => {
-    const l = new ContractMasterLogic();
-    l.dialogs = {
-      askRenewal: (page) => {
-        const c = l.contract;
-        return askAuthDialog({
-          page,
-          title: '续签认证',
-          buttonText: '同意协议并续签',
-          fee: c?.renewalAuthFee ?? null,
-          cooperateEffectText: c?.cooperateEffectText ?? null,
-          serviceAgreement: c?.serviceAgreement ?? null,
-          isAgree: l.state.isAgree,
-          onAgreeChange: (v) => l.setAgree(v),
-          onConfirm: () => l.agreeAndRenew(),
-        });
-      },
-      confirmStop,
-      confirmResume,
-      showStopPopup: showSuspendedNotice,
-      showUnsignErrorDialog,
-      showUnsignDialog: () => showUnsignSheet(l),
-      showCustomerDialog: () => showCustomerSheet(l),
-    };
-    return l;
-  });
+  const logic = useLogic(pageLogic);
   const s = logic.state;
   const barColor = s.isScrolled ? AppColors.textPrimary : AppColors.white;
   return (

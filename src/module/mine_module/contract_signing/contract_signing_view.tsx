@@ -49,26 +49,28 @@ function Step({ logic, kind }: { logic: ContractSigningLogic; kind: StepKind | u
   }
 }
 
+export const pageLogic = (): ContractSigningLogic => {
+  const l = new ContractSigningLogic();
+  l.showAuthDialog = (page) => {
+    const plan = l.plan;
+    return askAuthDialog({
+      page,
+      title: '报名认证',
+      buttonText: '同意协议并报名',
+      fee: plan?.firstAuthFee ?? null,
+      cooperateEffectText: plan?.cooperateEffectText ?? null,
+      serviceAgreement: plan?.serviceAgreement ?? null,
+      isAgree: l.state.isAgree,
+      onAgreeChange: (v) => l.setAgree(v),
+      onConfirm: () => l.agreeAndSubmit(),
+    });
+  };
+  return l;
+};
+
 /** The join wizard, or one of its steps alone (`sort`). */
 export default function ContractSigningPage() {
-  const logic = useLogic(() => {
-    const l = new ContractSigningLogic();
-    l.showAuthDialog = (page) => {
-      const plan = l.plan;
-      return askAuthDialog({
-        page,
-        title: '报名认证',
-        buttonText: '同意协议并报名',
-        fee: plan?.firstAuthFee ?? null,
-        cooperateEffectText: plan?.cooperateEffectText ?? null,
-        serviceAgreement: plan?.serviceAgreement ?? null,
-        isAgree: l.state.isAgree,
-        onAgreeChange: (v) => l.setAgree(v),
-        onConfirm: () => l.agreeAndSubmit(),
-      });
-    };
-    return l;
-  });
+  const logic = useLogic(pageLogic);
   const s = logic.state;
   const wizard = logic.isWizard;
   const kind = s.currentKind;

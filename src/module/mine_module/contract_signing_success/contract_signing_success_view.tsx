@@ -7,9 +7,11 @@ import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ContractSigningSuccessLogic } from './contract_signing_success_logic';
 
+export const pageLogic = () => new ContractSigningSuccessLogic();
+
 /** "报名提交成功": the application is under review; "查看详情" opens the plan. */
 export default function ContractSigningSuccessPage() {
-  const logic = useLogic(() => new ContractSigningSuccessLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="" background={AppColors.white} testId="contract-signing-success-page">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(60), gap: dp(12) }}>

@@ -166,9 +166,11 @@ function Content({ logic }: { logic: CreditScoreLogic }) {
   );
 }
 
+export const pageLogic = () => new CreditScoreLogic();
+
 /** The credit score on its graded gauge, the service indicators and the service data. No arguments. */
 export default function CreditScorePage() {
-  const logic = useLogic(() => new CreditScoreLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame
       title="信用分"

@@ -95,9 +95,11 @@ function DayGroups({ rows, onOrder }: { rows: CreditScoreRecordResultDTO[]; onOr
 
 const noRow = () => null;
 
+export const pageLogic = () => new CreditScoreRecordLogic();
+
 /** The credit score's changes of one month, grouped by day. No arguments. */
 export default function CreditScoreRecordPage() {
-  const logic = useLogic(() => new CreditScoreRecordLogic());
+  const logic = useLogic(pageLogic);
   const onOrder = useMemo(() => (id: string) => logic.toOrderDetailPage(id), [logic]);
   return (
     <PageFrame title="信用分记录" barColor={CreditColors.creditBlue} titleColor={AppColors.white} testId="credit-record-page">

@@ -56,8 +56,10 @@ const GrowthItem = memo(function GrowthItem({ row, onOrder }: { row: UserGradeCh
 /** The growth value's changes of one month: {value}, the current value. */
 export const GROWTH_HEADER_PICTURE = 'images/mine_module/growth_record_bg.png';
 
+export const pageLogic = () => new GrowthRecordLogic();
+
 export default function GrowthRecordPage() {
-  const logic = useLogic(() => new GrowthRecordLogic());
+  const logic = useLogic(pageLogic);
   const onOrder = useCallback((id: string) => logic.toOrderDetailPage(id), [logic]);
   const renderItem = useCallback((row: UserGradeChangeListResponse) => <GrowthItem row={row} onOrder={onOrder} />, [onOrder]);
   const value = logic.currentGrowthValue;

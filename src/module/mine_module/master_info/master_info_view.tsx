@@ -47,9 +47,11 @@ function AvatarContent({ record }: { record: MasterInfoDto }) {
   );
 }
 
+export const pageLogic = () => new MasterInfoLogic();
+
 /** "个人信息". */
 export default function MasterInfoPage() {
-  const logic = useLogic(() => new MasterInfoLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="个人信息" controller={logic.profile}>
       {(record) => (

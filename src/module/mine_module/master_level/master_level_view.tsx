@@ -89,9 +89,11 @@ function Benefits({ logic, level }: { logic: MasterLevelLogic; level: MasterLeve
   );
 }
 
+export const pageLogic = () => new MasterLevelLogic();
+
 /** The technician's level, growth towards the next one and the level's benefits. No arguments. */
 export default function MasterLevelPage() {
-  const logic = useLogic(() => new MasterLevelLogic());
+  const logic = useLogic(pageLogic);
   useSyncExternalStore(logic.level.subscribe, logic.level.getVersion);
   const loaded = logic.level.loadState === LoadState.State_Success;
   const growthAction = (

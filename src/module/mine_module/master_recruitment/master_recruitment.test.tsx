@@ -71,9 +71,15 @@ describe('MasterRecruitmentPage', () => {
   });
 
   it('a tab tap while the rows still load changes nothing', async () => {
-    fireEvent.click(tab(1));
-    expect(tab(0).getAttribute('aria-selected')).toBe('true');
+    // Opened again with its rows late: its view shows before them.
     await screen.findAllByTestId('recruitment-row');
+    act(() => void navigator.pop());
+    ctx.sim.faults.add({ path: '/zbo/contract/master/join/plan', kind: 'delay', ms: 1000 });
+    act(() => void navigator.push(MasterRecruitmentPage));
+    fireEvent.click((await screen.findAllByTestId('recruitment-tab'))[1]);
+    expect(tab(0).getAttribute('aria-selected')).toBe('true');
+    expect(screen.queryAllByTestId('recruitment-row')).toHaveLength(0);
+    await screen.findAllByTestId('recruitment-row', {}, { timeout: 5000 });
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/apply/plan')).toHaveLength(0);
   });
 });

@@ -79,9 +79,11 @@ const PlanRow = memo(function PlanRow({ row, recruiting, onTap }: RowProps) {
   );
 });
 
+export const pageLogic = () => new MasterRecruitmentLogic();
+
 /** The recruitment plans now recruiting and the technician's applications. No arguments. */
 export default function MasterRecruitmentPage() {
-  const logic = useLogic(() => new MasterRecruitmentLogic());
+  const logic = useLogic(pageLogic);
   const recruiting = logic.isRecruitingTab;
   const tabs = logic.state.tabs;
   const onTap = useCallback((row: UndetWayPlanDTO) => void logic.goDetail(row), [logic]);

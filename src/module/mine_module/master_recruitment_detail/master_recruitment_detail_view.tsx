@@ -107,9 +107,11 @@ function ConditionRow({ condition, onTap }: { condition: ContractMasterJoinCondi
   );
 }
 
+export const pageLogic = () => new MasterRecruitmentDetailLogic();
+
 /** One recruitment plan {id}: its card, prices, conditions, fee, targets and rules, and joining. */
 export default function MasterRecruitmentDetailPage() {
-  const logic = useLogic(() => new MasterRecruitmentDetailLogic());
+  const logic = useLogic(pageLogic);
   const phone = settings.customerServicePhone;
   return (
     <PageFrame title="招募详情" testId="recruitment-detail-page">

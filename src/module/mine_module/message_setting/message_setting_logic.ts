@@ -43,7 +43,7 @@ export class MessageSettingLogic extends Logic<typeof MessageSettingPage> {
     this.addDisposer(platform().lifecycle.onResume(() => void this.getAccounts()));
   }
 
-  onFullyVisible(): void {
+  override onShown(): void {
     void this.getAccounts();
   }
 

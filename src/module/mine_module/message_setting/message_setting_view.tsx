@@ -1,6 +1,5 @@
 import { Switch } from 'antd-mobile';
 
-import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { SettingsColors } from '@/base/theme/settings_colors';
@@ -67,10 +66,11 @@ function Content({ logic }: { logic: MessageSettingLogic }) {
   );
 }
 
+export const pageLogic = () => new MessageSettingLogic();
+
 /** Which notification categories arrive. No arguments, no result. */
 export default function MessageSettingPage() {
-  const logic = useLogic(() => new MessageSettingLogic());
-  useOnHomeTabVisible(() => logic.onFullyVisible());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="消息接收设置" style={{ position: 'relative' }}>
       <LoadView controller={logic.configs}>{() => <Content logic={logic} />}</LoadView>

@@ -37,9 +37,11 @@ const EvaluationItem = memo(function EvaluationItem({ row, onOpen }: { row: Eval
   );
 });
 
+export const pageLogic = () => new MineEvaluationLogic();
+
 /** The evaluations the technician received, by the ordering party and by the home owner. No arguments. */
 export default function MineEvaluationPage() {
-  const logic = useLogic(() => new MineEvaluationLogic());
+  const logic = useLogic(pageLogic);
   const onOpen = useCallback((orderID: string | null) => logic.toEvaluationDetailPage(orderID), [logic]);
   const renderItem = useCallback((row: EvaluationListDto) => <EvaluationItem row={row} onOpen={onOpen} />, [onOpen]);
   return (

@@ -31,9 +31,11 @@ const FeedbackRow = memo(function FeedbackRow({ row, onTap }: { row: SystemProbl
   );
 });
 
+export const pageLogic = () => new OpinionFeedbackListLogic();
+
 /** "我的反馈". No arguments, no result. */
 export default function OpinionFeedbackListPage() {
-  const logic = useLogic(() => new OpinionFeedbackListLogic());
+  const logic = useLogic(pageLogic);
   const renderItem = useCallback((row: SystemProblemListDto) => <FeedbackRow row={row} onTap={(id) => void logic.toOpinionFeedkbackDetailPage(id)} />, [logic]);
   return (
     <PageFrame title="我的反馈">

@@ -17,9 +17,11 @@ function Title({ text, required }: { text: string; required?: boolean }) {
   );
 }
 
+export const pageLogic = () => new OpinionFeedbackLogic();
+
 /** The opinion feedback form. No arguments, no result. */
 export default function OpinionFeedbackPage() {
-  const logic = useLogic(() => new OpinionFeedbackLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame
       title="意见反馈"

@@ -23,9 +23,11 @@ function ImagesView({ text, onTap }: { text: string | null; onTap: (urls: string
   );
 }
 
+export const pageLogic = () => new OpinionFeedkbackDetailLogic();
+
 /** One feedback; {problemID}. No result. */
 export default function OpinionFeedkbackDetailPage() {
-  const logic = useLogic(() => new OpinionFeedkbackDetailLogic());
+  const logic = useLogic(pageLogic);
   const onTap = (urls: string[], i: number) => logic.onImagesItemClick(urls, i);
   return (
     <PageFrame title="意见反馈" background={AppColors.white}>

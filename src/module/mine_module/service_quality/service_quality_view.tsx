@@ -13,9 +13,11 @@ import { RADAR_LABELS, radarValues } from './service_quality_rules';
 const card: CSSProperties = { background: AppColors.white, borderRadius: dp(8), margin: `${dp(12)} ${dp(12)} 0`, padding: dp(14) };
 const title: CSSProperties = { fontSize: FontSize.title, color: AppColors.textPrimary };
 
+export const pageLogic = () => new ServiceQualityLogic();
+
 /** The rates on a radar and the complaints and after-sales rings. No arguments. */
 export default function ServiceQualityPage() {
-  const logic = useLogic(() => new ServiceQualityLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="服务质量分" testId="service-quality-page" controller={logic.quality}>
       {(q) => (

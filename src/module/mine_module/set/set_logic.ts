@@ -91,7 +91,7 @@ export class SetLogic extends Logic<typeof SetPage> {
     this.addDisposer(platform().lifecycle.onResume(() => void this.getAccounts()));
   }
 
-  onFullyVisible(): void {
+  override onShown(): void {
     void this.getAccounts();
   }
 

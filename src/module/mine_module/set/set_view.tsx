@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
@@ -67,10 +66,11 @@ function Card({ rows, logic }: { rows: readonly SetMenuDto[]; logic: SetLogic })
   );
 }
 
+export const pageLogic = () => new SetLogic();
+
 /** The settings. No arguments, no result. */
 export default function SetPage() {
-  const logic = useLogic(() => new SetLogic());
-  useOnHomeTabVisible(() => logic.onFullyVisible());
+  const logic = useLogic(pageLogic);
   const envTag = ENV_TAGS[Config.env];
   return (
     <PageFrame title="设置">

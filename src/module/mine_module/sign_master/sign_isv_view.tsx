@@ -28,9 +28,11 @@ function Heading({ text }: { text: string }) {
   );
 }
 
+export const pageLogic = () => new SignISVLogic();
+
 /** "服务商签约". */
 export default function SignISVPage() {
-  const logic = useLogic(() => new SignISVLogic());
+  const logic = useLogic(pageLogic);
   const isOwn = logic.signMode === OWN_MASTER;
   const texts = logic.configTexts;
   const images = ImageHelper.imagePathToList(isOwn ? texts?.ownMasterRightImages : texts?.outMasterRightImages);

@@ -10,9 +10,11 @@ import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { VOICE_ON, VoiceSettingLogic } from './voice_setting_logic';
 
+export const pageLogic = () => new VoiceSettingLogic();
+
 /** The voice prompts per push scene. No arguments, no result. */
 export default function VoiceSettingPage() {
-  const logic = useLogic(() => new VoiceSettingLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="语音通知">
       <LoadView controller={logic.config}>

@@ -228,7 +228,7 @@ describe('IncreaseCostOrderListPage', () => {
     await tap(within(own()).getByTestId('change-card-modify'));
     const editor = await waitFor(() => registry.find(IncreaseMerchandiseQtyLogic));
     await waitFor(() => expect(editor.bottomButtonEnabled).toBe(true));
-    await tap(screen.getByTestId('form-submit').querySelector('button')!);
+    await tap((await screen.findByTestId('form-submit')).querySelector('button')!);
     await tapText('确定');
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(sentTo(ctx.sim, '/ServiceChange/ModifyChangeInfo').map((r) => (r.body as { serviceChangeID: string }).serviceChangeID)).toEqual(['SC0001']);

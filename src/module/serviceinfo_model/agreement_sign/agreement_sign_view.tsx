@@ -91,8 +91,10 @@ export class AgreementSignScreenLogic extends Logic<typeof Page> {
   }
 }
 
+export const pageLogic = () => new AgreementSignScreenLogic();
+
 export default function AgreementSignPage() {
-  const logic = useLogic(() => new AgreementSignScreenLogic());
+  const logic = useLogic(pageLogic);
   const url = logic.preview.value?.perviewUrl ?? '';
   return (
     <PageFrame

@@ -97,9 +97,11 @@ export class AreaPickerPageLogic extends Logic<typeof Page> {
   }
 }
 
+export const pageLogic = () => new AreaPickerPageLogic();
+
 /** {checkedProvince, checkedCity} → {checkedAddress, longitude, latitude}. */
 export default function AreaPickerPage() {
-  const logic = useLogic(() => new AreaPickerPageLogic());
+  const logic = useLogic(pageLogic);
   const input = useRef<HTMLInputElement | null>(null);
   useEffect(() => {
     logic.focusSearch = () => input.current?.focus();

@@ -101,9 +101,11 @@ export class AutographPageLogic extends Logic<typeof Page> {
   }
 }
 
+export const pageLogic = () => new AutographPageLogic();
+
 /** The hand signature in landscape: "清空重写" and "确定签约". */
 export default function AutographPage() {
-  const logic = useLogic(() => new AutographPageLogic());
+  const logic = useLogic(pageLogic);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePad | null>(null);
   const ratio = useRef(1);

@@ -45,9 +45,11 @@ function SideCell({ logic, side }: { logic: RealNameAuthenticationPageLogic; sid
   );
 }
 
+export const pageLogic = () => new RealNameAuthenticationPageLogic();
+
 /** Real-name verification {isEdit, isBindData}: "success", or "auth_wait" when a review follows. */
 export default function RealNameAuthenticationPage() {
-  const logic = useLogic(() => new RealNameAuthenticationPageLogic());
+  const logic = useLogic(pageLogic);
   const v = logic.fields.values;
   const isIdCard = logic.isIdCard;
   const otherDocument = logic.type?.value !== null && logic.type?.value !== undefined && !isIdCard;

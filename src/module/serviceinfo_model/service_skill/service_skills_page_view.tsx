@@ -117,8 +117,10 @@ function PolicyCard({ policy, onTap }: { policy: SkillsAuthenticationDto; onTap:
 /** "服务技能设置". */
 const SKILL_TABS = ['技能选择', '技能认证'];
 
+export const pageLogic = () => new ServiceSkillsPageLogic();
+
 export default function ServiceSkillsPage() {
-  const logic = useLogic(() => new ServiceSkillsPageLogic());
+  const logic = useLogic(pageLogic);
   const tabs = logic.hasCertificationTab;
   return (
     <PageFrame title="服务技能设置" isShowBack={logic.canGoBack} background={AppColors.white}>

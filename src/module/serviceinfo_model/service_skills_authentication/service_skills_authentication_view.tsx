@@ -194,9 +194,11 @@ function Examples({ logic, policyStatus }: { logic: ServiceSkillsAuthenticationL
   );
 }
 
+export const pageLogic = () => new ServiceSkillsAuthenticationLogic();
+
 /** Skill certification {policyId | applymnetId, policyName, defaultCheckedList?, isEdit?}. */
 export default function ServiceSkillsAuthenticationPage() {
-  const logic = useLogic(() => new ServiceSkillsAuthenticationLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame
       title=""

@@ -59,9 +59,11 @@ const NoticeRow = memo(function NoticeRow({ notice, onTap }: { notice: NoticeDto
   );
 });
 
+export const pageLogic = () => new AgreementListLogic();
+
 /** "规则公告": the rule articles and the notices. No arguments, no result. */
 export default function AgreementListPage() {
-  const logic = useLogic(() => new AgreementListLogic());
+  const logic = useLogic(pageLogic);
   const renderArticle = useCallback(
     (row: AgreementListDto, index: number, isLast: boolean) => <ArticleRow row={row} isFirst={index === 0} isLast={isLast} onTap={(r) => logic.onListItemClick(r)} />,
     [logic],

@@ -33,7 +33,7 @@ export class TakeOrderStudyLogic extends Logic<typeof TakeOrderStudyPage> {
   }
 
   /** Fully visible (first display and every return): the plan again, keeping what is shown. */
-  onFullyVisible(): void {
+  override onShown(): void {
     void this.plan.refresh();
   }
 

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { StudyColors } from '@/base/theme/study_colors';
@@ -106,10 +105,11 @@ function StudyPlan({ plan, onTap }: { plan: UserCourseInfoDTO; onTap: StudyRowPr
   );
 }
 
+export const pageLogic = () => new TakeOrderStudyLogic();
+
 /** The take-order study plan; {studyPlanId?}. No result. */
 export default function TakeOrderStudyPage() {
-  const logic = useLogic(() => new TakeOrderStudyLogic());
-  useOnHomeTabVisible(() => logic.onFullyVisible());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame barColor={StudyColors.headerTop} titleColor={AppColors.white} background="transparent">
       <LoadView controller={logic.plan}>{(plan) => <StudyPlan plan={plan} onTap={(row, course) => logic.onListItemClick(row, course)} />}</LoadView>

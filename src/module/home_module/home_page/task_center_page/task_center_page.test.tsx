@@ -60,7 +60,8 @@ describe('TaskCenterPage', () => {
     const tasks = ctx.sim.state.data.onboardingTaskOverrides;
     for (const key of ONBOARDING_TASK_KEYS) tasks[key] = 0;
     act(() => void navigator.push(TaskCenterPage));
-    await waitFor(() => expect(taskRequests()).toBeGreaterThan(0));
+    // The request leaves with the push; its rows are drawn with the answer.
+    await waitFor(() => expect(rowButton(name).textContent).toBe('立即完成'));
     act(() => void fireEvent.click(rowButton(name)));
     await waitFor(() => expect(navigator.top?.page.name).toBe(page));
     expect(navigator.top?.args).toEqual(args);
@@ -81,6 +82,7 @@ describe('TaskCenterPage', () => {
     act(() => void navigator.push(TaskCenterPage));
     await waitFor(() => expect(taskRequests()).toBeGreaterThan(0));
     await requests.answered();
+    await waitFor(() => expect(rowButton('关注公众号').textContent).toBe('立即完成'));
     act(() => void fireEvent.click(rowButton('关注公众号')));
     if (call) {
       await waitFor(() => expect(app().wechat.callsOf(call)).toHaveLength(1));

@@ -68,6 +68,11 @@ export class TaskCenterPageLogic extends Logic<typeof TaskCenterPage> {
     this.addDisposer(platform().lifecycle.onResume(() => void this.getTasksInfo()));
   }
 
+  /** Each time the page comes fully into view (the first time with the push). */
+  override onShown(): void {
+    void this.getTasksInfo();
+  }
+
   get tasks(): TasksResponse | null {
     return this.checklist.value;
   }

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
@@ -74,10 +73,11 @@ function Sections({ logic }: { logic: TaskCenterPageLogic }) {
   );
 }
 
+export const pageLogic = () => new TaskCenterPageLogic();
+
 /** The onboarding task centre. It reads no argument and returns nothing. */
 export default function TaskCenterPage() {
-  const logic = useLogic(() => new TaskCenterPageLogic());
-  useOnHomeTabVisible(() => void logic.getTasksInfo());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="任务中心" barColor="transparent" titleColor={AppColors.white} style={assetBackground(TASK_CENTER_BG, '100% auto')} testId="task-center-page">
       <LoadView controller={logic.checklist} loadingView={<Sections logic={logic} />} noDataView={<Sections logic={logic} />}>

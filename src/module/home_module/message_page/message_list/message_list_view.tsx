@@ -101,9 +101,11 @@ const LetterRow = memo(function LetterRow({ letter, logic }: { letter: LetterLis
   );
 });
 
+export const pageLogic = () => new MessageListLogic();
+
 /** The letters of one class: {className, classifyId, classifyNo}. */
 export default function MessageListPage() {
-  const logic = useLogic(() => new MessageListLogic());
+  const logic = useLogic(pageLogic);
   const list = logic.list;
   useSyncExternalStore(list.subscribe, list.getVersion);
   const empty = emptyViewOf(logic.classifyNo);

@@ -31,9 +31,11 @@ function TypeCard({ title, text, picture, onTap, testId }: { title: string; text
   );
 }
 
+export const pageLogic = () => new ChooseApplyCityServiceProviderTypeLogic();
+
 /** "请选择你的入驻类型". */
 export default function ChooseApplyCityServiceProviderTypePage() {
-  const logic = useLogic(() => new ChooseApplyCityServiceProviderTypeLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="" barColor="transparent">
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${dp(20)} ${dp(40)}`, gap: dp(16) }}>

@@ -33,9 +33,11 @@ function groups(all: readonly CityDTO[]): { tag: string; cities: CityDTO[] }[] {
   return out;
 }
 
+export const pageLogic = () => new CityListLogic();
+
 /** "城市". */
 export default function CityListPage() {
-  const logic = useLogic(() => new CityListLogic());
+  const logic = useLogic(pageLogic);
   const onTap = (city: CityDTO) => logic.onCityItemClick(city);
   return (
     <PageFrame title="城市" background={AppColors.white}>

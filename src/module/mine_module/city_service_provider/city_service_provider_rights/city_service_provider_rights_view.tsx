@@ -66,9 +66,11 @@ function RightsColumn({ title, index, highlighted }: { title: string; index: 1 |
   );
 }
 
+export const pageLogic = () => new CityServiceProviderRightsLogic();
+
 /** The provider programme: counts, the rights compared, and "了解服务商". */
 export default function CityServiceProviderRightsPage() {
-  const logic = useLogic(() => new CityServiceProviderRightsLogic());
+  const logic = useLogic(pageLogic);
   const { cityCount, isvCount } = logic.countDto;
   const half = { flex: 1, textAlign: 'center' } as const;
   return (

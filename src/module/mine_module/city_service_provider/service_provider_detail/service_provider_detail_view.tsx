@@ -14,13 +14,15 @@ import { ServiceProviderDetailLogic } from './service_provider_detail_logic';
 
 export const DETAIL_BG = 'images/mine_module/service_provider_detail_bg.png';
 
+export const pageLogic = () => new ServiceProviderDetailLogic();
+
 /**
  * "服务商详情": a clear bar over the provider's picture, which stays behind the whole screen while
  * the cards scroll below the bar. Until the provider is there the page is white, and the bar's
  * title and arrow are dark so that they show on it.
  */
 export default function ServiceProviderDetailPage() {
-  const logic = useLogic(() => new ServiceProviderDetailLogic());
+  const logic = useLogic(pageLogic);
   useSyncExternalStore(logic.provider.subscribe, logic.provider.getVersion);
   const loaded = logic.provider.loadState === LoadState.State_Success;
   return (

@@ -32,9 +32,11 @@ const ProviderRow = memo(function ProviderRow({ row, onTap }: { row: ServiceProv
   );
 });
 
+export const pageLogic = () => new ServiceProviderListLogic();
+
 /** "城市服务商". */
 export default function ServiceProviderListPage() {
-  const logic = useLogic(() => new ServiceProviderListLogic());
+  const logic = useLogic(pageLogic);
   const onTap = useCallback((row: ServiceProviderDto) => logic.gotoServiceProviderDetail(row), [logic]);
   const renderItem = useCallback((row: ServiceProviderDto) => <ProviderRow row={row} onTap={onTap} />, [onTap]);
   return (

@@ -95,9 +95,11 @@ function BottomBar({ logic }: { logic: BuyInsuranceLogic }) {
   );
 }
 
+export const pageLogic = () => new BuyInsuranceLogic();
+
 /** Buying individual insurance for one order's people: {orderID}. Closes itself after a payment. */
 export default function BuyInsurancePage() {
-  const logic = useLogic(() => new BuyInsuranceLogic());
+  const logic = useLogic(pageLogic);
   useSyncExternalStore(logic.members.subscribe, logic.members.getVersion);
   return (
     <PageFrame title="购买保险" testId="buy-insurance-page" scroll footer={logic.members.loadState === LoadState.State_Success ? <BottomBar logic={logic} /> : null}>

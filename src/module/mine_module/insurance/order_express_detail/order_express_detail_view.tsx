@@ -6,9 +6,11 @@ import { TimeLineWidget } from '@/module/common_module/order/time_line/time_line
 
 import { OrderExpressDetailLogic, trackNodes } from './order_express_detail_logic';
 
+export const pageLogic = () => new OrderExpressDetailLogic();
+
 /** The carrier's track of an order's goods: {orderID}. */
 export default function OrderExpressDetailPage() {
-  const logic = useLogic(() => new OrderExpressDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="物流详情" background={AppColors.white} testId="order-express-page" controller={logic.track}>
       {(track) => (

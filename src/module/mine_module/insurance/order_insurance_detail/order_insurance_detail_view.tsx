@@ -187,9 +187,11 @@ function TabTitles({ logic }: { logic: OrderInsuranceDetailLogic }) {
   );
 }
 
+export const pageLogic = () => new OrderInsuranceDetailLogic();
+
 /** The insurance of one order: {orderID, organizationPhone?}. */
 export default function OrderInsuranceDetailPage() {
-  const logic = useLogic(() => new OrderInsuranceDetailLogic());
+  const logic = useLogic(pageLogic);
   useSyncExternalStore(logic.insurance.subscribe, logic.insurance.getVersion);
   return (
     <PageFrame

@@ -39,9 +39,11 @@ function PolicyCard({ policy }: { policy: TeamInsuranceResponseDTO }) {
   );
 }
 
+export const pageLogic = () => new ServiceProviderInsuranceRecordDetailLogic();
+
 /** All team policies of the technician's service provider ("保单"). No arguments. */
 export default function ServiceProviderInsuranceRecordDetailPage() {
-  const logic = useLogic(() => new ServiceProviderInsuranceRecordDetailLogic());
+  const logic = useLogic(pageLogic);
   // No policies: the offer to call the provider (a failed read is the error view with its retry).
   const noPolicies = <NoDataView noDataMessage={'您当前没有保障中的服务\n可联系服务商进行购买'} buttonText="联系服务商" buttonCallback={() => void logic.onLineReport()} />;
   return (

@@ -51,9 +51,11 @@ const RegionCell = memo(function RegionCell({ region, isChecked, index, onTap }:
   );
 });
 
+export const pageLogic = () => new ServiceRegionPageLogic();
+
 /** "服务区域". */
 export default function ServiceRegionPage() {
-  const logic = useLogic(() => new ServiceRegionPageLogic());
+  const logic = useLogic(pageLogic);
   const canChange = logic.canChange;
   const cityText = logic.city?.label ? `${logic.province?.label ?? ''}-${logic.city.label}` : '';
   const onTap = (index: number) => logic.onItemClick(index);

@@ -9,9 +9,11 @@ import { SetEmergencyContactLogic } from './set_emergency_contact_logic';
 const row = { display: 'flex', alignItems: 'center', minHeight: dp(52), padding: `0 ${dp(15)}`, gap: dp(12) } as const;
 const label = { flex: 'none', width: dp(80), fontSize: FontSize.subtitle, color: AppColors.textPrimary } as const;
 
+export const pageLogic = () => new SetEmergencyContactLogic();
+
 /** "紧急联系人". */
 export default function SetEmergencyContactPage() {
-  const logic = useLogic(() => new SetEmergencyContactLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame
       title="紧急联系人"

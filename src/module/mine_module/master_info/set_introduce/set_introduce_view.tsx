@@ -7,9 +7,11 @@ import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import { INTRODUCE_MAX_LENGTH, SetIntroduceLogic } from './set_introduce_logic';
 
+export const pageLogic = () => new SetIntroduceLogic();
+
 /** "个人介绍". */
 export default function SetIntroducePage() {
-  const logic = useLogic(() => new SetIntroduceLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="个人介绍" background={AppColors.white}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(15), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(30) }}>

@@ -21,9 +21,11 @@ export class SetPhoneLogic extends Logic<typeof Page> {
   }
 }
 
+export const pageLogic = () => new SetPhoneLogic();
+
 /** The current login number and the way to change it. */
 export default function SetPhonePage() {
-  const logic = useLogic(() => new SetPhoneLogic());
+  const logic = useLogic(pageLogic);
   const phone = logic.phone;
   return (
     <PageFrame background={AppColors.white}>

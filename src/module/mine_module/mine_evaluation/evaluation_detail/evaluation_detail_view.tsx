@@ -47,9 +47,11 @@ function EvaluationContent({ logic, evaluation }: { logic: EvaluationDetailLogic
   );
 }
 
+export const pageLogic = () => new EvaluationDetailLogic();
+
 /** One order's evaluation by one party: {type, orderId}. */
 export default function EvaluationDetailPage() {
-  const logic = useLogic(() => new EvaluationDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title={logic.title} background={AppColors.white} testId="evaluation-detail-page" scroll>
       {logic.hasArguments ? (

@@ -66,8 +66,10 @@ function BottomBar({ info, logic }: { info: ComplaintInfo; logic: ComplaintOrder
   );
 }
 
+export const pageLogic = () => new ComplaintOrderDetailLogic();
+
 export default function ComplaintOrderDetailPage() {
-  const logic = useLogic(() => new ComplaintOrderDetailLogic());
+  const logic = useLogic(pageLogic);
   const info = logic.info;
   const chat = info?.idText && isPlatformServiceOrder(info.newOrderType) ? info.idText : null;
   return (

@@ -94,8 +94,10 @@ const ComplaintRow = memo(function ComplaintRow({ row, onTap }: { row: Complaint
   );
 });
 
+export const pageLogic = () => new ComplaintOrderListLogic();
+
 export default function ComplaintOrderListPage() {
-  const logic = useLogic(() => new ComplaintOrderListLogic());
+  const logic = useLogic(pageLogic);
   const renderItem = useCallback((row: ComplaintOrderDto) => <ComplaintRow row={row} onTap={logic.onTapOrder} />, [logic]);
   return (
     <PageFrame

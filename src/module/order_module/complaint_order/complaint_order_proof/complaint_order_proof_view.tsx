@@ -13,8 +13,10 @@ import { ComplaintOrderProofLogic, PROOF_MEMO_MAX_LENGTH, PROOF_TITLE } from './
 
 const heading = { fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary } as const;
 
+export const pageLogic = () => new ComplaintOrderProofLogic();
+
 export default function ComplaintOrderProofPage() {
-  const logic = useLogic(() => new ComplaintOrderProofLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title={PROOF_TITLE} testId="complaint-proof">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(24) }}>

@@ -81,8 +81,10 @@ function Body({ r, logic }: { r: FeedbackOrderDetailDto; logic: FeedbackOrderDet
   );
 }
 
+export const pageLogic = () => new FeedbackOrderDetailLogic();
+
 export default function FeedbackOrderDetailPage() {
-  const logic = useLogic(() => new FeedbackOrderDetailLogic());
+  const logic = useLogic(pageLogic);
   const r = logic.record;
   const chat = r?.feedBackIDText && isPlatformServiceOrder(r.newOrderType) ? r.feedBackIDText : null;
   return (

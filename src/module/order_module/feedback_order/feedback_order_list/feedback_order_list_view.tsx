@@ -58,8 +58,10 @@ const FeedbackRow = memo(function FeedbackRow({ row, onTap }: { row: FeedbackOrd
   );
 });
 
+export const pageLogic = () => new FeedbackOrderListLogic();
+
 export default function FeedbackOrderListPage() {
-  const logic = useLogic(() => new FeedbackOrderListLogic());
+  const logic = useLogic(pageLogic);
   const renderItem = useCallback((row: FeedbackOrderListDto) => <FeedbackRow row={row} onTap={logic.onListItemClick} />, [logic]);
   return (
     <PageFrame title={FEEDBACK_LIST_TITLE} testId="feedback-order-list">

@@ -23,7 +23,9 @@ const STEPS: TimeLineData[] = [
   TimeLineData.create({ title: '下单方验收', content: processLines(['已解决，售后处理完成', '未解决，商家如需再次处理，可重新发起售后']) }),
 ];
 
+export const pageLogic = () => new AfterSalesProcessLogic();
+
 export default function FeedbackProgressPage() {
-  const logic = useLogic(() => new AfterSalesProcessLogic());
+  const logic = useLogic(pageLogic);
   return <ProcessPageView title="售后流程" steps={STEPS} tips={TIPS} logic={logic} />;
 }

@@ -11,8 +11,10 @@ import { FeedbackReportLogic, REPORT_DESC_MAX_LENGTH, REPORT_MAX_PHOTOS, REPORT_
 
 const card = { margin: `${dp(12)} ${dp(12)} 0`, padding: dp(15), background: AppColors.white, borderRadius: dp(8) } as const;
 
+export const pageLogic = () => new FeedbackReportLogic();
+
 export default function FeedbackReportPage() {
-  const logic = useLogic(() => new FeedbackReportLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title={REPORT_TITLE} testId="feedback-report">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(12) }}>

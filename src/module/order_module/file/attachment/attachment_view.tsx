@@ -8,9 +8,11 @@ import { AttachmentListItem } from './components/attachment_list_item';
 
 const BLUE = AppColors.blue;
 
+export const pageLogic = () => new AttachmentLogic();
+
 /** The drawings and documents of an order: {filesList}. */
 export default function AttachmentPage() {
-  const logic = useLogic(() => new AttachmentLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="图纸文件" barColor={BLUE} titleColor={AppColors.white}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

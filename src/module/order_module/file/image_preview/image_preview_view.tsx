@@ -18,8 +18,10 @@ import './image_preview.css';
 
 export const MAX_ZOOM = 3;
 
+export const pageLogic = () => new ImagePreviewLogic();
+
 export default function ImagePreviewPage() {
-  const logic = useLogic(() => new ImagePreviewLogic());
+  const logic = useLogic(pageLogic);
   const { imagesList, index } = logic.state;
   const press = useLongPress(() => logic.onLongPress(logic.state.index));
   return (

@@ -9,9 +9,11 @@ import { SamplePreviewLogic } from './sample_preview_logic';
 /** The width of the server-made rendition of each picture. */
 export const SAMPLE_THUMBNAIL_WIDTH = 400;
 
+export const pageLogic = () => new SamplePreviewLogic();
+
 /** A sample's pictures, one under the other: {title, imagesList}. */
 export default function SamplePreviewPage() {
-  const logic = useLogic(() => new SamplePreviewLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title={logic.title}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(6)} ${dp(12)} ${dp(12)}` }}>

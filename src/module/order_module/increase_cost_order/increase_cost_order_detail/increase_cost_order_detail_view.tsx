@@ -217,8 +217,10 @@ function BottomBar({ logic }: { logic: IncreaseCostOrderDetailLogic }) {
   );
 }
 
+export const pageLogic = () => new IncreaseCostOrderDetailLogic();
+
 export default function IncreaseCostOrderDetailPage() {
-  const logic = useLogic(() => new IncreaseCostOrderDetailLogic());
+  const logic = useLogic(pageLogic);
   const record = logic.detail;
   const chatId = record?.serviceChangeIDText ?? '';
   const chat = record && chatId && PLATFORM_SERVED_ORDER_TYPES.includes(record.newOrderType ?? -1) ? <DragCustomerService businessType={CHAT_BUSINESS_TYPE} businessId={chatId} /> : undefined;

@@ -129,8 +129,10 @@ function TabBar({ logic }: { logic: IncreaseCostOrderListLogic }) {
   return <TabStrip titles={TAB_LABELS} current={logic.currentTab} onChange={(i) => void logic.onTabChange(i)} line={{ width: 24 }} height={44} testId="change-tabs" />;
 }
 
+export const pageLogic = () => new IncreaseCostOrderListLogic();
+
 export default function IncreaseCostOrderListPage() {
-  const logic = useLogic(() => new IncreaseCostOrderListLogic());
+  const logic = useLogic(pageLogic);
   const renderItem = useCallback((row: IncreaseCostOrderListDto) => <ChangeCard row={row} onTap={logic.onRowTap} onMenu={logic.onRowMenu} />, [logic]);
   return (
     <PageFrame title={LIST_TITLE} background={AppColors.greyLight} testId="change-records">

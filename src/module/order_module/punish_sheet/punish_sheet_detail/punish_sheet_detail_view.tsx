@@ -93,8 +93,10 @@ function SheetBody({ sheet, logic }: { sheet: PunishSheetDetailDto; logic: Punis
   );
 }
 
+export const pageLogic = () => new PunishSheetDetailLogic();
+
 export default function PunishSheetDetailPage() {
-  const logic = useLogic(() => new PunishSheetDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame
       title={PUNISH_DETAIL_TITLE}

@@ -53,8 +53,10 @@ const PunishSheetItem = memo(function PunishSheetItem({ row, onTap }: { row: Pun
   );
 });
 
+export const pageLogic = () => new PunishSheetListLogic();
+
 export default function PunishSheetListPage() {
-  const logic = useLogic(() => new PunishSheetListLogic());
+  const logic = useLogic(pageLogic);
   const renderItem = useCallback((row: PunishSheetDto) => <PunishSheetItem row={row} onTap={logic.onTapOrder} />, [logic]);
   return (
     <PageFrame

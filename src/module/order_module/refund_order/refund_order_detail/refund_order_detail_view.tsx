@@ -95,8 +95,10 @@ function Body({ r, logic }: { r: RefundOrderDetailDto; logic: RefundOrderDetailL
   );
 }
 
+export const pageLogic = () => new RefundOrderDetailLogic();
+
 export default function RefundOrderDetailPage() {
-  const logic = useLogic(() => new RefundOrderDetailLogic());
+  const logic = useLogic(pageLogic);
   const r = logic.record;
   const chat = r && r.orderRefundIDText && isPlatformServiceOrder(r.newOrderType) ? r.orderRefundIDText : null;
   return (

@@ -79,8 +79,10 @@ const RefundRow = memo(function RefundRow({ row, logic }: { row: RefundOrderList
   );
 });
 
+export const pageLogic = () => new RefundOrderListLogic();
+
 export default function RefundOrderListPage() {
-  const logic = useLogic(() => new RefundOrderListLogic());
+  const logic = useLogic(pageLogic);
   const renderItem = useCallback((row: RefundOrderListDto) => <RefundRow row={row} logic={logic} />, [logic]);
   return (
     <PageFrame title={REFUND_LIST_TITLE} testId="refund-order-list">

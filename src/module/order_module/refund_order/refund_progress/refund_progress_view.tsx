@@ -38,7 +38,9 @@ export function refundProgressSteps(newOrderType: number | null): TimeLineData[]
   ];
 }
 
+export const pageLogic = () => new AfterSalesProcessLogic();
+
 export default function RefundProgressPage() {
-  const logic = useLogic(() => new AfterSalesProcessLogic());
+  const logic = useLogic(pageLogic);
   return <ProcessPageView title="退款流程" steps={refundProgressSteps(logic.newOrderType)} tips={TIPS} logic={logic} />;
 }

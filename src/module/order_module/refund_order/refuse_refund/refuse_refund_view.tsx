@@ -33,8 +33,10 @@ function ReasonRow({ reason, checked, first, onTap }: { reason: BaseTypeDto; che
   );
 }
 
+export const pageLogic = () => new RefuseRefundLogic();
+
 export default function RefuseRefundPage() {
-  const logic = useLogic(() => new RefuseRefundLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage
       title={REFUSE_REFUND_TITLE}

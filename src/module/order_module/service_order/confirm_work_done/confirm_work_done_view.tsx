@@ -38,9 +38,11 @@ function StepRow() {
   );
 }
 
+export const pageLogic = () => new ConfirmWorkDoneLogic();
+
 /** The completion report: {orderID}; "finished" once the back end accepted it. */
 export default function ConfirmWorkDonePage() {
-  const logic = useLogic(() => new ConfirmWorkDoneLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="确认完工" controller={logic.order} footer={<FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} />}>
           {() => (

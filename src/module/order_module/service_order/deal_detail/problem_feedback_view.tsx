@@ -74,9 +74,11 @@ function BottomButton({ logic }: { logic: ProblemFeedbackLogic }) {
   );
 }
 
+export const pageLogic = () => new ProblemFeedbackLogic();
+
 /** One issue report of an order: {id}. */
 export default function ProblemFeedbackDetail() {
-  const logic = useLogic(() => new ProblemFeedbackLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="问题反馈详情" controller={logic.detail} footer={<BottomButton logic={logic} />}>
       {(detail) => <WithdrawalInfo detail={detail} logic={logic} />}

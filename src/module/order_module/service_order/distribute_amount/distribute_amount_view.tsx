@@ -128,9 +128,11 @@ function SplitCard({ logic }: { logic: DistributeAmountLogic }) {
   );
 }
 
+export const pageLogic = () => new DistributeAmountLogic();
+
 /** The income split: {orderDetailDto}; "finished" once the split was accepted. */
 export default function DistributeAmountPage() {
-  const logic = useLogic(() => new DistributeAmountLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="分配收入" controller={logic.members} footer={<FormSubmitBar text="提交分配" enabled onPressed={() => logic.onSubmit()} />}>
       {() => (logic.isCanSplitAmount === 1 ? <SplitCard logic={logic} /> : <div />)}

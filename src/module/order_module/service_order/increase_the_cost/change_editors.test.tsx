@@ -79,7 +79,7 @@ async function firstCataloguePage(query: Partial<Parameters<CommodityCategoriesR
 /** Photos from the album (through the example sheet) and a reason. */
 async function prove(photos: string[]) {
   app.mediaPicker.willPick({ files: photos.map((p) => pickedMedia(app, p)) });
-  await tap(screen.getByTestId('upload-add-cell'));
+  await tap(await screen.findByTestId('upload-add-cell'));
   await tapText('我的相册');
   await waitFor(() => expect(screen.getAllByTestId('upload-picked-cell')).toHaveLength(photos.length));
   await typeInto('increase-reason', '现场需要增加');
@@ -415,7 +415,7 @@ describe('the new platform service', () => {
     const { result } = openOver(ModifyIncreasePlatformOrderServicePage, route!.args as never);
     const logic = await waitFor(() => registry.find(PlatformOrderIncreaseServiceLogic));
     expect(logic.amount).toBe('100.0');
-    // The logic registers with its first render; the record it loads is drawn a redraw later.
+    // The logic registers with its push; the record it loads is drawn once its view has rendered.
     await waitFor(() => expect(screen.getByTestId('increase-service-spec').textContent).toBe('含拆旧'));
     await waitFor(() => expect(submitBar().dataset.enabled).toBe('true'));
     await tap(submitBar().querySelector('button')!);

@@ -33,8 +33,10 @@ function Tile({ icon, name, line, testId, onTap }: { icon: string; name: string;
   );
 }
 
+export const pageLogic = () => new IncreaseTheCostLogic();
+
 export default function IncreaseTheCostPage() {
-  const logic = useLogic(() => new IncreaseTheCostLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="增加费用" controller={logic.order}>
       {() => (

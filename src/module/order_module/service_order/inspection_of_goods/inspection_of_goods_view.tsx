@@ -19,9 +19,11 @@ function Condition({ text }: { text: string }) {
   );
 }
 
+export const pageLogic = () => new InspectionOfGoodsLogic();
+
 /** The unpack inspection: {orderID}; "finished" after the normal result or a progress report. */
 export default function InspectionOfGoodsPage() {
-  const logic = useLogic(() => new InspectionOfGoodsLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="拆包验货" controller={logic.order}>
           {(order) => (

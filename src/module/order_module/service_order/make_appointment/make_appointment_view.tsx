@@ -249,9 +249,11 @@ function Body(props: Props) {
   );
 }
 
+export const pageLogic = () => new MakeAppointmentLogic();
+
 /** The appointment: {orderID, appointmentType, feedBackID?, feedBackAppointTime?}; "finished" after it was booked. */
 export default function MakeAppointmentPage() {
-  const logic = useLogic(() => new MakeAppointmentLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage
       title={logic.getTitle()}

@@ -100,9 +100,11 @@ function ContactRow({ logic }: { logic: OrderHangUpLogic }) {
   );
 }
 
+export const pageLogic = () => new OrderHangUpLogic();
+
 /** The issue report that may pause the order: {orderDetailDto} or {feedbackDetail}; "finished" after it was sent. */
 export default function OrderHangUpPage() {
-  const logic = useLogic(() => new OrderHangUpLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="问题反馈" controller={logic.reasons} footer={<FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.submit()} />}>
       {() => (

@@ -12,9 +12,11 @@ import { PROBLEM_DESC_MAX_LENGTH, ProblemConfirmLogic, problemHint } from './pro
 
 export const PROBLEM_TIP = '为了保障您的利益，请施工前拍摄产品或现场问题图片/视频，并描述问题情况及解决方案，一旦产生纠纷时将作为重要证据。';
 
+export const pageLogic = () => new ProblemConfirmLogic();
+
 /** The problem confirmation: {orderID}; "finished" once the back end accepted it. */
 export default function ProblemConfirmPage() {
-  const logic = useLogic(() => new ProblemConfirmLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="问题确认" controller={logic.order}>
           {() => (

@@ -30,8 +30,10 @@ function TabBar({ logic }: { logic: QuotationOrderRecordsLogic }) {
   );
 }
 
+export const pageLogic = () => new QuotationOrderRecordsLogic();
+
 export default function QuotationOrderRecordsPage() {
-  const logic = useLogic(() => new QuotationOrderRecordsLogic());
+  const logic = useLogic(pageLogic);
   const status = logic.state.currentStatus ?? -1;
   const renderItem = useCallback((row: QuotationOrderDTO) => <RecordListItem row={row} status={status} onTap={logic.onRowTap} />, [logic, status]);
   return (

@@ -47,9 +47,11 @@ function ReasonCard({ logic }: { logic: RefuseOrderLogic }) {
   );
 }
 
+export const pageLogic = () => new RefuseOrderLogic();
+
 /** The team leader's refusal: {serviceId, orderID}; "finished" after it was sent. */
 export default function RefuseOrderPage() {
-  const logic = useLogic(() => new RefuseOrderLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="拒单原因" controller={logic.reasons} footer={<FormSubmitBar text="确定" enabled={logic.submitEnabled} onPressed={() => logic.submit()} />}>
       {() => (

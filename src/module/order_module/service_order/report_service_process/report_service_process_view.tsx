@@ -13,9 +13,11 @@ export const PROCESS_TIP = '服务过程中如有需要告知现场进度，可�
 
 const card = { margin: `${dp(12)} ${dp(12)} 0`, padding: dp(15), background: AppColors.white, borderRadius: dp(8) } as const;
 
+export const pageLogic = () => new ReportServiceProcessLogic();
+
 /** The progress report: {orderID}; "finished" after it was sent. */
 export default function ReportServiceProcessPage() {
-  const logic = useLogic(() => new ReportServiceProcessLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="进度汇报" controller={logic.order} footer={<FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={logic.onSubmit} />}>
       {() => (

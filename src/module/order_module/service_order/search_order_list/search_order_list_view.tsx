@@ -39,9 +39,11 @@ function SearchInfo({ logic }: { logic: SearchOrderListLogic }) {
   );
 }
 
+export const pageLogic = () => new SearchOrderListLogic();
+
 /** The order search. */
 export default function SearchOrderListPage() {
-  const logic = useLogic(() => new SearchOrderListLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="搜索订单" background={AppColors.greyLight}>
       <SearchInfo logic={logic} />

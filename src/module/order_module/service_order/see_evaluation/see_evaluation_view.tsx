@@ -75,9 +75,11 @@ function AppraiseCard({
   );
 }
 
+export const pageLogic = () => new SeeEvaluationLogic();
+
 /** An order's evaluations: {orderID, type}. */
 export default function SeeEvaluationPage() {
-  const logic = useLogic(() => new SeeEvaluationLogic());
+  const logic = useLogic(pageLogic);
   const type = logic.type;
   return (
     <LoadedPage title={evaluationTitle(type)} controller={logic.appraise}>

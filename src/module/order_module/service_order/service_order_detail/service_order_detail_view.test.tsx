@@ -10,13 +10,16 @@ import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { FIRST_ORDER_ID } from '../../../../../sim/seed/orders';
+import { belowFoldDrawn } from '../../../../../test/drawn';
 import { freshApp, simForTests, TestBasePage } from '../../../../../test/harness';
 
 const ctx = simForTests();
 
 async function open(orderID: string): Promise<HTMLElement> {
   act(() => void navigator.push(ServiceOrderDetailPage, { orderID }));
-  return screen.findByTestId('order-info-tab');
+  const tab = await screen.findByTestId('order-info-tab');
+  await belowFoldDrawn();
+  return tab;
 }
 
 const texts = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.textContent);

@@ -14,6 +14,7 @@ import { PULL_TO_REFRESH_SIZES } from '@/kit/paged_list';
 import { DragCustomerService } from '@/module/common_module/drag_customer_service/drag_customer_service';
 import { DetailTabs } from '@/module/common_module/order/detail/detail_tabs';
 import { LocaleListCard, ProductVideoCard } from '@/module/common_module/order/detail/order_media_cards';
+import { BelowFold } from '@/widget/below_fold/below_fold';
 import { assetUrl } from '@/widget/image/asset_url';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { PageFrame } from '@/widget/page_frame/page_frame';
@@ -81,14 +82,16 @@ function ServiceOrderInfo({ logic }: Props) {
       <ServiceScoreInfo logic={logic} />
       <MasterTeamInfo logic={logic} />
       <OrderBasicInfo logic={logic} />
-      <CustomerInfo logic={logic} />
-      <LocaleListCard list={detail?.localeList} onPreview={(images, i) => logic.goToPreViewImage(images, i)} />
-      <LogisticsBasicInfo logic={logic} />
-      <TimeRequireInfo logic={logic} />
-      <TechnicalGuidance logic={logic} />
-      <ProductVideoCard videoUrls={detail?.orderInfoDTO?.videoUrls} />
-      <MerchandiseListInfo logic={logic} />
-      <CostListInfo logic={logic} />
+      <BelowFold>
+        <CustomerInfo logic={logic} />
+        <LocaleListCard list={detail?.localeList} onPreview={(images, i) => logic.goToPreViewImage(images, i)} />
+        <LogisticsBasicInfo logic={logic} />
+        <TimeRequireInfo logic={logic} />
+        <TechnicalGuidance logic={logic} />
+        <ProductVideoCard videoUrls={detail?.orderInfoDTO?.videoUrls} />
+        <MerchandiseListInfo logic={logic} />
+        <CostListInfo logic={logic} />
+      </BelowFold>
     </div>
   );
 }
@@ -121,8 +124,10 @@ function DetailContent({ logic }: Props) {
   );
 }
 
+export const pageLogic = () => new ServiceOrderDetailLogic();
+
 export default function ServiceOrderDetailPage() {
-  const logic = useLogic(() => new ServiceOrderDetailLogic());
+  const logic = useLogic(pageLogic);
   const loaded = logic.detail.loadState === LoadState.State_Success;
   return (
     <PageFrame

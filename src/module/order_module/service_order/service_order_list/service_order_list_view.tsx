@@ -23,9 +23,11 @@ function NoticeBar({ text }: { text: string }) {
   );
 }
 
+export const pageLogic = () => new ServiceOrderListLogic();
+
 /** The technician's service orders of one state: {orderStatus}. */
 export default function ServiceOrderListPage() {
-  const logic = useLogic(() => new ServiceOrderListLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title={logic.getOrderTitle()} background={OrderColors.orderListBackground}>
       {logic.notice !== '' && <NoticeBar text={logic.notice} />}

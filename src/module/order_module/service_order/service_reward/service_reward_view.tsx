@@ -68,9 +68,11 @@ function Half({ icon, label, figure, testId }: { icon: string; label: string; fi
   );
 }
 
+export const pageLogic = () => new ServiceRewardLogic();
+
 /** The order's service-standard reward: {orderID, isTrial}. */
 export default function ServiceRewardPage() {
-  const logic = useLogic(() => new ServiceRewardLogic());
+  const logic = useLogic(pageLogic);
   const isPlatform = OrganizationHelper.isPlatform();
   return (
     <LoadedPage title="达标奖励" barColor={AppColors.blue} titleColor={AppColors.white} controller={logic.items}>

@@ -5,9 +5,11 @@ import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 
 import { pickupPhotoHint, SignForGoodsLogic } from './sign_for_goods_logic';
 
+export const pageLogic = () => new SignForGoodsLogic();
+
 /** Signing for the goods: {orderID}; "finished" after the report. */
 export default function SignForGoodsPage() {
-  const logic = useLogic(() => new SignForGoodsLogic());
+  const logic = useLogic(pageLogic);
   const photos = logic.photos;
   return (
     <LoadedPage title="提货签收" controller={logic.order} footer={<FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} />}>

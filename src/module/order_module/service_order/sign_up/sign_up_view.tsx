@@ -184,9 +184,11 @@ function Content({ logic, order }: { logic: SignUpLogic; order: OrderDetailDto }
   );
 }
 
+export const pageLogic = () => new SignUpLogic();
+
 /** The on-site check-in: {orderID, signUpType}; "finished" after the check-in. */
 export default function SignUpPage() {
-  const logic = useLogic(() => new SignUpLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage
       title={signUpTitle(logic.arguments.signUpType ?? 0)}

@@ -85,9 +85,11 @@ function CodeCard({ logic }: { logic: WorkDoneCodeLogic }) {
   );
 }
 
+export const pageLogic = () => new WorkDoneCodeLogic();
+
 /** The completion code: {orderID, orderServiceID}; "finished" once the code was accepted. */
 export default function WorkDoneCodePage() {
-  const logic = useLogic(() => new WorkDoneCodeLogic());
+  const logic = useLogic(pageLogic);
   useSyncExternalStore(logic.subscribe, logic.getVersion);
   const days = logic.providerOutput?.acceptanceDays ?? 0;
   return (

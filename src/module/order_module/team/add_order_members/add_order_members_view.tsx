@@ -11,9 +11,11 @@ import { MemberPickRow } from './member_pick_row';
 import { ALL_IN_ORDER_TEXT } from './team_list_repository';
 import type { TeamMemberDto } from './team_member_dto';
 
+export const pageLogic = () => new AddOrderMembersLogic();
+
 /** "添加成员". */
 export default function AddOrderMembersPage() {
-  const logic = useLogic(() => new AddOrderMembersLogic());
+  const logic = useLogic(pageLogic);
   // The ticks change in place: the rows redraw when the set of ticked members does.
   const ticked = logic.list.rows.map((r) => (r.isChecked ? '1' : '0')).join('');
   const onTap = useCallback((m: TeamMemberDto) => logic.onListItemClick(m), [logic]);

@@ -9,9 +9,11 @@ import { MemberPickRow } from '../add_order_members/member_pick_row';
 import type { TeamMemberDto } from '../add_order_members/team_member_dto';
 import { ChooseOrderManagerLogic } from './choose_order_manager_logic';
 
+export const pageLogic = () => new ChooseOrderManagerLogic();
+
 /** "选择负责人". */
 export default function ChooseOrderManagerPage() {
-  const logic = useLogic(() => new ChooseOrderManagerLogic());
+  const logic = useLogic(pageLogic);
   const ticked = logic.list.rows.findIndex((r) => r.isChecked);
   const onTap = useCallback((m: TeamMemberDto) => logic.onListItemClick(m), [logic]);
   const onCall = useCallback((phone: string | null) => logic.makeCall(phone), [logic]);

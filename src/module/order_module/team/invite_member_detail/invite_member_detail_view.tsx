@@ -15,9 +15,11 @@ const INVITE_BANNER_PICTURE = 'images/mine_module/join_team_bg.png';
 const card = { background: AppColors.white, borderRadius: dp(8), padding: dp(15), margin: `${dp(12)} ${dp(12)} 0` } as const;
 const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(10)} 0`, fontSize: FontSize.body } as const;
 
+export const pageLogic = () => new InviteMemberDetailLogic();
+
 /** "加入团队". */
 export default function InviteMemberDetailPage() {
-  const logic = useLogic(() => new InviteMemberDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="加入团队" barColor={AppColors.blue} titleColor={AppColors.white} background={ProviderColors.inviteBackground}>
       <LoadView controller={logic.invite}>

@@ -12,9 +12,11 @@ import { JoinTeamLogic } from './join_team_logic';
 
 const card = { background: AppColors.white, borderRadius: dp(8), padding: dp(15), margin: `${dp(10)} ${dp(12)} 0` } as const;
 
+export const pageLogic = () => new JoinTeamLogic();
+
 /** "团队信息". */
 export default function JoinTeamPage() {
-  const logic = useLogic(() => new JoinTeamLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="团队信息">
       <LoadView controller={logic.team}>

@@ -20,9 +20,11 @@ const MEMBER_EDIT_PICTURE = 'images/mine_module/edit_icon.png';
 export const ASSIST_TEAM_TEXT =
   '团队是为了解决多人服务时购买保险的问题，您可以在待上门、上门签到时添加队员并为其购买保险，队员无法查看和操作订单。订单服务费用直接打款到队长账户，队长和队员的报酬自行协商。';
 
+export const pageLogic = () => new MyPlatformTeamLogic();
+
 /** The assist members ("我的团队"). */
 export default function MyPlatformTeamPage() {
-  const logic = useLogic(() => new MyPlatformTeamLogic());
+  const logic = useLogic(pageLogic);
   const count = logic.members.value?.length ?? 0;
   return (
     <PageFrame title="" barColor="transparent" style={assetBackground(TEAM_GROUND_PICTURE, '100% auto')} testId="assist-page">

@@ -53,9 +53,11 @@ const OrganizationCard = memo(function OrganizationCard({ organization, onTap }:
   );
 });
 
+export const pageLogic = () => new MyTeamLogic();
+
 /** "我的团队". */
 export default function MyTeamPage() {
-  const logic = useLogic(() => new MyTeamLogic());
+  const logic = useLogic(pageLogic);
   const onTeam = useCallback((team: TeamListForMasterResponse) => void logic.onListItemClick(team), [logic]);
   const onOrganization = useCallback((o: UnjoinedOrganizations) => void logic.onUnjoinedListItemClick(o), [logic]);
   const renderItem = useCallback(

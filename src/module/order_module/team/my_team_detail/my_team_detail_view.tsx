@@ -100,8 +100,10 @@ function ProviderTab({ logic }: { logic: MyTeamDetailLogic }) {
 /** By index: TEAM_TAB, PROVIDER_TAB. */
 const TEAM_TABS = ['团队信息', '所属服务商'];
 
+export const pageLogic = () => new MyTeamDetailLogic();
+
 export default function MyTeamDetailPage() {
-  const logic = useLogic(() => new MyTeamDetailLogic());
+  const logic = useLogic(pageLogic);
   const onProviderTab = logic.isProviderTeam && logic.currentTab === PROVIDER_TAB;
   const providerState = logic.provider.loadState;
   const showBar = onProviderTab && (providerState === LoadState.State_Success || providerState === LoadState.State_Empty);

@@ -61,9 +61,11 @@ const MemberRow = memo(function MemberRow({ member, flags, logic }: RowProps) {
   );
 });
 
+export const pageLogic = () => new OrderTeamMembersLogic();
+
 /** "订单成员". */
 export default function OrderTeamMembersPage() {
-  const logic = useLogic(() => new OrderTeamMembersLogic());
+  const logic = useLogic(pageLogic);
   const flags = logic.flags;
   const renderItem = useCallback((member: OrderTeamMemberDto) => <MemberRow member={member} flags={flags} logic={logic} />, [flags, logic]);
   return (

@@ -53,8 +53,10 @@ export class IdCardCameraLogic extends Logic<typeof Page> {
   }
 }
 
+export const pageLogic = () => new IdCardCameraLogic();
+
 export default function IdCardCameraPage() {
-  const logic = useLogic(() => new IdCardCameraLogic());
+  const logic = useLogic(pageLogic);
   const video = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
     let stream: MediaStream | null = null;

@@ -44,9 +44,11 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
+export const pageLogic = () => new RealNameAuthenticationDetailLogic();
+
 /** The verified identity, read only. */
 export default function RealNameAuthenticationDetailPage() {
-  const logic = useLogic(() => new RealNameAuthenticationDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="实名认证" controller={logic.record}>
       {(r) => (

@@ -42,9 +42,11 @@ export class RealNameAuthenticationFailLogic extends Logic<typeof Page> {
   }
 }
 
+export const pageLogic = () => new RealNameAuthenticationFailLogic();
+
 /** "认证失败": the rejection's reason and a new attempt. */
 export default function RealNameAuthenticationFailPage() {
-  const logic = useLogic(() => new RealNameAuthenticationFailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="认证失败" background={AppColors.white}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(60)} ${dp(30)} 0` }}>

@@ -10,9 +10,11 @@ import { RealNameAuthenticationSuccessLogic } from './real_name_authentication_s
 
 const SUCCESS_PICTURE = 'images/mine_module/authentication_success_bg.png';
 
+export const pageLogic = () => new RealNameAuthenticationSuccessLogic();
+
 /** "认证通过": counts down, then the home shell (or back to the caller that reopened verification). */
 export default function RealNameAuthenticationSuccessPage() {
-  const logic = useLogic(() => new RealNameAuthenticationSuccessLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="认证通过" background={AppColors.white}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(60) }}>

@@ -30,9 +30,11 @@ function InfoRow({ label, text, placeholder, onTap }: { label: string; text: str
   );
 }
 
+export const pageLogic = () => new ServiceInfoPageLogic();
+
 /** "完善服务信息" {isEdit}: 0 (or none) onboarding with "跳过", 1 editing. */
 export default function ServiceInfoPage() {
-  const logic = useLogic(() => new ServiceInfoPageLogic());
+  const logic = useLogic(pageLogic);
   const isOnboarding = logic.isEdit === 0;
   return (
     <PageFrame

@@ -72,9 +72,11 @@ export class ServiceSkillsSearchLogic extends Logic<typeof Page> {
   }
 }
 
+export const pageLogic = () => new ServiceSkillsSearchLogic();
+
 /** The skill search over the skills page's tree. */
 export default function ServiceSkillsSearchPage() {
-  const logic = useLogic(() => new ServiceSkillsSearchLogic());
+  const logic = useLogic(pageLogic);
   const input = useRef<HTMLInputElement | null>(null);
   useEffect(() => input.current?.focus(), []);
   return (

@@ -54,9 +54,11 @@ function Section({ title, items, divided }: { title: string; items: readonly Aut
   );
 }
 
+export const pageLogic = () => new ServiceSkillsAuthenticationSuccessLogic();
+
 /** What one policy has passed, read only. */
 export default function ServiceSkillsAuthenticationSuccessPage() {
-  const logic = useLogic(() => new ServiceSkillsAuthenticationSuccessLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="" controller={logic.detail} noDataView={<NoDataView noDataMessage={EMPTY_TEXT} />}>
       {(d) => (

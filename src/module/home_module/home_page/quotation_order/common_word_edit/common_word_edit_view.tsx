@@ -13,8 +13,10 @@ import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { WORD_MAX_LENGTH, WordEditLogic } from './common_word_edit_logic';
 
+export const pageLogic = () => new WordEditLogic();
+
 export default function WordEditPage() {
-  const logic = useLogic(() => new WordEditLogic());
+  const logic = useLogic(pageLogic);
   const s = logic.state;
   return (
     <PageFrame title={logic.isEditing ? '常用语编辑' : '添加常用语'} testId="word-edit">

@@ -71,8 +71,10 @@ function WordList({ logic }: { logic: CommonWordSettingLogic }) {
   );
 }
 
+export const pageLogic = () => new CommonWordSettingLogic();
+
 export default function CommonWordSettingPage() {
-  const logic = useLogic(() => new CommonWordSettingLogic());
+  const logic = useLogic(pageLogic);
   const full = logic.state.wordList.length >= FULL_LIST;
   return (
     <PageFrame title="常用语管理" style={{ position: 'relative' }} testId="common-word-setting">

@@ -13,8 +13,10 @@ import { MasterQuotationOrderLogic } from './master_edit_quotation_logic';
 /** The bottom panel holds the total row only. */
 const PANEL_HEIGHT = 82;
 
+export const pageLogic = () => new MasterQuotationOrderLogic();
+
 export default function MasterEditQuotationOrderPage() {
-  const logic = useLogic(() => new MasterQuotationOrderLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title={logic.variant.title} barColor="transparent" testId="master-edit-quotation">
       <LoadView controller={logic.form}>

@@ -104,8 +104,10 @@ function AgreementRow({ logic }: Props) {
   );
 }
 
+export const pageLogic = () => new MasterQuotationOrderLogic();
+
 export default function MasterQuotationOrderPage() {
-  const logic = useLogic(() => new MasterQuotationOrderLogic());
+  const logic = useLogic(pageLogic);
   const expect = logic.showExpectQuotationInfo();
   return (
     <PageFrame title={logic.variant.title} barColor="transparent" testId="master-quotation-order">

@@ -3,12 +3,14 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import { HttpClient } from '@/base/httpmodule/http_client';
 import { SpHelper } from '@/base/util/sp_helper';
 import { QuotationOrderDetailPage } from '@/pages';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { providerLogin } from '../../../../../../sim/seed';
 import { seedPictureUrl } from '../../../../../../sim/seed_pictures';
+import { belowFoldDrawn } from '../../../../../../test/drawn';
 import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 
 const ctx = simForTests();
@@ -31,7 +33,9 @@ const OFFER = {
 async function open(orderID: string, userKey?: string): Promise<HTMLElement> {
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens(userKey).token);
   act(() => void navigator.push(QuotationOrderDetailPage, { orderID }));
-  return screen.findByTestId('my-quotation');
+  const bar = await screen.findByTestId('my-quotation');
+  await belowFoldDrawn();
+  return bar;
 }
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
@@ -60,6 +64,28 @@ describe('the frame', () => {
     expect(screen.getByTestId('app-bar-title').textContent).toBe('订单详情');
     act(() => fireEvent.click(screen.getByText('订单不存在或已关闭')));
     await screen.findByTestId('my-quotation');
+  });
+
+  it('asks for the other quotations and the offer as it is pushed: in the frame of the skeleton, before its view', async () => {
+    // Its code is here (fetched ahead), as it is when a technician opens an offer from the hall.
+    await open(OFFER.free);
+    act(() => navigator.back());
+    const sent: string[] = [];
+    const send = (HttpClient.prototype as unknown as { send: (o: { url: string }) => Promise<unknown> }).send;
+    vi.spyOn(HttpClient.prototype as unknown as { send: typeof send }, 'send').mockImplementation(function (this: HttpClient, o) {
+      sent.push(new URL(o.url, ctx.sim.url).pathname);
+      return send.call(this, o);
+    });
+    let sentWithSkeleton: string[] | null = null;
+    const watcher = new MutationObserver(() => {
+      if (sentWithSkeleton === null && document.querySelector('[data-page="QuotationOrderDetailPage"] [data-page-skeleton]')) sentWithSkeleton = [...sent];
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    // Outside act, as a tap's task.
+    void navigator.push(QuotationOrderDetailPage, { orderID: OFFER.free });
+    await screen.findByTestId('my-quotation');
+    watcher.disconnect();
+    expect(sentWithSkeleton).toEqual(['/master/quotation/ViewOtherQuotation', '/master/Home/OrderOfferDetail']);
   });
 
   it('an answer without an offer shows the empty view', async () => {

@@ -11,6 +11,7 @@ import { AppColors } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
 import { DetailTabs } from '@/module/common_module/order/detail/detail_tabs';
 import { OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
+import { BelowFold } from '@/widget/below_fold/below_fold';
 import { PageFrame } from '@/widget/page_frame/page_frame';
 import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
 
@@ -67,12 +68,14 @@ function ServiceOrderInfo({ logic }: Props) {
     <div data-testid="order-info-tab" style={{ paddingBottom: dp(10) }}>
       <OrderBasicInfo logic={logic} />
       <CustomerInfo logic={logic} />
-      <LocaleListInfo logic={logic} />
-      <LogisticsBasicInfo logic={logic} />
-      <TimeRequireInfo logic={logic} />
-      <TechnicalGuidance logic={logic} />
-      <VideoInfo logic={logic} />
-      <MerchandiseListInfo logic={logic} />
+      <BelowFold>
+        <LocaleListInfo logic={logic} />
+        <LogisticsBasicInfo logic={logic} />
+        <TimeRequireInfo logic={logic} />
+        <TechnicalGuidance logic={logic} />
+        <VideoInfo logic={logic} />
+        <MerchandiseListInfo logic={logic} />
+      </BelowFold>
     </div>
   );
 }
@@ -107,8 +110,10 @@ function DetailContent({ logic }: Props) {
   );
 }
 
+export const pageLogic = () => new QuotationOrderDetailLogic();
+
 export default function QuotationOrderDetailPage() {
-  const logic = useLogic(() => new QuotationOrderDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title={QUOTATION_ORDER_DETAIL_TITLE} background={AppColors.greyLight} testId="quotation-order-detail">
       <LoadView controller={logic.detail}>{() => <DetailContent logic={logic} />}</LoadView>

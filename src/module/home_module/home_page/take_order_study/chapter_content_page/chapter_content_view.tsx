@@ -91,9 +91,11 @@ function SeriesContent({ logic }: { logic: ChapterContentLogic }) {
   );
 }
 
+export const pageLogic = () => new ChapterContentLogic();
+
 /** The timed reader; {contentDetailDTO, studyPlanId, finishStatus, userCourseId}; "refreshList" when left by its button. */
 export default function ChapterContentPage() {
-  const logic = useLogic(() => new ChapterContentLogic());
+  const logic = useLogic(pageLogic);
   const background = logic.isSeries ? StudyColors.readerDark : AppColors.white;
   return (
     <PageFrame title={logic.content?.name ?? ''} onBack={() => logic.onWillPop()} background={background}>

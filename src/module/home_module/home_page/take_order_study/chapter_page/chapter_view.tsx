@@ -31,8 +31,10 @@ const ContentRow = memo(function ContentRow({ content, onTap }: { content: Conte
 /** One chapter and its contents; {data, studyPlanId}. No result. */
 export const CHAPTER_HEADER_PICTURE = 'images/home_module/chapter_header_bg.png';
 
+export const pageLogic = () => new ChapterLogic();
+
 export default function ChapterPage() {
-  const logic = useLogic(() => new ChapterLogic());
+  const logic = useLogic(pageLogic);
   const onTap = (c: ContentInfoDTO) => void logic.onListItemClick(c);
   return (
     <PageFrame background={AppColors.white}>

@@ -123,9 +123,11 @@ function ExamBody({ logic }: { logic: ExamLogic }) {
   );
 }
 
+export const pageLogic = () => new ExamLogic();
+
 /** The exam: {templateId, studyPlanId, courseId, userCourseId} to answer, {paperId, isError: true} to review. */
 export default function ExamPage() {
-  const logic = useLogic(() => new ExamLogic());
+  const logic = useLogic(pageLogic);
   const paper = logic.examPaperDTO;
   const canAbandon = !logic.isError && !!paper?.id;
   return (

@@ -14,9 +14,11 @@ const input = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize:
 
 const resendLabel = (seconds: number) => `${seconds}S后重新获取`;
 
+export const pageLogic = () => new ResetPhoneLogic();
+
 /** "更换手机号". */
 export default function ResetPhonePage() {
-  const logic = useLogic(() => new ResetPhoneLogic());
+  const logic = useLogic(pageLogic);
   const { fields } = logic;
   return (
     <PageFrame background={AppColors.white}>

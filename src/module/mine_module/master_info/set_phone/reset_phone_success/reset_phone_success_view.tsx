@@ -25,9 +25,11 @@ export class ResetPhoneSuccessLogic extends Logic<typeof Page> {
   }
 }
 
+export const pageLogic = () => new ResetPhoneSuccessLogic();
+
 /** "更换成功". */
 export default function ResetPhoneSuccessPage() {
-  const logic = useLogic(() => new ResetPhoneSuccessLogic());
+  const logic = useLogic(pageLogic);
   const phone = logic.phone;
   return (
     <PageFrame title="当前手机号" isShowBack={false} background={AppColors.white}>

@@ -33,9 +33,11 @@ const RecordRow = memo(function RecordRow({ record, onTap }: { record: MarginPay
   );
 });
 
+export const pageLogic = () => new EnsureRecordLogic();
+
 /** The deposit wallet's balance, the way to the refund and every deposit payment. */
 export default function EnsureRecordPage() {
-  const logic = useLogic(() => new EnsureRecordLogic());
+  const logic = useLogic(pageLogic);
   const noData = <NoDataView noDataMessage={NO_MARGIN_RECORD_TEXT} noDataImage={NO_MARGIN_RECORD_PICTURE} />;
   return (
     <LoadedPage title="保证金记录" controller={logic.records} noDataView={noData}>

@@ -34,9 +34,11 @@ function Row({ label, value }: { label: string; value: string | null }) {
   );
 }
 
+export const pageLogic = () => new MarginPaymentRecordDetailLogic();
+
 /** One deposit payment, by its trade number. */
 export default function MarginPaymentRecordDetailPage() {
-  const logic = useLogic(() => new MarginPaymentRecordDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage title="保证金记录" controller={logic.record}>
       {(r) => (

@@ -127,9 +127,11 @@ function DepositBody({ margin, gradeName }: { margin: MasterMarginInfoDto; grade
   );
 }
 
+export const pageLogic = () => new MineEnsureLogic();
+
 /** The deposit "保证金". No arguments, no result. */
 export default function MineEnsurePage() {
-  const logic = useLogic(() => new MineEnsureLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame
       title="保证金"

@@ -39,9 +39,11 @@ function PayWayItem({ channel, onTap }: { channel: PaymentChannelListDto; onTap:
   );
 }
 
+export const pageLogic = () => new PlatformPaymentMarginLogic();
+
 /** The cashier: payee, amount and channels, and the pay button. */
 export default function PlatformPaymentMarginPage() {
-  const logic = useLogic(() => new PlatformPaymentMarginLogic());
+  const logic = useLogic(pageLogic);
   const amount = logic.amount;
   return (
     <PageFrame title={logic.title} barColor={AppColors.blue} titleColor={AppColors.white}>

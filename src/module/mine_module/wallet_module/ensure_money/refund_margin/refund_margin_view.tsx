@@ -16,9 +16,11 @@ const CONDITION_UNMET_PICTURE = 'images/wallet_module/error_circle.png';
 
 const card = { background: AppColors.white, borderRadius: dp(8), margin: `${dp(12)} ${dp(12)} 0`, padding: dp(15) } as const;
 
+export const pageLogic = () => new RefundMarginLogic();
+
 /** The deposit refund: amount, account, conditions and "申请退保". */
 export default function RefundMarginPage() {
-  const logic = useLogic(() => new RefundMarginLogic());
+  const logic = useLogic(pageLogic);
   const account = logic.chosenAccount;
   const conditions = logic.conditions ?? [];
   return (

@@ -35,6 +35,11 @@ export class MineRewardLogic extends Logic<typeof MineRewardPage> {
     void this.getWalletInfo();
   }
 
+  /** Each time the page comes fully into view (the first time with the push). */
+  override onShown(): void {
+    void this.getWalletInfo();
+  }
+
   async getWalletInfo(): Promise<void> {
     const a = await this.wallets.of(ask<WalletInfoDto>((ok, fail) => this.repository.getWalletInfo(ok, fail, SpHelper.getOrganizationID())));
     if (a === STALE || this.isClosed) return;

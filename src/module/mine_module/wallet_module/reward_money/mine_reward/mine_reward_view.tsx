@@ -1,4 +1,3 @@
-import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
@@ -14,9 +13,10 @@ import { MineRewardLogic } from './mine_reward_logic';
 
 export const REWARD_BG = 'images/wallet_module/reward_bg.png';
 
+export const pageLogic = () => new MineRewardLogic();
+
 export default function MineRewardPage() {
-  const logic = useLogic(() => new MineRewardLogic());
-  useOnHomeTabVisible(() => void logic.getWalletInfo());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame
       title="我的奖金"

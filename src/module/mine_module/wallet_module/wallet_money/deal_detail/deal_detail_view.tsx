@@ -47,8 +47,10 @@ function Record({ record, logic }: { record: PaymentRecordInfoDto; logic: DealDe
   );
 }
 
+export const pageLogic = () => new DealDetailLogic();
+
 export default function DealDetailPage() {
-  const logic = useLogic(() => new DealDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="交易详情">
       <LoadView controller={logic.record}>{(record) => <Record record={record} logic={logic} />}</LoadView>

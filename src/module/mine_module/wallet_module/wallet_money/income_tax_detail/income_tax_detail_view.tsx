@@ -40,8 +40,10 @@ function Content({ info, logic }: { info: UserTaxMonthCycleInfo; logic: IncomeTa
   );
 }
 
+export const pageLogic = () => new IncomeTaxDetailLogic();
+
 export default function IncomeTaxDetailPage() {
-  const logic = useLogic(() => new IncomeTaxDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame
       title="收入纳税明细"

@@ -54,8 +54,10 @@ function Content({ answer, logic }: { answer: UserTaxYearCycleQueryOutput; logic
   );
 }
 
+export const pageLogic = () => new IncomeTaxListLogic();
+
 export default function IncomeTaxListPage() {
-  const logic = useLogic(() => new IncomeTaxListLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="收入纳税明细">
       <LoadView controller={logic.answer}>{(answer) => <Content answer={answer} logic={logic} />}</LoadView>

@@ -29,8 +29,10 @@ function Item({ value, label, title, onTap }: { value: string | null; label: str
   );
 }
 
+export const pageLogic = () => new IncomeTaxQueryLogic();
+
 export default function IncomeTaxQueryPage() {
-  const logic = useLogic(() => new IncomeTaxQueryLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="收入纳税查询">
       <div style={{ flex: 1, overflowY: 'auto', paddingTop: dp(10) }}>

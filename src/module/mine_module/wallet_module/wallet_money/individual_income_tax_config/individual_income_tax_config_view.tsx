@@ -40,8 +40,10 @@ function Table({ policy }: { policy: IndividualIncomeTaxPolicyResponse }) {
   );
 }
 
+export const pageLogic = () => new IndividualIncomeTaxConfigLogic();
+
 export default function IndividualIncomeTaxConfigPage() {
-  const logic = useLogic(() => new IndividualIncomeTaxConfigLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="个人所得税税率表">
       <LoadView controller={logic.policy}>{(policy) => <Table policy={policy} />}</LoadView>

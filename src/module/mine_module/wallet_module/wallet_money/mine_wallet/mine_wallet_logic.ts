@@ -75,8 +75,8 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
     replayForcedUpgrade(this);
   }
 
-  /** Each time the page comes into full view (also the first time). */
-  reload(): void {
+  /** Each time the page comes into full view (the first time with the push). */
+  override onShown(): void {
     void this.getWalletInfo();
     void this.getTakeCashCount();
   }

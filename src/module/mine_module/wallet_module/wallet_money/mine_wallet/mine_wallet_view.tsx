@@ -1,4 +1,3 @@
-import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
@@ -105,9 +104,10 @@ function MenuRow({ row, logic }: { row: WalletMenuRow; logic: MineWalletLogic })
   );
 }
 
+export const pageLogic = () => new MineWalletLogic();
+
 export default function MineWalletPage() {
-  const logic = useLogic(() => new MineWalletLogic());
-  useOnHomeTabVisible(() => logic.reload());
+  const logic = useLogic(pageLogic);
   const details = logic.wallet?.detailList ?? [];
   return (
     <PageFrame title="我的钱包" background={AppColors.white}>

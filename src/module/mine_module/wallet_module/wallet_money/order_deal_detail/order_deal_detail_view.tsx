@@ -47,8 +47,10 @@ function Detail({ detail, logic }: { detail: OrderWalletFlowDetailDto; logic: Or
   );
 }
 
+export const pageLogic = () => new OrderDealDetailLogic();
+
 export default function OrderDealDetailPage() {
-  const logic = useLogic(() => new OrderDealDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="交易详情">
       <LoadView controller={logic.detail}>{(detail) => <Detail detail={detail} logic={logic} />}</LoadView>

@@ -20,8 +20,10 @@ function PasswordRow({ testId, placeholder, value, onChange }: { testId: string;
   );
 }
 
+export const pageLogic = () => new ResetPayPasswordLogic();
+
 export default function ResetPayPasswordPage() {
-  const logic = useLogic(() => new ResetPayPasswordLogic());
+  const logic = useLogic(pageLogic);
   const { fields } = logic;
   return (
     <PageFrame title="" background={AppColors.white}>

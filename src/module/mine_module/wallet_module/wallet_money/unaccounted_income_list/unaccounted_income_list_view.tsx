@@ -43,8 +43,10 @@ const RecordItem = memo(function RecordItem({ row, onOpen }: { row: DetailDTO; o
   );
 });
 
+export const pageLogic = () => new UnaccountedIncomeListLogic();
+
 export default function UnaccountedIncomeList() {
-  const logic = useLogic(() => new UnaccountedIncomeListLogic());
+  const logic = useLogic(pageLogic);
   const onOpen = useCallback((orderID: string | null) => logic.toOrderDetailPage(orderID), [logic]);
   const renderItem = useCallback((row: DetailDTO) => <RecordItem row={row} onOpen={onOpen} />, [onOpen]);
   return (

@@ -67,8 +67,10 @@ const FlowItem = memo(function FlowItem({ row, onOpen }: { row: OrderIncomeDTO; 
   );
 });
 
+export const pageLogic = () => new WalletFlowListLogic();
+
 export default function WalletFlowListPage() {
-  const logic = useLogic(() => new WalletFlowListLogic());
+  const logic = useLogic(pageLogic);
   const onOpen = useCallback((orderID: string | null) => logic.toDetailPage(orderID), [logic]);
   const renderItem = useCallback((row: OrderIncomeDTO) => <FlowItem row={row} onOpen={onOpen} />, [onOpen]);
   return (

@@ -140,6 +140,11 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
     this.update();
   }
 
+  /** Each time the page comes fully into view (the first time with the push). */
+  override onShown(): void {
+    void this.getBankList();
+  }
+
   get isPlatform(): boolean {
     return isPlatformFundFlow(this.state.fundFlowType);
   }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
@@ -174,9 +173,10 @@ function Body({ logic }: { logic: WithdrawalLogic }) {
   );
 }
 
+export const pageLogic = () => new WithdrawalLogic();
+
 export default function WithdrawalPage() {
-  const logic = useLogic(() => new WithdrawalLogic());
-  useOnHomeTabVisible(() => void logic.getBankList());
+  const logic = useLogic(pageLogic);
   const s = logic.state;
   return (
     <PageFrame

@@ -77,8 +77,10 @@ const OrderRow = memo(function OrderRow({ order, isChecked, onToggle, onOpen }: 
   );
 });
 
+export const pageLogic = () => new WithdrawalAvailableOrderListLogic();
+
 export default function WithdrawalAvailableOrderList() {
-  const logic = useLogic(() => new WithdrawalAvailableOrderListLogic());
+  const logic = useLogic(pageLogic);
   const onToggle = (order: AvailableOrderDTO) => logic.onItemClick(order);
   const onOpen = (orderID: string | null) => logic.toOrderDetailPage(orderID);
   return (

@@ -111,8 +111,10 @@ function Detail({ detail, logic }: { detail: WithdrawalDetailDto; logic: Withdra
   );
 }
 
+export const pageLogic = () => new WithdrawalDetailLogic();
+
 export default function WithdrawalRecordDetailPage() {
-  const logic = useLogic(() => new WithdrawalDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="提现记录详情">
       <LoadView controller={logic.detail}>{(detail) => <Detail detail={detail} logic={logic} />}</LoadView>

@@ -71,8 +71,10 @@ const RecordItem = memo(function RecordItem({ record, onOpen }: { record: PayRec
   );
 });
 
+export const pageLogic = () => new WithdrawalRecordListLogic();
+
 export default function WithdrawalRecordListPage() {
-  const logic = useLogic(() => new WithdrawalRecordListLogic());
+  const logic = useLogic(pageLogic);
   const onOpen = useCallback((id: string | null) => logic.toDetailPage(id), [logic]);
   const renderItem = useCallback((record: PayRecordInfo) => <RecordItem record={record} onOpen={onOpen} />, [onOpen]);
   return (

@@ -87,11 +87,20 @@ describe('the withdrawal result', () => {
   });
 
   it('shows nothing for the first 500 ms, then the figures; "我知道了" closes it', async () => {
-    const timers = vi.spyOn(globalThis, 'setTimeout');
+    // The 500 ms timer is held back and run by hand: the page's timer starts with its push, so on
+    // a busy machine a real one could run out before the view is first looked at.
+    const realSetTimeout = globalThis.setTimeout;
+    const held: (() => void)[] = [];
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number, ...rest: unknown[]) => {
+      if (ms !== 500) return realSetTimeout(fn, ms, ...rest);
+      held.push(fn);
+      return 0;
+    }) as typeof setTimeout);
     act(() => void navigator.push(WithdrawalResultPage, args({})));
     expect((await screen.findByTestId('result-content')).dataset.shown).toBe('false');
-    expect(timers.mock.calls.map(([, ms]) => ms)).toContain(500);
-    await waitFor(() => expect(screen.getByTestId('result-content').dataset.shown).toBe('true'));
+    expect(held).toHaveLength(1);
+    act(() => held[0]());
+    expect(screen.getByTestId('result-content').dataset.shown).toBe('true');
     expect(labels()).toEqual(['付款方', '银行卡', '提现金额', '手续费', '实到金额']);
     expect([text('result-prompt'), text('result-payer'), text('result-bank'), text('result-amount'), text('result-fee'), text('result-real')]).toEqual([
       '预计1-3个工作日到账，请注意查收',

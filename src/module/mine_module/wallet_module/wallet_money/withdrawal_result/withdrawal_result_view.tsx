@@ -25,8 +25,10 @@ const yuan = (v: Parameters<typeof resultAmountText>[0]) => {
   return text ? `${text}元` : '';
 };
 
+export const pageLogic = () => new WithdrawalResultLogic();
+
 export default function WithdrawalResultPage() {
-  const logic = useLogic(() => new WithdrawalResultLogic());
+  const logic = useLogic(pageLogic);
   const a = logic.arguments;
   return (
     <PageFrame title="提现" background={AppColors.white}>

@@ -4,7 +4,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { IncreaseCostMerchandiseListLogic } from './order_line_picker_logic';
 import { OrderLinePickerScreen } from './order_line_picker_view';
 
+export const pageLogic = () => new IncreaseCostMerchandiseListLogic();
+
 export default function IncreaseCostMerchandiseListPage() {
-  const logic = useLogic(() => new IncreaseCostMerchandiseListLogic());
+  const logic = useLogic(pageLogic);
   return <OrderLinePickerScreen logic={logic} />;
 }

@@ -4,7 +4,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { IncreaseMerchandiseQtyLogic } from './increase_merchandise_qty_logic';
 import { MerchandiseQtyScreen } from './merchandise_qty_screen';
 
+export const pageLogic = () => new IncreaseMerchandiseQtyLogic(false);
+
 export default function IncreaseMerchandiseQtyPage() {
-  const logic = useLogic(() => new IncreaseMerchandiseQtyLogic(false));
+  const logic = useLogic(pageLogic);
   return <MerchandiseQtyScreen logic={logic} />;
 }

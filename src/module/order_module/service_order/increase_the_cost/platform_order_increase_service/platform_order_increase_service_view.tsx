@@ -4,7 +4,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { PlatformIncreaseScreen } from './platform_increase_screen';
 import { PlatformOrderIncreaseServiceLogic } from './platform_order_increase_service_logic';
 
+export const pageLogic = () => new PlatformOrderIncreaseServiceLogic(false);
+
 export default function PlatformOrderIncreaseServicePage() {
-  const logic = useLogic(() => new PlatformOrderIncreaseServiceLogic(false));
+  const logic = useLogic(pageLogic);
   return <PlatformIncreaseScreen logic={logic} />;
 }

@@ -7,8 +7,10 @@ import { PageFrame } from '@/widget/page_frame/page_frame';
 import { useCatalogueRowRenderer } from './catalogue_row';
 import { PlatformOrderServiceListLogic } from './platform_order_service_list_logic';
 
+export const pageLogic = () => new PlatformOrderServiceListLogic();
+
 export default function PlatformOrderServiceListPage() {
-  const logic = useLogic(() => new PlatformOrderServiceListLogic());
+  const logic = useLogic(pageLogic);
   const renderItem = useCatalogueRowRenderer(logic, true);
   return (
     <PageFrame title="选择服务项目">

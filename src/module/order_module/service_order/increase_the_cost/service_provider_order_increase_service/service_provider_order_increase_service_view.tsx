@@ -4,7 +4,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { ProviderIncreaseScreen } from './provider_increase_screen';
 import { ServiceProviderOrderIncreaseServiceLogic } from './service_provider_order_increase_service_logic';
 
+export const pageLogic = () => new ServiceProviderOrderIncreaseServiceLogic(false);
+
 export default function ServiceProviderOrderIncreaseServicePage() {
-  const logic = useLogic(() => new ServiceProviderOrderIncreaseServiceLogic(false));
+  const logic = useLogic(pageLogic);
   return <ProviderIncreaseScreen logic={logic} />;
 }

@@ -41,8 +41,10 @@ function unitPriceText(row: ReplenishCommodityDTO): string {
   return `单价：¥${NumberFotmatUtil.decimalText(singlePrice(row))}/${row.unitName ?? ''}`;
 }
 
+export const pageLogic = () => new ServiceProviderOrderServiceListLogic();
+
 export default function ServiceProviderOrderServiceListPage() {
-  const logic = useLogic(() => new ServiceProviderOrderServiceListLogic());
+  const logic = useLogic(pageLogic);
   const renderItem = useCatalogueRowRenderer(logic, false, unitPriceText);
   const categoriesState = logic.categories.loadState;
   // A failed read of the categories offers a retry; an order without categories shows the empty view.

@@ -107,9 +107,11 @@ function Body({ logic, value }: { logic: MakeAppointmentExceptionLogic; value: O
   );
 }
 
+export const pageLogic = () => new MakeAppointmentExceptionLogic();
+
 /** The report of a failed appointment: {serviceId, orderID, appointmentType}; "finished" after it was sent. */
 export default function MakeAppointmentExceptionPage() {
-  const logic = useLogic(() => new MakeAppointmentExceptionLogic());
+  const logic = useLogic(pageLogic);
   return (
     <LoadedPage
       title="预约异常"

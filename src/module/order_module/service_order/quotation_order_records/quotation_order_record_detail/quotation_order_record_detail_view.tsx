@@ -105,8 +105,10 @@ function DetailContent({ logic }: Props) {
   );
 }
 
+export const pageLogic = () => new QuotationOrderRecordDetailLogic();
+
 export default function QuotationOrderRecordDetailPage() {
-  const logic = useLogic(() => new QuotationOrderRecordDetailLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title={RECORD_DETAIL_TITLE} background={AppColors.greyLight} testId="quotation-record-detail">
       <LoadView controller={logic.detail}>{() => <DetailContent logic={logic} />}</LoadView>

@@ -4,8 +4,10 @@ import { AbnormalGoodsView } from '@/module/order_module/service_order/service_s
 import { pickupPhotoHint } from '../sign_for_goods_logic';
 import { AbnormalSignForGoodsLogic } from './abnormal_sign_logic';
 
+export const pageLogic = () => new AbnormalSignForGoodsLogic();
+
 /** Damaged goods at pick-up: {orderDetailDto}, the order the pick-up screen loaded. */
 export default function AbnormalSignForGoodsPage() {
-  const logic = useLogic(() => new AbnormalSignForGoodsLogic());
+  const logic = useLogic(pageLogic);
   return <AbnormalGoodsView logic={logic} title="提货异常" photoHeading="上传图片" photoHint={pickupPhotoHint(logic.photos.maxImageCount)} />;
 }

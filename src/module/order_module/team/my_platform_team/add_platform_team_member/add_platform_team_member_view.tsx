@@ -20,9 +20,11 @@ function Label({ text, required, grey }: { text: string; required: boolean; grey
   );
 }
 
+export const pageLogic = () => new AddPlatformTeamMemberLogic();
+
 /** "添加队员" / "编辑队员". */
 export default function AddPlatformTeamMemberPage() {
-  const logic = useLogic(() => new AddPlatformTeamMemberLogic());
+  const logic = useLogic(pageLogic);
   const { fields, editMode } = logic;
   const v = fields.values;
   const fixed = { ...input, color: editMode ? AppColors.textGrey : AppColors.textPrimary };

@@ -107,9 +107,11 @@ function Verdict({ logic }: { logic: ResultPageLogic }) {
   );
 }
 
+export const pageLogic = () => new ResultPageLogic();
+
 /** The result of an exam paper; {id, templateId, studyPlanId, courseId, userCourseId}. */
 export default function ResultPagePage() {
-  const logic = useLogic(() => new ResultPageLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="考试结果" background={AppColors.white}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', flexDirection: 'column' }}>

@@ -38,9 +38,11 @@ const picture: CSSProperties = { width: dp(150), height: dp(120) };
 
 const shown: CSSProperties = { animation: 'pay-result-in 500ms ease-out', display: 'flex', flexDirection: 'column', alignItems: 'center' };
 
+export const pageLogic = () => new PayResultLogic();
+
 /** The payment's state after the Alipay link: waiting, paid, or not found yet. */
 export default function PayResultPage() {
-  const logic = useLogic(() => new PayResultLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="" onBack={() => logic.onBack()} background={AppColors.white}>
       <style>{'@keyframes pay-result-in { from { opacity: 0; transform: translateY(30px); } to { opacity: 1; transform: none; } }'}</style>

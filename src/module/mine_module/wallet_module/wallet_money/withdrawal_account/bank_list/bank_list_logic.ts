@@ -100,6 +100,11 @@ export class BankListLogic extends Logic<typeof BankListPage> {
     });
   }
 
+  /** Each time the page comes fully into view (the first time with the push). */
+  override onShown(): void {
+    void this.getBankList();
+  }
+
   override onClose(): void {
     this.payPassword = '';
   }

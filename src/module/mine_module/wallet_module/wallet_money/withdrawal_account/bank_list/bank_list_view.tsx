@@ -1,4 +1,3 @@
-import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
@@ -70,9 +69,10 @@ function BankItem({ account, onUnbind }: { account: BankListDto; onUnbind: (a: B
   );
 }
 
+export const pageLogic = () => new BankListLogic();
+
 export default function BankListPage() {
-  const logic = useLogic(() => new BankListLogic());
-  useOnHomeTabVisible(() => void logic.getBankList());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="提现账户">
       <div style={{ flex: 1, overflowY: 'auto' }}>

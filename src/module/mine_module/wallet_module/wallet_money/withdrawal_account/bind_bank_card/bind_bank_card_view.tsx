@@ -22,8 +22,10 @@ function Row({ label, children, ruled = true, testId }: { label: string; childre
   );
 }
 
+export const pageLogic = () => new BindBankCardLogic();
+
 export default function BindBankCardPage() {
-  const logic = useLogic(() => new BindBankCardLogic());
+  const logic = useLogic(pageLogic);
   return (
     <PageFrame title="" background={AppColors.white}>
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(20)}` }}>
