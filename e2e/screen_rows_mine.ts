@@ -515,7 +515,9 @@ export const MINE_SCREEN_ROWS: ScreenRow[] = [
   }),
   pushed('wallet-bind-card-no-real-name', 'BindBankCardPage', { payPassword: seedPayPassword }, {
     arrange: (sim) => {
+      // Never verified: no identity kept, and his state says so on every screen.
       delete sim.state.data.verifiedIdentities[PLATFORM_MASTER];
+      Object.assign(sim.state.data.homeShell.technicians[PLATFORM_MASTER]!, { approveStatus: 'auth_apply', approveStatusText: '未认证' });
     },
     then: (s) => asked(s),
   }),
