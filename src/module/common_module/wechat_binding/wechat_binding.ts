@@ -14,6 +14,7 @@ import type { PageEntry } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
+import { type SubmitAction, submitOnce } from '@/kit/load/submit_once';
 import { type LookUpRead, UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
 import { type AccountsInfo, boundWechatAccount } from '@/module/common_module/dto/accounts_info';
@@ -74,7 +75,8 @@ export class WechatBinding {
   private callback: WechatCallback | null = null;
   // The binding waiting for WeChat's answer: its code, or null for none.
   private waiting: ((code: string | null) => void) | null = null;
-  private binding: Promise<void> | null = null;
+  // One binding at a time: a tap while the look-up or the request runs joins it.
+  private readonly binding: SubmitAction;
 
   constructor(
     private readonly owner: WechatBindingOwner,
@@ -82,6 +84,7 @@ export class WechatBinding {
     private readonly repository: AccountsRepository = new AccountsRepository(),
   ) {
     owner.addDisposer(() => this.answer(null));
+    this.binding = submitOnce(owner, () => this.bindThirdparty());
   }
 
   /**
@@ -94,7 +97,7 @@ export class WechatBinding {
       void this.requestCode();
       return;
     }
-    this.binding ??= this.bindThirdparty().finally(() => (this.binding = null));
+    void this.binding();
   }
 
   private async bindThirdparty(): Promise<void> {
