@@ -90,6 +90,26 @@ describe('app start in the browser', () => {
     expect(sim.state.userOfRefreshToken(old.refreshToken)).toBeUndefined();
   });
 
+  it("a request leaves without asking the browser's cookie store (the back end knows its caller by the token)", async () => {
+    const sim = j.sim;
+    await j.seedPreferences({ is_accept: true });
+    // A cookie store that never answers: a request that waited for it would never be sent.
+    await j.context.addInitScript(() => {
+      const store = (window as { cookieStore?: { get: (name: string) => Promise<unknown> } }).cookieStore;
+      if (!store) return;
+      (window as { __cookieReads?: number }).__cookieReads = 0;
+      store.get = () => {
+        (window as { __cookieReads?: number }).__cookieReads! += 1;
+        return new Promise(() => undefined);
+      };
+    });
+
+    await j.open();
+
+    await expect.poll(() => sim.requestsTo(MAP_CONFIG_PATH).length).toBe(1);
+    expect(await j.page.evaluate(() => (window as { __cookieReads?: number }).__cookieReads)).toBe(0);
+  });
+
   it('with consent given, the start-up services fetch the map settings and the customer-service address', async () => {
     const sim = j.sim;
     await j.seedPreferences({ is_accept: true });

@@ -65,6 +65,11 @@ export class AppDio {
       paramsSerializer: { indexes: null },
       validateStatus: (s) => s >= 200 && s < 300,
       adapter: adapter ?? (typeof XMLHttpRequest !== 'undefined' ? 'xhr' : 'http'),
+      // The back end knows its callers by their bearer token, never by a cookie: no XSRF cookie is
+      // read, so a request leaves in the task that made it (in Chromium the cookie read is an
+      // asynchronous round trip to the browser, one task or more later).
+      withXSRFToken: false,
+      xsrfCookieName: undefined,
     });
     for (const interceptor of dioConfig?.interceptors ?? []) interceptor.attach(this.instance);
   }

@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { logger } from '@/base/util/logger';
@@ -6,6 +7,9 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 
 import { freshApp, simForTests } from '../../../test/harness';
+import { AppDio } from './app_dio';
+import { DioLogInterceptor } from './dio_log_interceptor';
+import { HTTP_TIMEOUT_MS } from './http_config';
 
 const ctx = simForTests();
 
@@ -58,5 +62,26 @@ describe('request log', () => {
     const app = await freshApp({ accepted: true });
     await app.http.get(Api.getMapConfig);
     expect(lines).toEqual([]);
+  });
+});
+
+const MAP = '/public/api/Map/config';
+
+describe('sending', () => {
+  it.each([true, false])('a request reaches its transport in the call that asks for it (log on: %s), not after the task goes on', async (logging) => {
+    logger.setSinkForTests(() => undefined, logging);
+    await freshApp({ accepted: true });
+    const dio = new AppDio({ baseUrl: ctx.sim.url, interceptors: [new DioLogInterceptor(new AppDio())], connectTimeout: HTTP_TIMEOUT_MS, sendTimeout: HTTP_TIMEOUT_MS, receiveTimeout: HTTP_TIMEOUT_MS, headers: {} });
+    const transport = dio.instance.defaults.adapter as AxiosAdapter;
+    const handed: string[] = [];
+    dio.instance.defaults.adapter = (config) => {
+      handed.push(config.url ?? '');
+      return transport(config);
+    };
+
+    const answer = dio.request({ url: MAP, method: 'GET', headers: {} });
+    expect(handed).toEqual([MAP]);
+    expect((await answer).status).toBe(200);
+    expect(ctx.sim.requestsTo(MAP)).toHaveLength(1);
   });
 });

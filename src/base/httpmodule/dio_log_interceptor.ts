@@ -116,10 +116,16 @@ export class DioLogInterceptor {
   ) {}
 
   attach(instance: AxiosInstance): void {
-    instance.interceptors.request.use((config) => {
-      this.onRequest(config);
-      return config;
-    });
+    // It only writes the log: marked synchronous, the request is sent in the call that asked for
+    // it, not after the task's other work (a pushed page's first render).
+    instance.interceptors.request.use(
+      (config) => {
+        this.onRequest(config);
+        return config;
+      },
+      null,
+      { synchronous: true },
+    );
     instance.interceptors.response.use(
       (response) => {
         this.onResponse(response);

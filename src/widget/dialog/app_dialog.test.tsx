@@ -18,6 +18,11 @@ const ArticlePage = definePage('ArticlePage', async () => ({ default: () => <spa
 const frameOf = (name: string) => document.querySelector(`[data-page="${name}"]`)!;
 const backdrop = () => document.querySelector('.adm-mask') as HTMLElement;
 const names = () => navigator.stack.map((e) => e.page.name);
+/** A finger's tap: down on the element, then its click. */
+const pointerTap = (el: HTMLElement) => {
+  fireEvent.pointerDown(el);
+  fireEvent.click(el, { detail: 1 });
+};
 
 beforeEach(async () => {
   backHandlers.clearForTests();
@@ -98,6 +103,34 @@ describe('the dialog queue and the ways a dialog closes', () => {
     expect(await screen.findByText('第二个')).toBeTruthy();
   });
 
+  it.each([
+    ['opens a page as it closes: gone at once, its exit animation not run under the page', true],
+    ['closes alone: it animates out, still drawn for now', false],
+  ])('a dialog whose button %s', async (_, opensPage) => {
+    // Timers held: the exit animation's frames and its backstop do not run.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'performance'] });
+    let handle!: AppDialogHandle;
+    act(() => {
+      handle = showAppDialog({
+        content: (close) => (
+          <button
+            type="button"
+            onClick={() => {
+              close();
+              if (opensPage) void navigator.push(ArticlePage);
+            }}
+          >
+            去看看
+          </button>
+        ),
+      });
+    });
+    vi.advanceTimersByTime(500);
+    await act(async () => pointerTap(screen.getByText('去看看')));
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect([handle.isShowing, document.querySelector('[role="dialog"]') === null]).toEqual([false, opensPage]);
+  });
+
   it('a dialog left open under a page gets back again only when its page is on top', async () => {
     const onDismissed = vi.fn();
     let handle!: AppDialogHandle;
@@ -145,11 +178,6 @@ describe('taps in the moment after a dialog opens', () => {
     });
     return { onConfirm, handle, button: screen.getByText('确定') };
   }
-
-  const pointerTap = (el: HTMLElement) => {
-    fireEvent.pointerDown(el);
-    fireEvent.click(el, { detail: 1 });
-  };
 
   it.each<[string, number | null, number, number, boolean]>([
     // [case, finger down at (ms after showing; null: before it showed), click at, click detail, counts]

@@ -12,7 +12,8 @@
  * button) went down on the dialog `TAP_GUARD_MS` or more after it showed, so the second tap of a
  * double tap that opened it, or a finger still down from before, never presses one of its buttons.
  * Clicks without a pointer (the keyboard's) count at once. Once it is closing it takes no tap at all
- * (and says so: `data-dialog-closing`).
+ * (and says so: `data-dialog-closing`). A dialog closed as a page opens over its page goes without
+ * its exit animation, which that page would hide.
  *
  * | 选项 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
@@ -218,7 +219,12 @@ export function showAppDialog(options: AppDialogOptions): AppDialogHandle {
       // Its page's frame is gone with it: no exit animation to wait for.
       unmount();
     } else {
-      closeFrame?.();
+      // Drawn closed once the caller's task has run: a page that task opened over its page hides
+      // it, and then it goes at once instead of animating out unseen under that page.
+      queueMicrotask(() => {
+        if (owner && navigator.top !== owner) unmount();
+        else closeFrame?.();
+      });
       // The exit animation ends in `afterClose`; this is the backstop when no frame runs it.
       setTimeout(unmount, EXIT_BACKSTOP_MS);
     }
