@@ -225,22 +225,6 @@ describe("a page's logic", () => {
     expect(events.filter((e) => e.startsWith('render'))).toEqual(['render A100 门锁']);
   });
 
-  it('an answer in before the skeleton\'s frame is painted waits for that frame: the view comes after it', async () => {
-    const realSetTimeout = globalThis.setTimeout;
-    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number, ...rest: unknown[]) =>
-      ms === 250 ? 0 : realSetTimeout(fn, ms, ...rest)) as typeof setTimeout);
-    // The browser's next frame is held until the test lets it come.
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-    void navigator.push(ProbePage, { orderID: 'A300' });
-    answer('门锁');
-    await act(() => new Promise((resolve) => realSetTimeout(resolve, 50)));
-    expect([frameOf('ProbePage').querySelector('[data-page-skeleton]') !== null, screen.queryByTestId('probe-record')]).toEqual([true, null]);
-    act(() => frames.splice(0).forEach((cb) => cb(performance.now())));
-    expect((await screen.findByTestId('probe-record')).textContent).toBe('门锁');
-    expect(events.filter((e) => e.startsWith('render'))).toEqual(['render A300 门锁']);
-  });
-
   it('draws its view without the answer after a moment, and the answer when it comes', async () => {
     void navigator.push(ProbePage, { orderID: 'A100' });
     await screen.findByTestId('loading-widget');

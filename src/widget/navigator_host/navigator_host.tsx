@@ -184,9 +184,7 @@ const OTHER_ANSWERS_WAIT_MS = 30;
  * follows once their answers are in, drawn with them at once: the content in one render instead
  * of an empty view and then the content, and not sliced as a transition is. It waits at most
  * `FIRST_ANSWERS_WAIT_MS` in all, and `OTHER_ANSWERS_WAIT_MS` past the first answer (a slower
- * request beside the one the content needs does not hold the content back). Answers in before the
- * skeleton's frame has been painted (the requests leave in the tap's own task) wait for that frame,
- * so the tap is answered at once. With nothing on its way, or the wait over, the view comes as a transition after
+ * request beside the one the content needs does not hold the content back). With nothing on its way, or the wait over, the view comes as a transition after
  * that frame (in slices, so a tap meanwhile is not held up). A page whose code is still on its way
  * shows the skeleton with the loading picture until it comes.
  */
@@ -196,34 +194,16 @@ function useViewAfterFirstFrame(entry: PageEntry, overAnother: boolean): boolean
   useLayoutEffect(() => {
     if (shown) return undefined;
     let done = false;
-    let live = true;
-    // The skeleton's frame is painted first: answers that came during the tap's own task wait for it.
-    let painted = false;
-    let waiting: boolean | null = null;
-    const reveal = (withAnswers: boolean) => {
-      if (!live) return;
-      if (withAnswers) setShown(true);
-      else startTransition(() => setShown(true));
-    };
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        painted = true;
-        if (waiting !== null) reveal(waiting);
-      }, 0),
-    );
     const show = (withAnswers: boolean) => {
       if (done) return;
       done = true;
-      if (painted) reveal(withAnswers);
-      else waiting = withAnswers;
+      if (withAnswers) setShown(true);
+      else startTransition(() => setShown(true));
     };
     const logic = pageLogicOf(entry)?.logic;
     if (!logic?.hasLoadsOnTheirWay) {
       show(false);
-      return () => {
-        live = false;
-        cancelAnimationFrame(frame);
-      };
+      return undefined;
     }
     let others: ReturnType<typeof setTimeout> | undefined;
     const stopWaiting = logic.onLoadEnded(() => {
@@ -233,8 +213,6 @@ function useViewAfterFirstFrame(entry: PageEntry, overAnother: boolean): boolean
     const timer = setTimeout(() => show(false), FIRST_ANSWERS_WAIT_MS);
     return () => {
       done = true;
-      live = false;
-      cancelAnimationFrame(frame);
       stopWaiting();
       clearTimeout(timer);
       clearTimeout(others);
