@@ -1,8 +1,7 @@
 /**
- * The entry: environment, preference store, then the UI. It holds only what the splash needs (the
- * splash's own code is preloaded by index.html, the privacy dialog's is fetched by the start that
- * shows it); the HTTP stack is built when a screen first asks for it. Nothing here waits for the
- * network.
+ * The entry: environment, preference store, then the UI. It holds only what the splash needs (its
+ * own code with it, the privacy dialog's among it); the HTTP stack is built when a screen first
+ * asks for it. Nothing here waits for the network.
  */
 import { createRoot } from 'react-dom/client';
 
@@ -10,12 +9,13 @@ import { deviceHooks } from '@/app/device_hooks';
 import { MyApp } from '@/app/my_app';
 import { appServiceHooks } from '@/app/service_hooks';
 import { navigator } from '@/base/framework/navigator';
-import { pageModule } from '@/base/framework/page_preload';
+import { pageCodeFromEntry } from '@/base/framework/page_preload';
 import { followPageStack } from '@/base/framework/page_start';
 import { applyThemeVariables } from '@/base/theme/css_variables';
 import { appTitle } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { Config, Env } from '@/config/config';
+import * as splashModule from '@/module/splash_module/splash_view';
 import { SplashPage } from '@/pages';
 import { configureDevice, platform } from '@/platform';
 import { configureServices } from '@/util/service_hooks/service_hooks';
@@ -43,9 +43,9 @@ export async function main(): Promise<void> {
   configureDevice(deviceHooks);
   configureServices(appServiceHooks);
   const root = document.getElementById('root')!;
-  // index.html has fetched the splash's code already; once it is here the first frame shows the
-  // splash (no blank frame while it loads). A failure shows in the page itself.
-  const splash = Promise.resolve(pageModule(SplashPage)).catch(() => undefined);
+  // The splash's code came with the entry: its first frame waits for no import (a dynamic import
+  // of code already fetched still costs tens of ms of waiting on a slow phone).
+  pageCodeFromEntry(SplashPage, splashModule);
   try {
     await platform().preferences.open();
   } catch (e) {
@@ -56,7 +56,6 @@ export async function main(): Promise<void> {
   if (import.meta.env.VITE_E2E === '1') (await import('@/testing/e2e_hooks')).installE2eHooks();
   void fixTextScale().catch(() => undefined);
   document.title = appTitle;
-  await splash;
   // The splash's logic starts with its push, before its first render (the host follows from its mount).
   followPageStack();
   if (!navigator.top) void navigator.push(SplashPage);

@@ -9,6 +9,7 @@
  * (the order detail's bar) names them itself with `useFetchAhead` once that data is drawn.
  */
 
+import { aheadInSlices } from '@/base/framework/code_slices';
 import { fetchAhead } from '@/base/framework/fetch_ahead';
 import { idleAfter } from '@/base/framework/idle';
 import { navigator } from '@/base/framework/navigator';
@@ -135,6 +136,26 @@ const LATER_PAGES = new Map<AnyPage, readonly AnyPage[]>([
 
 const whenIdle = idleAfter(1000);
 
+/**
+ * Code the start's next screens share with most later ones, each module's evaluation a good part
+ * of a long task when it comes with a page's own (the icon set draws its pictograms as it loads;
+ * the HTTP library probes the browser): evaluated ahead of them, one module per idle period.
+ */
+const SHARED_CODE: readonly (() => Promise<unknown>)[] = [() => import('@/iconfont/icon_font'), () => import('axios')];
+
+/** Runs `last` in an idle period once each of `steps` has settled, each in an idle period of its own. */
+function inIdleTurns(steps: readonly (() => Promise<unknown>)[], last: () => void): void {
+  const [step, ...rest] = steps;
+  whenIdle(() => {
+    if (!step) return last();
+    // A failed fetch is asked again by the page that needs it.
+    void aheadInSlices(step).then(
+      () => inIdleTurns(rest, last),
+      () => inIdleTurns(rest, last),
+    );
+  });
+}
+
 /** Follows the page stack until the returned function is called. */
 export function fetchAheadOfStartPages(): () => void {
   let seen: AnyPage | null = null;
@@ -143,7 +164,7 @@ export function fetchAheadOfStartPages(): () => void {
     if (!page || page === seen) return;
     seen = page;
     const next = nextPagesOf(page);
-    if (next.length > 0) whenIdle(() => preloadPages(...next));
+    if (next.length > 0) inIdleTurns(SHARED_CODE, () => preloadPages(...next));
     const later = LATER_PAGES.get(page);
     if (later) fetchAhead(later);
   };

@@ -1,14 +1,13 @@
 /**
  * The app root's behaviour: when the background services start (with respect to privacy
  * consent), the two app-level events (session over, consent given) and the re-login dialog.
- * What it starts is fetched when it starts (the repositories, the dialog), not with the first
- * screen.
+ * What it starts is fetched when it starts (the repositories and the answer helpers they use,
+ * the dialog), not with the first screen.
  */
 import type { Subscription } from '@/base/event/event_bus';
 import { AcceptEvent, UnPermissionsEvent } from '@/base/event/events';
 import { appFlags, eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { ask } from '@/base/httpmodule/answer';
 import { rebuildHttpClient } from '@/base/httpmodule/client_rebuild';
 import { SpHelper } from '@/base/util/sp_helper';
 import type { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
@@ -18,6 +17,9 @@ import { LoginPage } from '@/pages';
 import { isAndroid, isIOS } from '@/platform';
 
 import { afterLateCode, appServices } from './app_services';
+
+/** The answer helpers, with the repositories' code (the splash does without them). */
+const answers = () => import('@/base/httpmodule/answer');
 
 /** The upgrade check waits this long after the services start. */
 export const UPGRADE_CHECK_DELAY_MS = 5000;
@@ -86,6 +88,7 @@ export class MyAppLogic {
       specialConfigRepository ??= new SpecialConfigRepository();
     }
     const repository = specialConfigRepository;
+    const { ask } = await answers();
     const config = await ask<MapConfigDto>((ok) => repository.getMapConfig(ok));
     if (config.ok) SpHelper.saveMapConfig(config.value);
   }
@@ -97,6 +100,7 @@ export class MyAppLogic {
         customerServiceRepository ??= new DragCustomerServiceRepository();
       }
       const repository = customerServiceRepository;
+      const { ask } = await answers();
       const url = await ask<string>((ok) => repository.getYLYJChatUrl(ok, { port: 4, businessType: 0 }));
       if (url.ok) SpHelper.saveCustomerServiceUrl(url.value);
     })();

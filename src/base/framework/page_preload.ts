@@ -4,7 +4,7 @@
  * `pageModule`, which answers at once for a page whose code is already here. A page's code comes
  * with the code the first screen does without (`lateCode()`), the first screen's own excepted.
  */
-import { type Preloadable, preloadable } from '@/base/util/preloadable';
+import { type Preloadable, preloadable, preloaded } from '@/base/util/preloadable';
 
 import { aheadInSlices, flushHeldCode } from './code_slices';
 import { lateCode } from './late_code';
@@ -21,6 +21,11 @@ function moduleOf(page: AnyPage): Preloadable<PageModule> {
     modules.set(page, module);
   }
   return module;
+}
+
+/** A page whose module the entry imports itself (the first screen): its first frame waits for no import. */
+export function pageCodeFromEntry(page: AnyPage, module: PageModule): void {
+  modules.set(page, preloaded(module));
 }
 
 /**

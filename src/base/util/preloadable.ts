@@ -47,6 +47,11 @@ export function preloadable<M>(importer: () => Promise<M>): Preloadable<M> {
   };
 }
 
+/** A module that came with the code importing it: here from the start. */
+export function preloaded<M>(value: M): Preloadable<M> {
+  return { load: () => resolvedAtOnce(value), preload: () => undefined, loaded: true, value };
+}
+
 /** A thenable already resolved: `then` calls back synchronously (React.lazy reads it as loaded). */
 function resolvedAtOnce<M>(value: M): Promise<M> {
   const thenable = {
