@@ -78,10 +78,15 @@ export function useHomeTabFullyVisible(): boolean {
   const tab = useContext(HomeTabContext);
   const entry = usePageEntry();
   const [visible, setVisible] = useState(() => isFullyVisible(tab, entry));
+  // Only a change is handed to React: a state set to what it already holds still waits in its
+  // queue, and the next redraw of the view (a banner's turn) would then draw it a second time.
+  const asked = useRef(visible);
   useLayoutEffect(
     () =>
       followVisibility(tab, () => {
         const now = isFullyVisible(tab, entry);
+        if (now === asked.current) return;
+        asked.current = now;
         startTransition(() => setVisible(now));
       }),
     [tab, entry],

@@ -165,10 +165,11 @@ export function parseException(failure: unknown): HttpException {
   }
 }
 
-// The read-replica write window: one flag, one count-down for the whole app.
-const WINDOW_TICKS = 5;
-let windowTimer: ReturnType<typeof setInterval> | null = null;
-let windowCounter = WINDOW_TICKS;
+// The read-replica write window: one flag, one count-down for the whole app. It closes 6 s after
+// the last write (five seconds counted down, then the close), on one timer rather than a tick each
+// second, so that a screen left open after a write does not wake every second for it.
+const WINDOW_MS = 6000;
+let windowTimer: ReturnType<typeof setTimeout> | null = null;
 
 /** Opens (or restarts) the window during which reads of the technician service go to the primary. */
 export function setChangeNodeTimeExpires(): void {
@@ -177,21 +178,15 @@ export function setChangeNodeTimeExpires(): void {
 }
 
 export function startCountDown(): void {
-  if (windowTimer) clearInterval(windowTimer);
-  windowCounter = WINDOW_TICKS;
-  const timer = setInterval(() => {
-    if (windowCounter > 0) {
-      windowCounter--;
-      return;
-    }
-    SpHelper.saveChangeNodeTimeIsExpires(false);
-    clearInterval(timer);
+  if (windowTimer) clearTimeout(windowTimer);
+  const timer = setTimeout(() => {
     if (windowTimer === timer) windowTimer = null;
-  }, 1000);
+    SpHelper.saveChangeNodeTimeIsExpires(false);
+  }, WINDOW_MS);
   windowTimer = timer;
 }
 
 export function stopWriteWindowForTests(): void {
-  if (windowTimer) clearInterval(windowTimer);
+  if (windowTimer) clearTimeout(windowTimer);
   windowTimer = null;
 }

@@ -77,7 +77,7 @@ describe('read-replica routing', () => {
 
   it('the window closes 6 s after the last write; a second write restarts it', async () => {
     const app = await appWith(bypass);
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await app.http.post(Api.save_base_info, { data: {} });
     vi.advanceTimersByTime(4000);
     await app.http.post(Api.save_base_info, { data: {} });

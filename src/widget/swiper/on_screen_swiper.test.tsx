@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HomeTabContext, HomeTabSelection } from '@/base/framework/page_visibility';
@@ -73,6 +74,33 @@ describe('OnScreenSwiper', () => {
     act(() => tab.select(true));
     wait(5000);
     expect(shown()).toBe(1);
+  });
+
+  it('draws itself once for each turn, the first after it appears too', () => {
+    const commits: string[] = [];
+    const tab = new HomeTabSelection(2, true);
+    render(
+      <HomeTabContext.Provider value={tab}>
+        <Profiler id="banners" onRender={(_id, phase) => commits.push(phase)}>
+          <OnScreenSwiper autoplay autoplayInterval={5000} loop>
+            {[0, 1, 2].map((i) => (
+              <div key={i}>banner {i}</div>
+            ))}
+          </OnScreenSwiper>
+        </Profiler>
+      </HomeTabContext.Provider>,
+    );
+    const turns: number[] = [];
+    for (const hideFirst of [false, false, true]) {
+      if (hideFirst) {
+        act(() => tab.select(false));
+        act(() => tab.select(true));
+      }
+      commits.length = 0;
+      wait(5000);
+      turns.push(commits.length);
+    }
+    expect([turns, shown()]).toEqual([[1, 1, 1], 0]);
   });
 
   it.each([

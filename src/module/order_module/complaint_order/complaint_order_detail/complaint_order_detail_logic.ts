@@ -5,6 +5,7 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { RedrawSignal } from '@/base/framework/redraw_signal';
 import { ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/kit/load';
 import { type Countdown, countdown } from '@/kit/load/countdown';
@@ -36,6 +37,8 @@ export class ComplaintOrderDetailLogic extends Logic<typeof ComplaintOrderDetail
   /** The evidence count-down; its text redraws on its own. */
   countdown: Countdown | null = null;
   countDownShown = false;
+  /** The count-down's line appearing at its first tick: only the line draws again, not the page. */
+  readonly countDownLine = new RedrawSignal();
 
   readonly detail = new LoadController<ComplaintOrderDetailDto>({
     owner: this,
@@ -82,7 +85,7 @@ export class ComplaintOrderDetailLogic extends Logic<typeof ComplaintOrderDetail
       onTick: () => {
         if (this.countDownShown) return;
         this.countDownShown = true;
-        this.update();
+        this.countDownLine.notify();
       },
     });
   }

@@ -1,4 +1,6 @@
 /** "投诉详情": the state with the evidence count-down, the records, and "我要举证". */
+import { useSyncExternalStore } from 'react';
+
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
@@ -21,6 +23,19 @@ const COMPLAINT_CHAT_TYPE = 5;
 const EVIDENCE_STAGE = 2;
 const OPERATOR_ORDER = 2;
 
+/** The evidence line: it appears at the count-down's first tick by itself, the page around it not drawn again. */
+function CountDownLine({ logic }: { logic: ComplaintOrderDetailLogic }) {
+  useSyncExternalStore(logic.countDownLine.subscribe, logic.countDownLine.getVersion);
+  if (!logic.countdown || !logic.countDownShown) return null;
+  return (
+    <div data-testid="complaint-count-down" style={{ marginTop: dp(8), fontSize: FontSize.body, color: AppColors.textGrey }}>
+      双方举证剩余时间：<span style={{ color: AppColors.warning }}>
+        <CountdownText countdown={logic.countdown} format={logic.timeText} />
+      </span>
+    </div>
+  );
+}
+
 function StatusBlock({ info, logic }: { info: ComplaintInfo | null; logic: ComplaintOrderDetailLogic }) {
   const inEvidence = info?.stage === EVIDENCE_STAGE;
   return (
@@ -31,13 +46,7 @@ function StatusBlock({ info, logic }: { info: ComplaintInfo | null; logic: Compl
           仅<span style={{ color: AppColors.red }}>{info.surplusCount ?? ''}</span>次举证机会
         </div>
       )}
-      {inEvidence && logic.countdown && logic.countDownShown && (
-        <div data-testid="complaint-count-down" style={{ marginTop: dp(8), fontSize: FontSize.body, color: AppColors.textGrey }}>
-          双方举证剩余时间：<span style={{ color: AppColors.warning }}>
-            <CountdownText countdown={logic.countdown} format={logic.timeText} />
-          </span>
-        </div>
-      )}
+      {inEvidence && <CountDownLine logic={logic} />}
       {logic.descOfStatus !== '' && <div style={{ marginTop: dp(8), fontSize: FontSize.body, color: AppColors.textGrey }}>{logic.descOfStatus}</div>}
     </div>
   );

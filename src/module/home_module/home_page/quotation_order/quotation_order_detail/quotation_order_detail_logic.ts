@@ -12,6 +12,7 @@ import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { RedrawSignal } from '@/base/framework/redraw_signal';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
@@ -61,6 +62,8 @@ export function lowestQuotationOf(list: readonly QuotationDataDTO[]): QuotationD
 
 export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetailPage> {
   readonly state = new QuotationOrderDetailState();
+  /** The distances arrive after the page is drawn (the phone's location): only their cards draw again. */
+  readonly distanceChanges = new RedrawSignal();
   readonly repository = new QuotationOrderDetailRepository();
   /** The checks between the commit button and the quotation form, with their dialogs. */
   readonly checks: QuotationCheckController = new QuotationCheckController(this);
@@ -222,12 +225,12 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
       {
         onServiceToGoods: (text) => {
           s.serviceToLogisticsDistance = text;
-          this.update();
+          this.distanceChanges.notify();
         },
         onFromHere: ({ currentToService, currentToGoods }) => {
           if (currentToService) s.currentToServiceDistance = currentToService;
           if (currentToGoods) s.currentToLogisticsDistance = currentToGoods;
-          this.update();
+          this.distanceChanges.notify();
         },
       },
     );

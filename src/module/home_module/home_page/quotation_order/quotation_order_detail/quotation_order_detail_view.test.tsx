@@ -5,13 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { HttpClient } from '@/base/httpmodule/http_client';
 import { SpHelper } from '@/base/util/sp_helper';
+import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { QuotationOrderDetailPage } from '@/pages';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { providerLogin } from '../../../../../../sim/seed';
 import { seedPictureUrl } from '../../../../../../sim/seed_pictures';
 import { belowFoldDrawn } from '../../../../../../test/drawn';
-import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 
 const ctx = simForTests();
 
@@ -43,8 +44,10 @@ const text = (testId: string) => screen.getByTestId(testId).textContent;
 const seedFile = (name: string) => seedPictureUrl(ctx.sim.url, name);
 const texts = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.textContent);
 
+let app: FakeDevice;
+
 beforeEach(async () => {
-  await freshApp({ os: 'android', accepted: true, prefs: { taking_order_time: '0' } });
+  app = await freshApp({ os: 'android', accepted: true, prefs: { taking_order_time: '0' } });
   render(<NavigatorHost />);
   // A page below, so that the offer detail can close.
   act(() => void navigator.push(TestBasePage));
@@ -180,6 +183,17 @@ describe('the first tab', () => {
     expect(screen.getByTestId('logistics-info').textContent).toContain('司机联系电话');
     expect(text('logistics-distance')).toBe('距服务地址直线距离约17.6公里（仅供参考）');
     expect(text('price-kind')).toBe('（期望价）');
+  });
+
+  it('the distances from here, which come after the page is drawn, show in the owner\'s and the goods\' cards', async () => {
+    SpHelper.saveMapConfig(MapConfigDto.fromJson({ openStatus: true, provider: 1, masterKeyOfIOS: 'i', masterKeyOfAndroid: 'a' }));
+    app.permissions.statuses.location = 'granted';
+    await open(OFFER.expected);
+    expect(screen.queryByTestId('current-distance')).toBeNull();
+    await waitFor(() => expect(app.location.pending).toHaveLength(1));
+    act(() => app.location.answerLatest({ latitude: 22.6096, longitude: 114.0297, city: '深圳市', address: '' }));
+    await waitFor(() => expect(text('current-distance')).toBe('距您当前位置直线距离约15.8公里（仅供参考）'));
+    expect(text('logistics-distance')).toBe('距您当前位置直线距离约1.8公里，距服务地址直线距离约17.6公里（仅供参考）');
   });
 
   it('no places left: a grey button that only says so; the on-site information by kind', async () => {

@@ -2,6 +2,8 @@
  * The first tab's cards about the order: the status block and deposit hint above the tabs, the
  * basic information, the owner, the logistics and the time requirement.
  */
+import { useSyncExternalStore } from 'react';
+
 import { dp } from '@/base/theme/adapt';
 import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
@@ -45,6 +47,7 @@ export function OrderBasicInfo({ logic }: Props) {
 }
 
 export function CustomerInfo({ logic }: Props) {
+  useSyncExternalStore(logic.distanceChanges.subscribe, logic.distanceChanges.getVersion);
   const s = logic.state;
   const info = s.orderDetail.orderBasicInfoDTO;
   return (
@@ -59,6 +62,7 @@ export function CustomerInfo({ logic }: Props) {
 }
 
 export function LogisticsBasicInfo({ logic }: Props) {
+  useSyncExternalStore(logic.distanceChanges.subscribe, logic.distanceChanges.getVersion);
   const s = logic.state;
   return (
     <LogisticsInfoWidget
