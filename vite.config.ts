@@ -3,11 +3,13 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { compileWhenLoaded } from './build/compile_when_loaded';
+
 /** The first page the app opens: the entry imports it, so that its first frame waits for no import. */
 const FIRST_PAGE = 'src/module/splash_module/splash_view.tsx';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileWhenLoaded()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',

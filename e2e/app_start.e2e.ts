@@ -110,6 +110,22 @@ describe('app start in the browser', () => {
     expect(await j.page.evaluate(() => (window as { __cookieReads?: number }).__cookieReads)).toBe(0);
   });
 
+  it('every script the start loads asks V8 to compile all its functions as it loads', async () => {
+    await j.open();
+    await expect.poll(() => j.page.locator('#root > *').first().isVisible()).toBe(true);
+
+    const scripts = await j.page.evaluate(async () => {
+      const urls = [...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[src], link[rel="modulepreload"]')].map((el) =>
+        el instanceof HTMLScriptElement ? el.src : el.href,
+      );
+      return Promise.all(
+        urls.map(async (url) => ({ path: new URL(url).pathname, hinted: (await (await fetch(url)).text()).startsWith('//# allFunctionsCalledOnLoad\n') })),
+      );
+    });
+    expect(scripts.length).toBeGreaterThan(1);
+    expect(scripts.filter((s) => !s.hinted).map((s) => s.path)).toEqual([]);
+  });
+
   it('with consent given, the start-up services fetch the map settings and the customer-service address', async () => {
     const sim = j.sim;
     await j.seedPreferences({ is_accept: true });
