@@ -21,7 +21,10 @@
  * (memory.mjs). The machine's load is printed with the figures.
  *
  * Every time is taken inside the page: a frame counts as drawn once the callback of the
- * requestAnimationFrame that saw it has been followed by a task (the frame was painted in between).
+ * requestAnimationFrame that saw it has been followed by a task of the highest priority
+ * (`scheduler.postTask`, "user-blocking"), which runs as soon as the frame has been painted. A
+ * plain timer would wait behind every task already queued (an answer's handling, the next render)
+ * and count them to the frame.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import os from 'node:os';
@@ -78,12 +81,14 @@ const FIRST_DRAWN_MESSAGE = 'bench: first screen drawn';
 /** Page-side helpers, installed before the app's own scripts run. */
 function installProbes({ firstScreenSelector, firstDrawnMessage }) {
   if (window !== window.top) return;
+  /** Runs `fn` as soon as the frame being drawn has been painted, ahead of the tasks already queued. */
+  const afterPaint = (fn) => (window.scheduler?.postTask ? window.scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn, 0));
   /** Resolves with the time the first frame in which `test()` holds was painted. */
   const drawn = (test, timeoutMs = 30_000) =>
     new Promise((resolve, reject) => {
       const until = performance.now() + timeoutMs;
       const tick = () => {
-        if (test()) setTimeout(() => resolve(performance.now()), 0);
+        if (test()) afterPaint(() => resolve(performance.now()));
         else if (performance.now() > until) reject(new Error(`bench: not drawn within ${timeoutMs} ms`));
         else requestAnimationFrame(tick);
       };
@@ -123,7 +128,7 @@ function installProbes({ firstScreenSelector, firstDrawnMessage }) {
       if (img.complete && img.naturalWidth > 0) img.decode().then(() => decoded.add(img), () => decoded.add(img));
       return false;
     });
-  window.__bench = { drawn, longTasks, lastTap: () => lastTap, answeredAt, firstRequestAfter, fetched, firstDrawn: null };
+  window.__bench = { drawn, afterPaint, longTasks, lastTap: () => lastTap, answeredAt, firstRequestAfter, fetched, firstDrawn: null };
   drawn(() => {
     const el = document.querySelector(firstScreenSelector);
     return el !== null && picturesReady(el);
@@ -552,7 +557,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
               if (goneAt === null && !document.querySelector('[data-testid="login-page"]')) goneAt = now;
               const tab = document.querySelector('[data-testid="home-tab-page-0"]');
               if (goneAt !== null && tab?.firstElementChild && document.querySelector('.adm-tab-bar')) {
-                setTimeout(() => resolve({ blank: now - goneAt, tapToShell: performance.now() - window.__bench.lastTap() }), 0);
+                window.__bench.afterPaint(() => resolve({ blank: now - goneAt, tapToShell: performance.now() - window.__bench.lastTap() }));
               } else requestAnimationFrame(tick);
             };
             requestAnimationFrame(tick);
