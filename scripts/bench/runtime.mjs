@@ -415,6 +415,10 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
     await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
 
+  // The appointment's content: the day's slots, or, once the day's last slot has begun (from 22:00
+  // China time), the line that says none is left.
+  const APPOINTMENT_CONTENT = ':is([data-testid="appointment-slot"], [data-testid="appointment-no-slot"])';
+
   /** The detail's "预约": its bar's button, or the row of its "更多" sheet; a prompt the detail opened by itself goes first. */
   async function tapBook(page) {
     const mask = onPage(page, 'ServiceOrderDetailPage').locator('.app-page-dialogs .adm-mask');
@@ -641,7 +645,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
             const when = detailPushes++ === 0 ? 'First' : '';
             if (when === 'First' && codeFiles && !(await codeFetched(page, 'MakeAppointmentPage'))) notes.add('预约: its code had not been fetched ahead 15 s after the order detail opened.');
             const checking = drawnAfterTap(page, '[data-testid="loading"]');
-            const pushed = await push(page, 'MakeAppointmentPage', '[data-testid="appointment-slot"]', () => tapBook(page));
+            const pushed = await push(page, 'MakeAppointmentPage', APPOINTMENT_CONTENT, () => tapBook(page));
             addPush(when, '预约', pushed);
             add(`pushIndicator${when}:预约`, await checking);
             add(`pushAfterAnswer${when}:预约`, pushed.frame - ((await page.evaluate(() => window.__bench.answeredAt('/Order/AppointCheck'))) - (await page.evaluate(() => window.__bench.lastTap()))));
@@ -728,7 +732,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).tap();
         await onPage(page, 'ServiceOrderListPage').getByTestId('service-order-item').first().waitFor();
         await cold('订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => touch(onPage(page, 'ServiceOrderListPage').getByTestId('service-order-item').first()));
-        await cold('预约', 'MakeAppointmentPage', '[data-testid="appointment-slot"]', () => tapBook(page));
+        await cold('预约', 'MakeAppointmentPage', APPOINTMENT_CONTENT, () => tapBook(page));
         await back(page, 'MakeAppointmentPage');
         await back(page, 'ServiceOrderDetailPage');
         await back(page, 'ServiceOrderListPage');

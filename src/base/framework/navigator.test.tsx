@@ -80,6 +80,9 @@ beforeEach(() => {
 
 afterEach(() => cleanup());
 
+/** Resolves once every page pushed has drawn its own view in place of the shared skeleton (a frame after the push). */
+const viewsDrawn = () => waitFor(() => expect(document.querySelector('[data-page-skeleton]')).toBeNull());
+
 describe('navigator', () => {
   it('keeps the page below mounted with its state and hands back the result of the page above', async () => {
     await act(async () => void navigator.push(CounterPage, { orderID: 'A100' }));
@@ -101,7 +104,8 @@ describe('navigator', () => {
     await act(async () => {
       void navigator.push(DetailPage, { quotationID: 'Q2' }).then((r) => results.push(r));
     });
-    await act(async () => fireEvent.click(await screen.findByText('back')));
+    const back = await screen.findByText('back');
+    await act(async () => fireEvent.click(back));
     expect(results).toEqual(['refreshList', undefined]);
     expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage']);
   });
@@ -109,9 +113,10 @@ describe('navigator', () => {
   it("a logic's close reaches only its own page, and only while it is on top", async () => {
     await act(async () => void navigator.push(CounterPage));
     await act(async () => void navigator.push(DetailPage, { quotationID: 'Q1' }));
+    await viewsDrawn();
     const detail = registry.find(DetailLogic);
     await act(async () => void navigator.push(CounterPage));
-    await screen.findAllByTestId('order');
+    await viewsDrawn();
     expect(detail.closePage('refreshList')).toBe(false);
     expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage', 'DetailPage', 'CounterPage']);
   });
@@ -149,11 +154,13 @@ describe('navigator', () => {
 
 describe('logic life cycle', () => {
   it('releases its timers and subscriptions when its page closes', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       await act(async () => void navigator.push(CounterPage));
       await act(async () => void navigator.push(CounterPage));
-      await screen.findAllByTestId('order');
+      // The page pushed over the first draws its view in the frame after the push.
+      act(() => vi.advanceTimersToNextFrame());
+      await viewsDrawn();
       const logic = lastLogic!;
       eventBus().fire(new ServiceOrderEvent('refresh'));
       await act(async () => undefined);
@@ -291,6 +298,7 @@ describe('taps on a page that has just shown', () => {
     // The finger goes down on the page below, the page above opens under it, the tap ends there.
     fireEvent.pointerDown(opener);
     await act(async () => void navigator.push(CounterPage, { orderID: 'B200' }));
+    await viewsDrawn();
     const pages = () => [...document.querySelectorAll('[data-page="CounterPage"]')];
     const onTop = () => pages()[1]!.querySelector('button')!;
     fireEvent.click(onTop(), { detail: 1 });

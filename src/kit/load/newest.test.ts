@@ -25,4 +25,18 @@ describe('Newest', () => {
     const third = newest.claim();
     expect([first(), second(), third()]).toEqual([false, false, true]);
   });
+
+  it('tells its owner around each request, a stale or failed one included, so the page kit can wait for the first answers', async () => {
+    const told: string[] = [];
+    const newest = new Newest({ loadStarted: () => told.push('started'), loadEnded: () => told.push('ended') });
+    let answerFirst: (v: string) => void = () => undefined;
+    const first = newest.of(new Promise<string>((resolve) => (answerFirst = resolve)));
+    const failed = newest.of(Promise.reject(new Error('网络异常')));
+    expect(told).toEqual(['started', 'started']);
+    await expect(failed).rejects.toThrow('网络异常');
+    expect(told).toEqual(['started', 'started', 'ended']);
+    answerFirst('first');
+    expect(await first).toBe(STALE);
+    expect(told).toEqual(['started', 'started', 'ended', 'ended']);
+  });
 });

@@ -8,21 +8,34 @@
  *   const a = await this.prices.of(ask<Price[]>((ok, fail) => this.repository.prices(ok, fail, month)));
  *   if (a === STALE) return;
  *
+ * A logic's first load passes the logic as the owner (`new Newest(this)`): the page kit then
+ * waits for its answer before it draws the pushed page's view, as it does for a `LoadController`.
+ *
  * A request of several awaited steps claims its turn once and checks it after each step:
  *
  *   const isNewest = this.fixes.claim();
  *   if (!(await askPermission()) || !isNewest()) return;
  */
+import type { LoadOwner } from './load_controller';
+
 export const STALE: unique symbol = Symbol('stale');
 
 export class Newest {
   private latest = 0;
 
+  constructor(private readonly owner?: Pick<LoadOwner, 'loadStarted' | 'loadEnded'>) {}
+
   /** The answer of `request`, or `STALE` when another started (or `drop()` was called) before it came. */
   async of<T>(request: Promise<T>): Promise<T | typeof STALE> {
     const isNewest = this.claim();
-    const answer = await request;
-    return isNewest() ? answer : STALE;
+    this.owner?.loadStarted?.();
+    try {
+      const answer = await request;
+      return isNewest() ? answer : STALE;
+    } finally {
+      // The caller applies the answer in the microtask after this; the page kit draws in a later task.
+      this.owner?.loadEnded?.();
+    }
   }
 
   /**

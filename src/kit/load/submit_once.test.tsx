@@ -6,7 +6,7 @@ import { Logic } from '@/base/framework/logic';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { submitOnce, useSubmitOnce } from './submit_once';
+import { submitOnce, useSubmitOnce, withoutRedraw } from './submit_once';
 
 afterEach(cleanup);
 
@@ -53,6 +53,35 @@ describe('submitOnce', () => {
     await first;
     await submit('完工');
     expect(got).toEqual(['预约', '完工']);
+  });
+
+  it('owned without redraw, a run draws its page neither at its start nor at its end, and the page closing still stops it', async () => {
+    const owner = new Owner();
+    let redraws = 0;
+    owner.subscribe(() => redraws++);
+    const step = held<void>();
+    const resumed: string[] = [];
+    const submit = submitOnce(withoutRedraw(owner), async (live) => {
+      await live(step.promise);
+      resumed.push('after');
+    });
+    const run = submit();
+    expect(submit.isBusy).toBe(true);
+    step.release();
+    await run;
+    expect([redraws, resumed]).toEqual([0, ['after']]);
+
+    const again = held<void>();
+    const stopped = submitOnce(withoutRedraw(owner), async (live) => {
+      await live(again.promise);
+      resumed.push('after close');
+    });
+    void stopped();
+    owner.close();
+    again.release();
+    await again.promise;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([redraws, resumed]).toEqual([0, ['after']]);
   });
 
   it('nothing runs after the page closed: a tap does nothing, an awaited step never resumes, and only the indicator goes', async () => {

@@ -95,6 +95,21 @@ export function submitOnce<A extends unknown[] = []>(
 }
 
 /**
+ * The owner of a run whose button shows it busy by itself (a `NormalButton` given a handler that
+ * answers the run's promise): its page closing still stops it, but its start and its end draw
+ * nothing again.
+ */
+export function withoutRedraw(owner: SubmitOwner): SubmitOwner {
+  return {
+    get isClosed() {
+      return owner.isClosed;
+    },
+    update: () => undefined,
+    addDisposer: owner.addDisposer && ((fn) => owner.addDisposer!(fn)),
+  };
+}
+
+/**
  * `submitOnce` for a dialog's or widget's own content, which has no logic: the submit lives as
  * long as the component is mounted, each run sees the latest props and state, and a run whose
  * component went away resumes no step awaited through `live(…)`.

@@ -28,29 +28,16 @@ function pageOnItsWay(name: string) {
 
 const frameOf = (name: string) => document.querySelector(`[data-page="${name}"]`) as HTMLElement;
 
-/**
- * A running transition of the page below (jsdom runs none of its own): it ends when `end()` is
- * called; `looked` settles once the frame has looked for running ones.
- */
-function runningTransition(): { end: () => void; looked: Promise<void> } {
-  let end = () => undefined as void;
-  let looked = () => undefined as void;
-  const finished = new Promise<void>((resolve) => (end = resolve));
-  const lookedAt = new Promise<void>((resolve) => (looked = resolve));
-  const animation = { playState: 'running', finished } as unknown as Animation;
-  vi.spyOn(HTMLElement.prototype, 'getAnimations').mockImplementation(function (this: HTMLElement) {
-    if (this.dataset.page !== 'BelowPage') return [];
-    looked();
-    return [animation];
-  });
-  return { end: () => end(), looked: lookedAt };
+/** A transition of an element of the page below (jsdom runs none of its own), told by its events. */
+function transitionOf(el: Element): { end: () => void } {
+  const event = (type: string) => Object.assign(new Event(type, { bubbles: true }), { propertyName: 'opacity', pseudoElement: '' });
+  el.dispatchEvent(event('transitionrun'));
+  return { end: () => el.dispatchEvent(event('transitionend')) };
 }
 
 beforeEach(async () => {
   resetGlobalsForTests();
   navigator.resetForTests();
-  // jsdom's elements have no animations to list.
-  if (!('getAnimations' in HTMLElement.prototype)) Object.defineProperty(HTMLElement.prototype, 'getAnimations', { configurable: true, value: () => [] });
   render(<NavigatorHost />);
   act(() => void navigator.push(BelowPage));
   await screen.findByTestId('below');
@@ -72,18 +59,32 @@ describe('a covered page', () => {
     expect(frameOf('BelowPage').dataset.hidden).toBe('false');
   });
 
-  it('waits for its running transitions to end before it is hidden', async () => {
-    const transition = runningTransition();
+  it('waits for its running transitions to end before it is hidden; one whose element has left holds nothing', async () => {
+    // The 500 ms cap on the wait never runs out here: a busy machine could otherwise let it pass.
+    const realSetTimeout = globalThis.setTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number, ...rest: unknown[]) =>
+      ms === 500 ? 0 : realSetTimeout(fn, ms, ...rest)) as typeof setTimeout);
+    const transition = transitionOf(screen.getByTestId('below'));
     act(() => void navigator.push(AbovePage));
-    // Past the page above's first frame, it looks, and waits.
-    await transition.looked;
+    await screen.findByTestId('above');
+    await framesDrawn();
     expect(frameOf('BelowPage').dataset.hidden).toBe('false');
     transition.end();
     await waitFor(() => expect(frameOf('BelowPage').dataset.hidden).toBe('true'));
+
+    act(() => navigator.back());
+    const gone = document.createElement('i');
+    frameOf('BelowPage').append(gone);
+    transitionOf(gone);
+    gone.remove();
+    act(() => void navigator.push(AbovePage));
+    await screen.findByTestId('above');
+    await framesDrawn();
+    expect(frameOf('BelowPage').dataset.hidden).toBe('true');
   });
 
   it('uncovered before it was hidden, it stays shown', async () => {
-    const transition = runningTransition();
+    const transition = transitionOf(screen.getByTestId('below'));
     act(() => void navigator.push(AbovePage));
     await screen.findByTestId('above');
     act(() => navigator.back());

@@ -4,9 +4,7 @@ import {
   lazy,
   type LazyExoticComponent,
   memo,
-  type MutableRefObject,
   type ReactNode,
-  startTransition,
   Suspense,
   useCallback,
   useLayoutEffect,
@@ -110,42 +108,110 @@ function useTapsFromWhenShown(hidden: boolean): (el: HTMLDivElement | null) => v
 /** How long a page just covered may go on with its running transitions before its contents are skipped. */
 const COVER_SETTLE_MAX_MS = 500;
 
+const ANIMATION_STARTS = ['transitionrun', 'animationstart'] as const;
+const ANIMATION_ENDS = ['transitionend', 'transitioncancel', 'animationend', 'animationcancel'] as const;
+
+/**
+ * The CSS transitions and animations running inside a frame, followed by their events, which
+ * bubble to it. `getAnimations()` would answer the same but brings the style of the whole page up
+ * to date first: on a covered detail, 17–23 ms at the bench's 4× slow-down, just before the page
+ * above lays out its content.
+ */
+class RunningAnimations {
+  private readonly running = new Map<EventTarget, Set<string>>();
+  private readonly endListeners = new Set<() => void>();
+
+  constructor(private readonly frame: HTMLElement) {
+    for (const type of ANIMATION_STARTS) frame.addEventListener(type, this.started, true);
+    for (const type of ANIMATION_ENDS) frame.addEventListener(type, this.ended, true);
+  }
+
+  private static keyOf(e: Event): string | null {
+    if (!e.target) return null;
+    const pseudo = (e as Partial<TransitionEvent>).pseudoElement ?? '';
+    const name = e.type.startsWith('transition') ? `t:${(e as Partial<TransitionEvent>).propertyName ?? ''}` : `a:${(e as Partial<AnimationEvent>).animationName ?? ''}`;
+    return `${name}${pseudo}`;
+  }
+
+  private readonly started = (e: Event): void => {
+    const key = RunningAnimations.keyOf(e);
+    if (key === null || !e.target) return;
+    let keys = this.running.get(e.target);
+    if (!keys) this.running.set(e.target, (keys = new Set()));
+    keys.add(key);
+  };
+
+  private readonly ended = (e: Event): void => {
+    const key = RunningAnimations.keyOf(e);
+    const keys = e.target ? this.running.get(e.target) : undefined;
+    if (key === null || !keys) return;
+    keys.delete(key);
+    if (keys.size === 0) this.running.delete(e.target!);
+    if (!this.anyRunning()) for (const listener of [...this.endListeners]) listener();
+  };
+
+  /** Whether one runs; one whose element has left the frame (it ends without an event the frame hears) counts no more. */
+  anyRunning(): boolean {
+    for (const target of [...this.running.keys()]) {
+      if (!(target instanceof Node && this.frame.contains(target))) this.running.delete(target);
+    }
+    return this.running.size > 0;
+  }
+
+  /** Calls `listener` when the last one running ends; answers a function that stops it. */
+  onNoneRunning(listener: () => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+}
+
 /**
  * Marks a covered frame hidden (`data-hidden`: its contents skipped, global.css) once the page
  * above has painted its first frame, so that the switch costs that frame nothing, and once this
  * page's running transitions have ended: one cut off by the skip (a button fading to its busy look
  * as it opens a page) keeps the browser waking ten times a second for as long as the page stays
- * covered. A frame uncovered shows in the same frame.
+ * covered. A frame uncovered shows in the same frame. `frameRef` takes the frame's element.
  */
-function useHiddenWhenCovered(hidden: boolean): MutableRefObject<HTMLDivElement | null> {
-  const frame = useRef<HTMLDivElement | null>(null);
+function useHiddenWhenCovered(hidden: boolean): (el: HTMLDivElement | null) => void {
+  const frame = useRef<{ el: HTMLDivElement; animations: RunningAnimations } | null>(null);
+  const frameRef = useCallback((el: HTMLDivElement | null) => {
+    if (el && frame.current?.el !== el) frame.current = { el, animations: new RunningAnimations(el) };
+  }, []);
   useLayoutEffect(() => {
-    const el = frame.current;
-    if (!el) return undefined;
+    const current = frame.current;
+    if (!current) return undefined;
+    const { el, animations } = current;
     if (!hidden) {
       el.dataset.hidden = 'false';
       return undefined;
     }
     let live = true;
+    let stopWaiting = (): void => undefined;
+    let cap: ReturnType<typeof setTimeout> | undefined;
     const hide = () => {
       if (live) el.dataset.hidden = 'true';
     };
     requestAnimationFrame(() =>
       setTimeout(() => {
         if (!live) return;
-        const running = typeof el.getAnimations === 'function' ? el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running') : [];
-        if (running.length === 0) return hide();
-        const ended = Promise.all(running.map((a) => a.finished.catch(() => undefined)));
-        const capped = new Promise((resolve) => setTimeout(resolve, COVER_SETTLE_MAX_MS));
+        if (!animations.anyRunning()) return hide();
         // One frame more, in which the ended transitions leave their elements' styles.
-        void Promise.race([ended, capped]).then(() => requestAnimationFrame(hide));
+        const settle = () => {
+          stopWaiting();
+          clearTimeout(cap);
+          requestAnimationFrame(hide);
+        };
+        stopWaiting = animations.onNoneRunning(settle);
+        cap = setTimeout(settle, COVER_SETTLE_MAX_MS);
       }, 0),
     );
     return () => {
       live = false;
+      stopWaiting();
+      clearTimeout(cap);
     };
   }, [hidden]);
-  return frame;
+  return frameRef;
 }
 
 /**
@@ -177,15 +243,19 @@ function useLogicFromPush(entry: PageEntry, attempt: number): void {
 const FIRST_ANSWERS_WAIT_MS = 250;
 /** How long, once one answer is in, the view waits for the others asked with it (ms). */
 const OTHER_ANSWERS_WAIT_MS = 30;
+/** How long a view with nothing to wait for waits for the skeleton's frame (ms). */
+const FRAME_MISSED_MS = 100;
 
 /**
  * Whether a page pushed over another draws its own view yet. Its first frame is the shared
  * skeleton, drawn in the task of the tap, in which its logic has started its loads. Its view
  * follows once their answers are in, drawn with them at once: the content in one render instead
- * of an empty view and then the content, and not sliced as a transition is. It waits at most
- * `FIRST_ANSWERS_WAIT_MS` in all, and `OTHER_ANSWERS_WAIT_MS` past the first answer (a slower
- * request beside the one the content needs does not hold the content back). With nothing on its way, or the wait over, the view comes as a transition after
- * that frame (in slices, so a tap meanwhile is not held up). A page whose code is still on its way
+ * of an empty view and then the content. It waits at most `FIRST_ANSWERS_WAIT_MS` in all, and
+ * `OTHER_ANSWERS_WAIT_MS` past the first answer (a slower request beside the one the content needs
+ * does not hold the content back). With nothing on its way, the view comes in the task after that
+ * frame. The view is drawn in one go, never as a transition: a transition's render yields to the
+ * browser every few milliseconds, and with a frame drawn between its slices (the skeleton's
+ * animation) the wallet's took about twice its own time to reach the screen. A page whose code is still on its way
  * shows the skeleton with the loading picture until it comes.
  */
 function useViewAfterFirstFrame(entry: PageEntry, overAnother: boolean): boolean {
@@ -194,23 +264,30 @@ function useViewAfterFirstFrame(entry: PageEntry, overAnother: boolean): boolean
   useLayoutEffect(() => {
     if (shown) return undefined;
     let done = false;
-    const show = (withAnswers: boolean) => {
+    const show = () => {
       if (done) return;
       done = true;
-      if (withAnswers) setShown(true);
-      else startTransition(() => setShown(true));
+      setShown(true);
     };
     const logic = pageLogicOf(entry)?.logic;
     if (!logic?.hasLoadsOnTheirWay) {
-      show(false);
-      return undefined;
+      // Set here, in the commit, the state would draw the view before the skeleton's frame: set in
+      // that frame's callback, it draws in the task after it; a moment later where no frame is
+      // drawn (a web view in the background).
+      const frame = requestAnimationFrame(show);
+      const late = setTimeout(show, FRAME_MISSED_MS);
+      return () => {
+        done = true;
+        cancelAnimationFrame(frame);
+        clearTimeout(late);
+      };
     }
     let others: ReturnType<typeof setTimeout> | undefined;
     const stopWaiting = logic.onLoadEnded(() => {
-      if (!logic.hasLoadsOnTheirWay) show(true);
-      else others ??= setTimeout(() => show(true), OTHER_ANSWERS_WAIT_MS);
+      if (!logic.hasLoadsOnTheirWay) show();
+      else others ??= setTimeout(show, OTHER_ANSWERS_WAIT_MS);
     });
-    const timer = setTimeout(() => show(false), FIRST_ANSWERS_WAIT_MS);
+    const timer = setTimeout(show, FIRST_ANSWERS_WAIT_MS);
     return () => {
       done = true;
       stopWaiting();
@@ -240,7 +317,7 @@ const StackedPage = memo(function StackedPage({ entry, hidden, overAnother }: { 
   const frame = useHiddenWhenCovered(hidden);
   const frameRef = useCallback(
     (el: HTMLDivElement | null) => {
-      frame.current = el;
+      frame(el);
       guardTaps(el);
     },
     [frame, guardTaps],

@@ -179,7 +179,8 @@ describe('the deletion result', () => {
     try {
       SpHelper.saveMasterIdText(SpHelper.getMasterId() ?? '');
       SpHelper.saveRefreshToken('refresh-1');
-      const session = () => [SpHelper.getAuthorization(), SpHelper.getRefreshToken(), SpHelper.getMasterId(), SpHelper.getMasterIdText(), SpHelper.getMasterBaseInfoDTO()];
+      // The login screen, once its code is here, blanks the token itself ('' instead of none).
+      const session = () => [SpHelper.getAuthorization() || null, SpHelper.getRefreshToken(), SpHelper.getMasterId(), SpHelper.getMasterIdText(), SpHelper.getMasterBaseInfoDTO()];
       expect(session().every((v) => v !== null)).toBe(true);
       act(() => void navigator.push(CancallationAccountSuccessfulPage));
       const seconds = await screen.findByTestId('cancellation-seconds');

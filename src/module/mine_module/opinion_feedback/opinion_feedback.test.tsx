@@ -90,14 +90,14 @@ describe('opinion feedback', () => {
   });
 
   it('a description typed before the problem types arrive: "提交反馈" stays disabled when they do, until the description changes again', async () => {
-    ctx.sim.faults.add({ path: '/BaseType/Get', kind: 'delay', ms: 300 });
+    ctx.sim.faults.add({ path: '/master/BaseType/Get', kind: 'delay', ms: 1000 });
     act(() => void navigator.push(OpinionFeedbackPage));
     const submit = () => screen.getByText('提交反馈').closest('button') as HTMLButtonElement;
     const description = await waitFor(() => screen.getByTestId('feedback-description').querySelector('textarea') ?? screen.getByTestId('feedback-description'));
     act(() => void fireEvent.change(description, { target: { value: '订单列表加载慢' } }));
     expect(screen.queryAllByTestId('feedback-type')).toHaveLength(0);
     expect(submit().disabled).toBe(true);
-    await waitFor(() => expect(screen.getAllByTestId('feedback-type')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByTestId('feedback-type')).toHaveLength(4), { timeout: 5000 });
     // The first type is chosen, but the button waits for the next edit.
     expect(screen.getAllByTestId('feedback-type')[0]!.style.color).toBe('rgb(29, 157, 245)');
     expect(submit().disabled).toBe(true);

@@ -55,6 +55,7 @@ describe('the complaint detail\'s count-down', () => {
     await screen.findByTestId('complaint-chances');
     expect(screen.queryByTestId('complaint-count-down')).toBeNull();
     act(() => void vi.advanceTimersByTime(1000));
-    expect(screen.getByTestId('complaint-count-down').textContent).toBe(`双方举证剩余时间：${first}`);
+    // The line listens from the effect after the render that drew the page: the tick may come first.
+    expect((await screen.findByTestId('complaint-count-down')).textContent).toBe(`双方举证剩余时间：${first}`);
   });
 });

@@ -17,7 +17,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadController } from '@/kit/load';
-import { submitOnce } from '@/kit/load/submit_once';
+import { submitOnce, withoutRedraw } from '@/kit/load/submit_once';
 import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 import { showWechatDialog as showWechatContactSheet } from '@/module/common_module/order/contacts/general_contacts_widget';
@@ -256,13 +256,17 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
       this.update();
       return Promise.resolve();
     }
-    s.moreButtonVisible = false;
-    this.update();
-    return this.runButton(menuName);
+    // The tapped button shows its own run as busy: the page draws again for the pop-up it closes
+    // and once the run has ended, not in the tap, whose check then leaves without waiting for it.
+    if (s.moreButtonVisible) {
+      s.moreButtonVisible = false;
+      this.update();
+    }
+    return this.runButton(menuName).finally(() => this.update());
   }
 
   /** One button's action at a time: a tap while one runs (its check, dialog or screen) joins it. */
-  private readonly runButton = submitOnce(this, (_live, menuName: string) => this.dispatch(menuName));
+  private readonly runButton = submitOnce(withoutRedraw(this), (_live, menuName: string) => this.dispatch(menuName));
 
   /** The tapped button's row of `ORDER_BUTTON_ACTIONS`; a label without a row does nothing. */
   private async dispatch(menuName: string): Promise<void> {

@@ -24,7 +24,7 @@ export const REWARD_MENU: readonly RewardMenuRow[] = [
 export class MineRewardLogic extends Logic<typeof MineRewardPage> {
   readonly optionOfWallet = REWARD_MENU;
   wallet: WalletInfoDto = WalletInfoDto.empty();
-  private readonly wallets = new Newest();
+  private readonly wallets = new Newest(this);
 
   constructor(readonly repository = new WalletRepository()) {
     super();

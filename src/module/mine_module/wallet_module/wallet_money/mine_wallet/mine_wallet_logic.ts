@@ -61,8 +61,8 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
   signUrl = '';
   wallet: WithdrawalWalletInfoDTO | null = null;
   takeCashCount = 0;
-  private readonly wallets = new Newest();
-  private readonly counts = new Newest();
+  private readonly wallets = new Newest(this);
+  private readonly counts = new Newest(this);
 
   constructor(
     readonly walletRepository = new WalletRepository(),

@@ -96,7 +96,7 @@ export class WithdrawalState {
 
 export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
   readonly state = new WithdrawalState();
-  private readonly banks = new Newest();
+  private readonly banks = new Newest(this);
   private readonly scenes = new Newest();
   /**
    * The withdrawal, under the lost-answer rule: by order it went through when none of its orders

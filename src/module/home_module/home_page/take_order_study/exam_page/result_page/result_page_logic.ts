@@ -46,7 +46,7 @@ export class ResultPageLogic extends Logic<typeof ResultPagePage> {
   ringGeneration = 0;
 
   /** "刷新" asks again: only its answer counts. */
-  private readonly results = new Newest();
+  private readonly results = new Newest(this);
 
   constructor(private readonly repository: ResultPageRepository = new ResultPageRepository()) {
     super();
