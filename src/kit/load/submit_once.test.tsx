@@ -80,7 +80,7 @@ describe('submitOnce', () => {
     owner.close();
     again.release();
     await again.promise;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.resolve();
     expect([redraws, resumed]).toEqual([0, ['after']]);
   });
 
