@@ -38,6 +38,17 @@ for (const method of ['init', 'addDisposer'] as const) {
   };
 }
 
+// React's development build sets `window.event` while it replays an event's handler; the test
+// environment keeps a value set on a global for good, so the first tap's click would stay the
+// current event through every later test of the file, and React would take each update outside
+// an event for that click's (drawn at once instead of scheduled). What is set is dropped: the
+// event read is the one being dispatched, if any.
+const currentEvent = typeof window === 'undefined' ? undefined : Object.getOwnPropertyDescriptor(window, 'event');
+if (currentEvent?.get && currentEvent.configurable) {
+  const read = currentEvent.get;
+  Object.defineProperty(window, 'event', { configurable: true, enumerable: currentEvent.enumerable, get: () => read.call(window), set: () => undefined });
+}
+
 // Registered first, so it runs after each file's own teardown (hooks after a test run in reverse).
 afterEach(async () => {
   for (const logic of openLogics) logic.close();

@@ -180,6 +180,49 @@ function ProbeView() {
   return <LoadView controller={logic.record}>{(text) => <span data-testid="probe-record">{text}</span>}</LoadView>;
 }
 
+/** A page with two loads, answered one after the other by the test. */
+let answerOrder: (text: string) => void = () => undefined;
+let answerLog: (text: string) => void = () => undefined;
+
+const PairPage = definePage('PairPage', (): ReturnType<PageLoader> => Promise.resolve({ default: PairView, pageLogic: pairLogic }));
+
+class PairLogic extends Logic<typeof PairPage> {
+  readonly order = new LoadController<string>({
+    owner: this,
+    load: () => new Promise<LoadAnswer<string>>((resolve) => (answerOrder = (text) => resolve(LoadAnswer.value(text)))),
+  });
+
+  readonly log = new LoadController<string>({
+    owner: this,
+    load: () => new Promise<LoadAnswer<string>>((resolve) => (answerLog = (text) => resolve(LoadAnswer.value(text)))),
+  });
+
+  override onInit(): void {
+    void this.order.load();
+    void this.log.load();
+  }
+}
+
+const pairLogic = () => new PairLogic();
+
+function PairView() {
+  const logic = useLogic(pairLogic);
+  events.push(`render ${logic.order.value ?? '-'} ${logic.log.value ?? '-'}`);
+  return <span data-testid="pair-view">{`${logic.order.value ?? '-'} ${logic.log.value ?? '-'}`}</span>;
+}
+
+/** Lets the promise callbacks queued so far run, and none of the tasks. */
+async function microtasksOnly(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/** Keeps the view's timed waits (250 ms in all, 30 ms past the first answer) from ever running out. */
+function timersNeverRunOut(): void {
+  const realSetTimeout = globalThis.setTimeout;
+  vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number, ...rest: unknown[]) =>
+    ms === 250 || ms === 30 ? 0 : realSetTimeout(fn, ms, ...rest)) as typeof setTimeout);
+}
+
 /** A page whose logic opens a dialog as it starts. */
 const AskingPage = definePage('AskingPage', (): ReturnType<PageLoader> => Promise.resolve({ default: AskingView, pageLogic: askingLogic }));
 
@@ -210,11 +253,8 @@ describe("a page's logic", () => {
   });
 
   it('starts in the push itself; its view, after the skeleton, draws once the answer is in, with it', async () => {
-    // The view's 250 ms wait for the answer never runs out here: a busy machine could otherwise
-    // let it pass before the answer is given.
-    const realSetTimeout = globalThis.setTimeout;
-    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number, ...rest: unknown[]) =>
-      ms === 250 ? 0 : realSetTimeout(fn, ms, ...rest)) as typeof setTimeout);
+    // A busy machine could otherwise let the wait run out before the answer is given.
+    timersNeverRunOut();
     // Outside act, as a tap's task.
     void navigator.push(ProbePage, { orderID: 'A100' });
     expect(events).toEqual(['init', 'shown']);
@@ -224,6 +264,41 @@ describe("a page's logic", () => {
     answer('门锁');
     expect((await screen.findByTestId('probe-record')).textContent).toBe('门锁');
     expect(events.filter((e) => e.startsWith('render'))).toEqual(['render A100 门锁']);
+  });
+
+  it('draws its view in the task that applies the last answer, before any other task runs', async () => {
+    timersNeverRunOut();
+    void navigator.push(ProbePage, { orderID: 'A100' });
+    await framesDrawn();
+    answer('门锁');
+    await microtasksOnly();
+    expect(screen.getByTestId('probe-record').textContent).toBe('门锁');
+    expect(events.filter((e) => e.startsWith('render'))).toEqual(['render A100 门锁']);
+  });
+
+  it('once one answer is in, draws in the first frame 30 ms after it by the clock, though its timer has not run', async () => {
+    // Its code arrives, then the page closes.
+    act(() => void navigator.push(PairPage));
+    act(() => answerOrder('-'));
+    await screen.findByTestId('pair-view');
+    act(() => navigator.back());
+    events = [];
+    timersNeverRunOut();
+    let now = 1_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    void navigator.push(PairPage);
+    await framesDrawn();
+    answerOrder('门锁');
+    await framesDrawn();
+    now += 29;
+    await framesDrawn();
+    expect(screen.queryByTestId('pair-view')).toBeNull();
+    now += 1;
+    await framesDrawn();
+    expect(screen.getByTestId('pair-view').textContent).toBe('门锁 -');
+    act(() => answerLog('上门'));
+    await waitFor(() => expect(screen.getByTestId('pair-view').textContent).toBe('门锁 上门'));
+    expect(events.filter((e) => e.startsWith('render'))).toEqual(['render 门锁 -', 'render 门锁 上门']);
   });
 
   it('draws its view without the answer after a moment, and the answer when it comes', async () => {

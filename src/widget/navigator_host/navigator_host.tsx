@@ -13,6 +13,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 import { setDialogLayer } from '@/base/framework/dialog_layer';
 import { navigator, type PageEntry } from '@/base/framework/navigator';
@@ -269,6 +270,11 @@ function useViewAfterFirstFrame(entry: PageEntry, overAnother: boolean): boolean
       done = true;
       setShown(true);
     };
+    // With the answers in, the view is drawn in the task that applied them: left to the scheduler,
+    // its render came a frame or two later (the skeleton's frames go first).
+    const showNow = () => {
+      if (!done) flushSync(show);
+    };
     const logic = pageLogicOf(entry)?.logic;
     if (!logic?.hasLoadsOnTheirWay) {
       // Set here, in the commit, the state would draw the view before the skeleton's frame: set in
@@ -282,15 +288,32 @@ function useViewAfterFirstFrame(entry: PageEntry, overAnother: boolean): boolean
         clearTimeout(late);
       };
     }
+    // Once one answer is in, the wait for the others goes by the clock, looked at as each answer
+    // comes and in each frame: with answers and frames to handle, the thread ran its timer
+    // 100–250 ms late. The timer stays for a web view that draws no frames.
+    let firstAnswer: number | null = null;
+    const waited = () => firstAnswer !== null && performance.now() - firstAnswer >= OTHER_ANSWERS_WAIT_MS;
+    let frame = 0;
+    const everyFrame = () => {
+      frame = requestAnimationFrame(() => {
+        if (done) return;
+        if (waited()) showNow();
+        else everyFrame();
+      });
+    };
     let others: ReturnType<typeof setTimeout> | undefined;
     const stopWaiting = logic.onLoadEnded(() => {
-      if (!logic.hasLoadsOnTheirWay) show();
-      else others ??= setTimeout(show, OTHER_ANSWERS_WAIT_MS);
+      if (!logic.hasLoadsOnTheirWay || waited()) return showNow();
+      if (firstAnswer !== null) return;
+      firstAnswer = performance.now();
+      others = setTimeout(showNow, OTHER_ANSWERS_WAIT_MS);
+      everyFrame();
     });
-    const timer = setTimeout(show, FIRST_ANSWERS_WAIT_MS);
+    const timer = setTimeout(showNow, FIRST_ANSWERS_WAIT_MS);
     return () => {
       done = true;
       stopWaiting();
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
       clearTimeout(others);
     };

@@ -64,6 +64,11 @@ describe('ContractSigningPage', () => {
 
   const planOf = (id: string) => ContractMasterJoinDisplayDTO.fromJson(ctx.sim.state.data.contractPlans[id]);
   const main = () => within(screen.getByTestId('signing-main')).getByRole('button');
+  /** Taps the main button once it takes taps again: it is disabled while the step before still ends. */
+  const tapMain = async () => {
+    await waitFor(() => expect((main() as HTMLButtonElement).disabled).toBe(false));
+    fireEvent.click(main());
+  };
   // A dialog ignores taps for its first moment.
   const armed = () => waitFor(() => expect(document.querySelector('[data-dialog-armed="false"]')).toBeNull());
   const stepTitles = () => screen.getAllByTestId('step').map((s) => s.textContent);
@@ -73,14 +78,14 @@ describe('ContractSigningPage', () => {
     await waitFor(() => expect(stepTitles()).toEqual(['1服务协议', '2服务规范', '3服务技能', '4服务参考价', '5服务地区']));
     expect(screen.getByTestId('terms-content').innerHTML).toContain('优配师傅服务协议');
     expect(main().textContent).toBe('我已阅读并同意');
-    fireEvent.click(main());
+    await tapMain();
     await waitFor(() => expect(screen.getByTestId('terms-content').innerHTML).toContain('上门服务规范'));
     expect(screen.getByTestId('terms-content').innerHTML).not.toContain('onerror');
-    fireEvent.click(main());
+    await tapMain();
     await screen.findAllByTestId('skill-tile');
-    fireEvent.click(main());
+    await tapMain();
     await screen.findByTestId('reference-price');
-    fireEvent.click(main());
+    await tapMain();
     await screen.findAllByTestId('region-tile');
     expect(screen.getByTestId('region-heading').textContent).toBe('广东省-深圳市');
     const tiles = screen.getAllByTestId('region-tile');
@@ -88,7 +93,7 @@ describe('ContractSigningPage', () => {
     fireEvent.click(tiles.find((t) => t.textContent === '宝安区')!);
     expect(main().textContent).toBe('提交报名');
     expect(ctx.sim.requestsTo('/master/Skill/PlanSkillSave')).toHaveLength(0);
-    fireEvent.click(main());
+    await tapMain();
     await screen.findByTestId('auth-dialog');
     expect(screen.getByTestId('auth-dialog-fee').textContent).toBe('99.0元');
     await armed();
@@ -116,9 +121,9 @@ describe('ContractSigningPage', () => {
     act(() => void navigator.push(ContractSigningPage, { contractMasterJoinDisplayDTO: planOf(PLAN_FULL) }));
     await waitFor(() => expect(stepTitles()).toEqual(['1服务参考价', '2服务地区']));
     expect(main().textContent).toBe('下一步');
-    fireEvent.click(main());
+    await tapMain();
     await screen.findAllByTestId('region-tile');
-    fireEvent.click(main());
+    await tapMain();
     await waitFor(() => expect(navigator.top?.page.name).toBe('ContractSigningSuccessPage'));
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/submit')[0].body).toEqual({ applyId: '', planId: PLAN_FULL });
     expect(ctx.sim.requestsTo('/master/Master/SaveBaseInfo')).toHaveLength(0);
@@ -128,17 +133,17 @@ describe('ContractSigningPage', () => {
     ctx.sim.state.data.contractPlans[PLAN_FULL].signCount = 3;
     act(() => void navigator.push(ContractSigningPage, { contractMasterJoinDisplayDTO: planOf(PLAN_FULL) }));
     await waitFor(() => expect(stepTitles()).toEqual(['1服务参考价', '2服务地区']));
-    fireEvent.click(main());
+    await tapMain();
     await screen.findAllByTestId('region-tile');
     ctx.sim.faults.add({ path: '/zbo/contract/master/join/submit', kind: 'lost' });
-    fireEvent.click(main());
+    await tapMain();
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' }));
     ctx.sim.faults.add({ path: JOIN_DETAIL, kind: 'drop' });
-    fireEvent.click(main());
+    await tapMain();
     await waitFor(() => expect(ctx.sim.requestsTo(JOIN_DETAIL).length).toBeGreaterThan(0));
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' }));
     expect(navigator.top?.page.name).toBe('ContractSigningPage');
-    fireEvent.click(main());
+    await tapMain();
     await waitFor(() => expect(navigator.top?.page.name).toBe('ContractSigningSuccessPage'));
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/submit')).toHaveLength(1);
     expect(LoadingDialogHelper.state).not.toMatchObject({ text: '报名审核中，请勿重复报名' });
@@ -147,15 +152,15 @@ describe('ContractSigningPage', () => {
   it('no district marked: "请选择服务区域"; a failed join check toasts and stays', async () => {
     act(() => void navigator.push(ContractSigningPage, { contractMasterJoinDisplayDTO: planOf(PLAN_FULL) }));
     await screen.findByTestId('reference-price');
-    fireEvent.click(main());
+    await tapMain();
     await screen.findAllByTestId('region-tile');
     fireEvent.click(screen.getByTestId('region-all'));
     fireEvent.click(screen.getByTestId('region-all'));
-    fireEvent.click(main());
+    await tapMain();
     expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '请选择服务区域' });
     fireEvent.click(screen.getAllByTestId('region-tile')[0]);
     await waitFor(() => expect(main().textContent).toBe('提交报名'));
-    fireEvent.click(main());
+    await tapMain();
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '招募人数已满' }));
     expect(navigator.top?.page.name).toBe('ContractSigningPage');
   });
@@ -182,7 +187,7 @@ describe('ContractSigningPage', () => {
     act(() => void navigator.push(ContractSigningPage, { sort: 3, planId: PLAN_SIGNED }));
     await screen.findAllByTestId('skill-tile');
     fireEvent.click(screen.getByText('空调维修'));
-    fireEvent.click(main());
+    await tapMain();
     await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
     const body = ctx.sim.requestsTo('/master/Skill/PlanSkillSave')[0].body as { skillList: Record<string, unknown>[] };
     expect(body.skillList.map((r) => [r.skillId, r.isChecked])).toEqual([
@@ -221,7 +226,7 @@ describe('ContractSigningPage', () => {
     await screen.findAllByTestId('region-tile');
     expect(screen.queryByTestId('top-tips')).toBeNull();
     fireEvent.click(screen.getAllByTestId('region-tile').find((t) => t.textContent === '罗湖区')!);
-    fireEvent.click(main());
+    await tapMain();
     await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/check')[0].query).toEqual({ masterId: MASTER, planId: '', applyId: '' });
     expect(SpHelper.getMasterBaseInfoDTO()?.serviceAreaListDTO?.map((a) => a.regionName)).toEqual(['罗湖区', '福田区', '南山区']);

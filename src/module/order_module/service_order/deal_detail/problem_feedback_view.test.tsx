@@ -123,7 +123,8 @@ describe('ProblemFeedbackDetail', () => {
     await waitFor(() => expect(push).toHaveBeenLastCalledWith(OrderHangUpPage, { feedbackDetail: expect.objectContaining({ feedback: expect.objectContaining({ status: 'rejected' }) }) }));
     expect(navigator.top?.page).toBe(ProblemFeedbackDetail);
     push.mockResolvedValueOnce('finished');
-    fireEvent.click(screen.getByText('重新反馈'));
+    // The button shows its label again once the run of the first tap has ended.
+    fireEvent.click(await screen.findByText('重新反馈'));
     await expect(result).resolves.toBe('finished');
   });
 
