@@ -8,7 +8,8 @@ import { navigator } from '@/base/framework/navigator';
 import { definePage, type PageLoader } from '@/base/framework/page';
 import { registry } from '@/base/framework/registry';
 import { useLogic } from '@/base/framework/use_logic';
-import { LoadAnswer, LoadController, LoadView } from '@/kit/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController, LoadView } from '@/kit/load';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 
 import { NavigatorHost } from './navigator_host';
@@ -142,6 +143,13 @@ describe('a page whose code is on its way', () => {
   });
 });
 
+/** A load asked as a repository's would be, in flight until the test gives its answer to the callback `give` receives. */
+const answeredByTest = (give: (ok: (text: string) => void) => void) => () =>
+  ask<string>((ok) => {
+    give(ok);
+    return new Promise<never>(() => undefined);
+  });
+
 /** What a page with a logic went through, in order: its logic's start and close, each render of its view with what it saw. */
 let events: string[] = [];
 /** The record the probe page loads: its answer comes when the test gives it. */
@@ -154,7 +162,7 @@ class ProbeLogic extends Logic<typeof ProbePage> {
   orderID = '';
   readonly record = new LoadController<string>({
     owner: this,
-    load: () => new Promise<LoadAnswer<string>>((resolve) => (answer = (text) => resolve(LoadAnswer.value(text)))),
+    load: answeredByTest((ok) => (answer = ok)),
   });
 
   override onInit(): void {
@@ -189,12 +197,12 @@ const PairPage = definePage('PairPage', (): ReturnType<PageLoader> => Promise.re
 class PairLogic extends Logic<typeof PairPage> {
   readonly order = new LoadController<string>({
     owner: this,
-    load: () => new Promise<LoadAnswer<string>>((resolve) => (answerOrder = (text) => resolve(LoadAnswer.value(text)))),
+    load: answeredByTest((ok) => (answerOrder = ok)),
   });
 
   readonly log = new LoadController<string>({
     owner: this,
-    load: () => new Promise<LoadAnswer<string>>((resolve) => (answerLog = (text) => resolve(LoadAnswer.value(text)))),
+    load: answeredByTest((ok) => (answerLog = ok)),
   });
 
   override onInit(): void {
