@@ -13,6 +13,12 @@ export function rgb(colour: string): string {
   return probe.color;
 }
 
+/** A length in design units, as the theme writes it (1rem is 16 units); NaN for any other length. */
+export function designUnits(length: string): number {
+  const m = /^(-?\d*\.?\d+)rem$/.exec(length.trim());
+  return m ? Number(m[1]) * 16 : Number.NaN;
+}
+
 /** The colour a text inside `el` is drawn in: the nearest inline colour on it or an ancestor ("" when none). */
 export function colourOf(el: Element): string {
   for (let e: Element | null = el; e; e = e.parentElement) {

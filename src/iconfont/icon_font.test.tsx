@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { designUnits } from '../../test/drawn';
 import {
   ALL_ICON_NAMES,
   getColor,
@@ -103,8 +104,7 @@ describe('first icon set', () => {
   it('fits a wide grid inside the size box, keeping its proportions', () => {
     const { container } = render(<IconFont name={IconNames.open_notext} size={18} />);
     const box = container.firstElementChild as HTMLElement;
-    expect(box.style.width).toContain('18');
-    expect(box.style.height).toContain('18');
+    expect([designUnits(box.style.width), designUnits(box.style.height)]).toEqual([18, 18]);
     const svg = container.querySelector('svg')!;
     expect(Number(svg.dataset.width)).toBe(18);
     expect(Number(svg.dataset.height)).toBe(9);
@@ -119,7 +119,7 @@ describe('first icon set', () => {
     cleanup();
     const unknown = render(<IconFont name="" size={24} />);
     expect(unknown.container.querySelector('svg')).toBeNull();
-    expect((unknown.container.firstElementChild as HTMLElement).style.width).toContain('24');
+    expect(designUnits((unknown.container.firstElementChild as HTMLElement).style.width)).toBe(24);
   });
 
   it('getColor: color, then colors[index], then the default', () => {

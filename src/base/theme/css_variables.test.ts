@@ -40,8 +40,9 @@ describe('applyThemeVariables', () => {
     // 0x661D9DF5: the blue at 40 %.
     expect(read('--app-blue-inactive').replace(/\s/g, '')).toBe('rgba(29,157,245,0.4)');
     expect([read('--app-font-body'), read('--adm-font-size-main'), read('--app-hit-area')]).toEqual([
-      'calc(14 * var(--dp))',
-      'calc(13 * var(--dp))',
+      // 14 and 13 design units (1rem is 16).
+      '0.875rem',
+      '0.8125rem',
       '44px',
     ]);
   });

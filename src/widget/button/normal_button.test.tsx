@@ -30,16 +30,16 @@ describe('NormalButton', () => {
   it('a disabled border button takes the grey disabled look and never calls its action', () => {
     const tap = vi.fn();
     render(<NormalButton text="提交" type="border" enabled={false} onPressed={tap} />);
-    expect(vars(button())).toEqual({ fill: '#CCCCCC', label: '#FFFFFF', edge: '#CCCCCC', radius: 'calc(4 * var(--dp))' });
+    expect(vars(button())).toEqual({ fill: '#CCCCCC', label: '#FFFFFF', edge: '#CCCCCC', radius: '0.25rem' });
     fireEvent.click(button());
     expect(tap).not.toHaveBeenCalled();
   });
 
   it('keeps its own radius in the primary look and 4 when disabled', () => {
     const { rerender } = render(<NormalButton text="确定" radius={6} onPressed={() => undefined} />);
-    expect(vars(button())).toEqual({ fill: '#1D9DF5', label: '#FFFFFF', edge: '#1D9DF5', radius: 'calc(6 * var(--dp))' });
+    expect(vars(button())).toEqual({ fill: '#1D9DF5', label: '#FFFFFF', edge: '#1D9DF5', radius: '0.375rem' });
     rerender(<NormalButton text="确定" radius={6} enabled={false} onPressed={() => undefined} />);
-    expect(vars(button()).radius).toBe('calc(4 * var(--dp))');
+    expect(vars(button()).radius).toBe('0.25rem');
   });
 
   it('counts as disabled for its colours without an action', () => {

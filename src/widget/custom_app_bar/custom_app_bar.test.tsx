@@ -8,6 +8,7 @@ import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
+import { designUnits } from '../../../test/drawn';
 import { CustomAppBar } from './custom_app_bar';
 
 function BarPage({ title, isShowBack }: { title: string; isShowBack?: boolean }) {
@@ -100,7 +101,7 @@ describe('CustomAppBar title', () => {
     fireEvent.click(screen.getByText('rename'));
     const title = screen.getByTestId('app-bar-title');
     expect(title.textContent).toBe('这是一个非常非常非常非常非常长的标题文字需要被截断');
-    expect(title.style.maxWidth).toContain('190');
+    expect(designUnits(title.style.maxWidth)).toBe(190);
     expect(title.style.textOverflow).toBe('ellipsis');
     expect(title.style.whiteSpace).toBe('nowrap');
     expect(screen.getByTestId('right')).toBeTruthy();

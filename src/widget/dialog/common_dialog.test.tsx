@@ -161,7 +161,8 @@ describe('example sheet', () => {
   it('puts 20 above the hint only when there are no pictures, and opens the preview at the page on show', () => {
     const onPreview = vi.fn();
     const { unmount } = render(<ExampleDialog attention="示例说明" onPreview={onPreview} />);
-    expect(screen.getByTestId('example-attention').style.padding.startsWith('calc(20')).toBe(true);
+    // 20 design units (1rem is 16).
+    expect(screen.getByTestId('example-attention').style.padding.startsWith('1.25rem')).toBe(true);
     expect(screen.queryByTestId('example-magnify')).toBeNull();
     unmount();
 

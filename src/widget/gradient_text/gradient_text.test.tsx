@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { MySliverDelegate } from '@/widget/scroll/my_sliver_delegate';
 
+import { designUnits } from '../../../test/drawn';
 import { GradientText } from './gradient_text';
 
 afterEach(() => cleanup());
@@ -21,7 +22,7 @@ describe('gradient text and pinned header', () => {
     render(<MySliverDelegate minHeight={44} maxHeight={44} child={<div data-testid="tabs">全部</div>} />);
     const header = screen.getByTestId('sliver-header');
     expect(header.style.position).toBe('sticky');
-    expect(header.style.height).toContain('44');
+    expect(designUnits(header.style.height)).toBe(44);
     expect(header.contains(screen.getByTestId('tabs'))).toBe(true);
   });
 });

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { designUnits } from '../../../test/drawn';
 import { appendQuery, decorateImageUrl, FadeImageWidget } from './fade_image_widget';
 import { HorizontalImageGallery } from './horizontal_image_gallery';
 
@@ -71,7 +72,7 @@ describe('HorizontalImageGallery', () => {
     const onTap = vi.fn();
     const { rerender } = render(<HorizontalImageGallery images={null} itemWidth={80} itemHeight={80} onTap={onTap} />);
     expect(screen.queryAllByTestId('image-gallery-item')).toHaveLength(0);
-    expect(screen.getByTestId('image-gallery').style.height).toContain('80');
+    expect(designUnits(screen.getByTestId('image-gallery').style.height)).toBe(80);
     const images = [JPG, 'https://file.example.com/order/b.png'];
     rerender(<HorizontalImageGallery images={images} itemWidth={80} itemHeight={60} onTap={onTap} />);
     const items = screen.getAllByTestId('image-gallery-item');

@@ -72,7 +72,7 @@ const LOGO_SIDE = 80;
 const logoBox = { width: dp(LOGO_SIDE), height: dp(LOGO_SIDE), borderRadius: dp(6), overflow: 'hidden', flex: 'none', boxSizing: 'border-box' } as const;
 const LOGO_IN_CARD = { ...logoBox, border: `1px solid ${AppColors.blue}` } as const;
 // Pulled up through the card's padding until its upper half lies over the page's ground.
-const LOGO_OVER_TOP = { ...logoBox, marginTop: `calc(-1 * ${dp(15 + LOGO_SIDE / 2)})`, border: `${dp(2)} solid ${AppColors.white}`, background: AppColors.blueLight } as const;
+const LOGO_OVER_TOP = { ...logoBox, marginTop: dp(-(15 + LOGO_SIDE / 2)), border: `${dp(2)} solid ${AppColors.white}`, background: AppColors.blueLight } as const;
 
 /** Logo, name, figures and the address strip. */
 export const ProviderBaseInfo = memo(function ProviderBaseInfo({ detail, logoOverTop = false, signModeText, onCall, onNavigate }: ProviderBaseInfoProps) {

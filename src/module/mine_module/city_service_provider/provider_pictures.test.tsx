@@ -10,7 +10,7 @@ import { ChooseApplyCityServiceProviderTypePage, CityServiceProviderRightsPage, 
 
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../sim/seed/accounts';
 import { GZ_PROVIDER_ID, SELF_INVITATION_CODE } from '../../../../sim/seed/providers';
-import { backgroundPicturesOf, colourOf, rgb } from '../../../../test/drawn';
+import { backgroundPicturesOf, colourOf, designUnits, rgb } from '../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 
 const ctx = simForTests();
@@ -77,10 +77,10 @@ describe('the provider screens draw their pictures', () => {
   it('the detail\u2019s logo: 80 square, a white edge round a light-blue frame, pulled up through the card\u2019s padding so that its upper half lies over the ground', async () => {
     act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
     const logo = await screen.findByTestId('provider-logo');
-    // A border with a calc() width stays as written.
-    expect([logo.style.width, logo.style.height, logo.style.border, logo.style.background]).toEqual([dp(80), dp(80), `${dp(2)} solid #FFFFFF`, rgb(AppColors.blueLight)]);
+    // A border with a width in design units stays as written.
+    expect([logo.style.width, logo.style.height, logo.style.border, logo.style.background]).toEqual([dp(80), dp(80), `${dp(2)} solid ${rgb('#FFFFFF')}`, rgb(AppColors.blueLight)]);
     // 15 of the card's padding and 40, half the logo.
-    expect(logo.style.marginTop).toBe(`calc(-1 * ${dp(55)})`);
+    expect(designUnits(logo.style.marginTop)).toBe(-55);
   });
 
   it.each([

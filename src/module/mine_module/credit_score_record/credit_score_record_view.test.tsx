@@ -6,7 +6,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { CreditScoreRecordPage } from '@/pages';
 
-import { colourOf, iconFills, iconIn, iconsIn, rgb, textsIn } from '../../../../test/drawn';
+import { colourOf, designUnits, iconFills, iconIn, iconsIn, rgb, textsIn } from '../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests } from '../../../../test/harness';
 
 const ctx = simForTests();
@@ -59,7 +59,7 @@ it('draws the white card over the lower part of the band, so the first day title
   const card = screen.getByTestId('credit-record-card');
   // The card overlaps the band (a negative top margin) and is stacked above it; the band opens no
   // layer that would lift it over the card.
-  expect(card.style.marginTop).toMatch(/^calc\(-\d/);
+  expect(designUnits(card.style.marginTop)).toBeLessThan(0);
   expect(band.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   expect(band.style.zIndex).toBe('');
   expect(Number(card.style.zIndex)).toBeGreaterThan(0);

@@ -110,7 +110,8 @@ describe('opinion feedback', () => {
   it('"我的反馈" stands 12 units in from the bar\'s right edge', async () => {
     act(() => void navigator.push(OpinionFeedbackPage));
     const mine = await screen.findByTestId('feedback-mine');
-    expect([mine.textContent, mine.style.marginRight]).toEqual(['我的反馈', 'calc(12 * var(--dp))']);
+    // 12 design units (1rem is 16).
+    expect([mine.textContent, mine.style.marginRight]).toEqual(['我的反馈', '0.75rem']);
   });
 
   it('lists the feedback with the unread dot; the detail shows the reply and the list reloads on return', async () => {

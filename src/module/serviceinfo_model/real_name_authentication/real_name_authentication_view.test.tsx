@@ -81,7 +81,8 @@ describe('the real-name screen', () => {
     const logic = await open(4);
     logic.clock = () => new Date(2026, 4, 20, 9, 30);
     const longTerm = screen.getByRole('switch', { name: '长期有效' });
-    expect([longTerm.style.getPropertyValue('--width'), longTerm.style.getPropertyValue('--height')]).toEqual(['calc(40 * var(--dp))', 'calc(20 * var(--dp))']);
+    // 40 × 20 design units (1rem is 16).
+    expect([longTerm.style.getPropertyValue('--width'), longTerm.style.getPropertyValue('--height')]).toEqual(['2.5rem', '1.25rem']);
     expect(longTerm.getAttribute('aria-checked')).toBe('false');
     expect(screen.getByTestId('real-name-validity-range').textContent).toBe('请选择证件有效期');
 

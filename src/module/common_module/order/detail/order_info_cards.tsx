@@ -65,7 +65,7 @@ export function DepositHintCard({ ratio, onPay }: { ratio: Decimal; onPay: () =>
           role="button"
           data-testid="pledge-pay"
           onClick={onPay}
-          style={{ display: 'inline-flex', alignItems: 'center', minHeight: 44, margin: `-${dp(12)} 0`, fontWeight: 700, fontSize: FontSize.body, color: brown, cursor: 'pointer' }}
+          style={{ display: 'inline-flex', alignItems: 'center', minHeight: 44, fontWeight: 700, fontSize: FontSize.body, color: brown, cursor: 'pointer' }}
         >
           立即缴纳
           <IconFont name={IconNames.icon_qianwang} size={12} color={brown} />

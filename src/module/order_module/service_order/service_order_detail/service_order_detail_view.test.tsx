@@ -67,7 +67,7 @@ describe('the order detail page', () => {
       return probe.style.color;
     };
     expect(tag.style.color).toBe(css(red ? AppColors.red : AppColors.textPrimary));
-    expect(tag.style.border.toUpperCase()).toContain((red ? AppColors.red : AppColors.hint).toUpperCase());
+    expect(tag.style.borderColor).toBe(css(red ? AppColors.red : AppColors.hint));
   });
 
   it('folds more than four buttons into "更多", whose pop-up runs the hidden ones', async () => {

@@ -67,7 +67,7 @@ export function TimeRequireInfo({ logic }: Props) {
           <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10) }}>
             {hasChosen && (
               <div data-testid="chosen-time" style={{ display: 'flex', alignItems: 'center' }}>
-                <span data-testid="mine-tag" data-red={mineRed} style={{ display: 'inline-flex', marginLeft: `calc(-1 * ${dp(6)})` }}>
+                <span data-testid="mine-tag" data-red={mineRed} style={{ display: 'inline-flex', marginLeft: dp(-6) }}>
                   <OutlineTag text="我的" color={mineRed ? AppColors.red : AppColors.textPrimary} edge={mineRed ? AppColors.red : AppColors.hint} />
                 </span>
                 <span style={{ marginLeft: dp(6), fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary }}>{chosenTimeText(time.masterChooseDateList)}</span>
@@ -75,7 +75,7 @@ export function TimeRequireInfo({ logic }: Props) {
             )}
             <div data-testid="to-door" style={{ marginTop: hasChosen ? dp(4) : 0, display: 'flex', alignItems: 'center' }}>
               {hasChosen && (
-                <span style={{ display: 'inline-flex', marginLeft: `calc(-1 * ${dp(6)})` }}>
+                <span style={{ display: 'inline-flex', marginLeft: dp(-6) }}>
                   <OutlineTag text="商户" color={AppColors.textGrey} edge={AppColors.hint} />
                 </span>
               )}
