@@ -81,7 +81,12 @@ describe('profile and teams', () => {
     const picker = page.getByTestId('cascade-picker');
     await expect.poll(() => picker.isVisible()).toBe(true);
     // The wheel captures the pointer for its drag: the row is activated as a screen reader does.
+    const rowOf = (column: number, text: string) =>
+      picker.locator('.adm-picker-view-column').nth(column).locator('.adm-picker-view-column-item').evaluateAll((items, t) => items.findIndex((i) => i.textContent === t), text);
+    const rows = `${await rowOf(0, '广东省')},${await rowOf(1, '广州市')}`;
     await picker.locator('.adm-picker-view-column-item').filter({ hasText: '广州市' }).dispatchEvent('click');
+    // The wheel reports the row on its next turn; the sheet shows which rows it holds.
+    await expect.poll(() => picker.getAttribute('data-rows')).toBe(rows);
     await j.tapInDialog(picker.getByTestId('picker-confirm'));
     await expect.poll(() => page.getByTestId('region-city-row').textContent(), { timeout: 10_000 }).toContain('广东省-广州市');
     await page.getByTestId('region-440106').click();

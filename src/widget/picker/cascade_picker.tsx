@@ -44,7 +44,7 @@ function CascadePicker({ title, nodes, selected, onCancel, onDone }: { title: st
   const [second, setSecond] = useState(() => clampRow(selected[1], cities.length));
   const columns = [nodes.map((n, i) => ({ label: n.label, value: String(i) })), cities.map((n, i) => ({ label: n.label, value: String(i) }))];
   return (
-    <div data-testid="cascade-picker" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div data-testid="cascade-picker" data-rows={`${first},${second}`} style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <PickerBar title={title} onCancel={onCancel} onConfirm={() => onDone([first, second])} />
       <PickerView
         columns={columns}

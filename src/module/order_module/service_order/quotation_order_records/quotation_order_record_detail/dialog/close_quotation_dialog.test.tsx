@@ -12,6 +12,7 @@ import { EDITABLE_RECORD_ID } from '../../../../../../../sim/seed/quotation';
 import { CLOSE_REASONS } from '../../../../../../../sim/seed/quotation_records';
 import { freshApp, simForTests, TestBasePage } from '../../../../../../../test/harness';
 import { recordOverlay } from '../../../../../../../test/overlay_recorder';
+import { pickRow } from '../../../onsite_test_support';
 
 const ctx = simForTests();
 const CANCEL = '/master/Home/CancelQuotation';
@@ -45,11 +46,7 @@ afterEach(() => {
 /** Opens the reason picker and confirms the reason at `row`. */
 async function pick(row: number): Promise<void> {
   await tap(dialog().getByTestId('close-reason-field'));
-  await screen.findByTestId('single-column-picker');
-  const item = () => document.querySelectorAll('.adm-picker-view-column-item')[row]!;
-  fireEvent.click(item());
-  await waitFor(() => expect(item().getAttribute('data-selected')).toBe('true'));
-  await tap(screen.getByTestId('picker-confirm'));
+  await pickRow(CLOSE_REASONS[row]!.reason);
   await idle();
 }
 
