@@ -80,10 +80,10 @@ describe('profile and teams', () => {
     await page.getByTestId('region-city-row').click();
     const picker = page.getByTestId('cascade-picker');
     await expect.poll(() => picker.isVisible()).toBe(true);
-    // The wheel captures the pointer for its drag: the row is activated as a screen reader does.
     const rowOf = (column: number, text: string) =>
       picker.locator('.adm-picker-view-column').nth(column).locator('.adm-picker-view-column-item').evaluateAll((items, t) => items.findIndex((i) => i.textContent === t), text);
     const rows = `${await rowOf(0, '广东省')},${await rowOf(1, '广州市')}`;
+    // The wheel captures the pointer for its drag: the row is activated as a screen reader does.
     await picker.locator('.adm-picker-view-column-item').filter({ hasText: '广州市' }).dispatchEvent('click');
     // The wheel reports the row on its next turn; the sheet shows which rows it holds.
     await expect.poll(() => picker.getAttribute('data-rows')).toBe(rows);
