@@ -316,7 +316,8 @@ describe('binding a bank card', () => {
     ctx.sim.faults.add({ path: '/master/User/GetVerify', kind: 'envelope', message: '实名服务繁忙' });
     act(() => void navigator.push(BindBankCardPage, { payPassword: seedPayPassword }));
     fireEvent.click(await screen.findByRole('button', { name: '知道了' }));
-    const field = screen.getByTestId('bind-card-number').querySelector('input')!;
+    // The notice may come before the page's view, which waits for its other first answers.
+    const field = (await screen.findByTestId('bind-card-number')).querySelector('input')!;
     fireEvent.change(field, { target: { value: '6217003320012345' } });
     fireEvent.click(button());
     await screen.findByTestId('bind-card-type');
