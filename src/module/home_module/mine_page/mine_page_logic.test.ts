@@ -324,8 +324,8 @@ describe('dialogs', () => {
     SpHelper.saveInsuranceGlobalsettings(InsuranceGlobalSetting.create({ insurancePersonalDisjunctor: true, insuranceTeamDisjunctor: true }));
     logic.onMenuClick(logic.state.insuranceMenu);
     await vi.waitFor(() => expect(document.body.textContent).toContain('请选择保险类型'));
-    // The radios take clicks once the chooser has made its first choice.
-    await vi.waitFor(() => expect(checked()).not.toEqual([]));
+    // The radios listen for clicks from an effect of their own; the dialog arms itself from a later one.
+    await vi.waitFor(() => expect(document.querySelector('[data-dialog-armed="true"]')).not.toBeNull(), { timeout: 5_000 });
     return opened;
   }
 
