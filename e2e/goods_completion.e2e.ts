@@ -30,16 +30,14 @@ async function openDetail(): Promise<void> {
   await expect.poll(() => detail().getByTestId('order-status-name').isVisible(), { timeout: 15_000 }).toBe(true);
 }
 
-/** A button of the detail's bar, or of its "更多" list. */
+/**
+ * The step's button of the detail's bar. Each step here is the order's primary action, which is
+ * always the bar's last button, never folded into "更多"; the bar is waited on because after a
+ * write the detail may still show the previous status's buttons.
+ */
 async function tapBottom(label: string): Promise<void> {
-  const bar = detail().getByTestId('bottom-bar');
-  await expect.poll(() => bar.isVisible(), { timeout: 10_000 }).toBe(true);
-  const button = bar.getByRole('button', { name: label, exact: true });
-  if ((await button.count()) === 0) {
-    await bar.getByTestId('bottom-more').click();
-    await detail().getByTestId('more-popup-item').filter({ hasText: label }).click();
-    return;
-  }
+  const button = detail().getByTestId('bottom-bar').getByRole('button', { name: label, exact: true });
+  await expect.poll(() => button.isVisible(), { timeout: 15_000 }).toBe(true);
   await button.click();
 }
 
