@@ -83,16 +83,22 @@ function installProbes({ firstScreenSelector, firstDrawnMessage }) {
   if (window !== window.top) return;
   /** Runs `fn` as soon as the frame being drawn has been painted, ahead of the tasks already queued. */
   const afterPaint = (fn) => (window.scheduler?.postTask ? window.scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn, 0));
-  /** Resolves with the time the first frame in which `test()` holds was painted. */
+  /**
+   * Resolves with the time the first frame in which `test()` holds was painted. It is looked at
+   * once each frame has been painted, not in the frame's own callback: what a frame callback
+   * registered after this one draws (the page host draws a pushed view from one) is painted in
+   * that same frame, and looked at before it, it was counted a frame late, as much as 120 ms on a
+   * busy thread.
+   */
   const drawn = (test, timeoutMs = 30_000) =>
     new Promise((resolve, reject) => {
       const until = performance.now() + timeoutMs;
-      const tick = () => {
-        if (test()) afterPaint(() => resolve(performance.now()));
+      const painted = () => {
+        if (test()) resolve(performance.now());
         else if (performance.now() > until) reject(new Error(`bench: not drawn within ${timeoutMs} ms`));
-        else requestAnimationFrame(tick);
+        else requestAnimationFrame(() => afterPaint(painted));
       };
-      requestAnimationFrame(tick);
+      requestAnimationFrame(() => afterPaint(painted));
     });
   const longTasks = [];
   new PerformanceObserver((list) => {
