@@ -81,7 +81,11 @@ const FIRST_DRAWN_MESSAGE = 'bench: first screen drawn';
 /** Page-side helpers, installed before the app's own scripts run. */
 function installProbes({ firstScreenSelector, firstDrawnMessage }) {
   if (window !== window.top) return;
-  /** Runs `fn` as soon as the frame being drawn has been painted, ahead of the tasks already queued. */
+  /**
+   * Runs `fn` as soon as the frame being drawn has been painted, in a user-blocking task: ahead of
+   * most tasks already queued, not of all (an answer's task that was waiting may still run first,
+   * and what it takes is then counted in, some 20 ms on a busy thread).
+   */
   const afterPaint = (fn) => (window.scheduler?.postTask ? window.scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn, 0));
   /**
    * Resolves with the time the first frame in which `test()` holds was painted. It is looked at

@@ -91,9 +91,16 @@ function samplesOf(events, pid, tid) {
  */
 function sampledFunctions(samples, from, to, { inclusive = false } = {}) {
   const byFunction = new Map();
-  for (let i = 0; i < samples.length; i++) {
+  // The samples are in order of time: start at the first at `from`.
+  let lo = 0;
+  for (let hi = samples.length; lo < hi; ) {
+    const mid = (lo + hi) >> 1;
+    if (samples[mid][0] < from) lo = mid + 1;
+    else hi = mid;
+  }
+  for (let i = lo; i < samples.length && samples[i][0] < to; i++) {
     const [t, stack] = samples[i];
-    if (t < from || t >= to || stack.length === 0 || /^\((idle|program|garbage collector|root)\)/.test(stack[0])) continue;
+    if (stack.length === 0 || /^\((idle|program|garbage collector|root)\)/.test(stack[0])) continue;
     const next = samples[i + 1]?.[0] ?? t;
     const dt = Math.min(next - t, 2000);
     const counted = inclusive ? [...new Set(stack)].filter((f) => !/^\(root\)/.test(f)) : [stack[0]];
@@ -131,9 +138,14 @@ export function summarise(events, { minTaskMs = 3, top = 12 } = {}) {
   const totals = new Map();
   const described = [];
   let counts = { styleElements: 0, layoutObjects: 0, styles: 0, layouts: 0 };
+  // `own` is in order of start, so the events inside a task follow it: one pass over them all (a
+  // long trace holds millions).
+  let at = 0;
   for (const task of tasks) {
     const end = task.ts + task.dur;
-    const inside = own.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= end);
+    while (at < own.length && own[at].ts < task.ts) at++;
+    const inside = [];
+    for (let i = at; i < own.length && own[i].ts < end; i++) if (own[i] !== task && own[i].ts + own[i].dur <= end) inside.push(own[i]);
     // Self time: each event's duration less its direct children's.
     const self = new Map();
     const stack = [];
