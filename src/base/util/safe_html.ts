@@ -110,9 +110,23 @@ export function sanitizeDocumentHtml(html: string): string {
   return instance('document').sanitize(html, documentConfig) as string;
 }
 
+/**
+ * The inline texts cleaned lately, by their markup: a list's rows mostly carry the same few
+ * prompts, and each cleaning parses a document of its own (a millisecond or more on a slow phone,
+ * for every row a page of the list draws).
+ */
+const cleanedInline = new Map<string, string>();
+const CLEANED_INLINE_KEPT = 200;
+
 /** Server text with inline markup (a prompt in a list row): only emphasis and colour survive. */
 export function sanitizeInlineHtml(html: string): string {
-  return instance('inline').sanitize(html, inlineConfig) as string;
+  let clean = cleanedInline.get(html);
+  if (clean === undefined) {
+    clean = instance('inline').sanitize(html, inlineConfig) as string;
+    if (cleanedInline.size >= CLEANED_INLINE_KEPT) cleanedInline.delete(cleanedInline.keys().next().value as string);
+    cleanedInline.set(html, clean);
+  }
+  return clean;
 }
 
 /** An address from the server that the app may load or open: absolute http or https only. */
