@@ -51,31 +51,39 @@ export interface ServiceOrderItemProps {
 }
 
 /**
- * The row's icons as picture files, one address per icon and colour for every row: the browser
- * decodes each once, and a row draws an icon as one element, without an SVG tree of its own. The
- * address is a short blob address (kept for the app's life: a handful of icons), so a page of
- * rows does not hand the browser a long data address to read for every icon.
+ * The row's icons as picture files, one address per icon and colour for every row, each drawn as
+ * the background of one element by a rule of its own: the browser decodes each picture once, a
+ * row sets no picture address on its elements, and an icon has no SVG tree of its own. The
+ * address is a short blob address (kept for the app's life: a handful of icons).
  */
-const iconUrls = new Map<string, string>();
-function iconUrl(key: string, document: () => string): string {
-  let url = iconUrls.get(key);
-  if (url === undefined) {
-    url =
+const iconClasses = new Map<string, string>();
+let iconRules: CSSStyleSheet | null = null;
+function iconClass(key: string, document: () => string): string {
+  let name = iconClasses.get(key);
+  if (name === undefined) {
+    const url =
       typeof URL.createObjectURL === 'function'
         ? URL.createObjectURL(new Blob([document()], { type: 'image/svg+xml' }))
         : `data:image/svg+xml,${encodeURIComponent(document())}`;
-    iconUrls.set(key, url);
+    name = `order-row-icon-picture-${iconClasses.size}`;
+    if (!iconRules) {
+      const style = window.document.createElement('style');
+      window.document.head.append(style);
+      iconRules = style.sheet;
+    }
+    iconRules?.insertRule(`.${name} { background-image: url("${url}"); }`, iconRules.cssRules.length);
+    iconClasses.set(key, name);
   }
-  return url;
+  return name;
 }
 
 /** One of the row's icons, `size` design units square (a class of the row's stylesheet). */
-function RowIcon({ url, size }: { url: string; size: 12 | 14 | 16 }) {
-  return <img className={`order-row-icon order-row-icon-${size}`} src={url} alt="" aria-hidden />;
+function RowIcon({ picture, size }: { picture: string; size: 12 | 14 | 16 }) {
+  return <span className={`order-row-icon order-row-icon-${size} ${picture}`} aria-hidden />;
 }
 
-const firstSetIcon = (name: FirstSetNames, color?: string) => iconUrl(`1:${name}:${color ?? ''}`, () => firstSetDocument(name, color));
-const secondSetIcon = (name: IconNames, color?: string) => iconUrl(`2:${name}:${color ?? ''}`, () => iconSvgDocument(name, color));
+const firstSetIcon = (name: FirstSetNames, color?: string) => iconClass(`1:${name}:${color ?? ''}`, () => firstSetDocument(name, color));
+const secondSetIcon = (name: IconNames, color?: string) => iconClass(`2:${name}:${color ?? ''}`, () => iconSvgDocument(name, color));
 
 /** What a row writes, worked out once per record. */
 const rowTexts = perRecord((row: ServiceShowDTO) => ({
@@ -91,7 +99,7 @@ function PromptLine({ row, listStatus }: { row: ServiceShowDTO; listStatus: stri
   if (!prompt && !overtime) return null;
   return (
     <div data-testid="order-prompt" className="order-row-prompt">
-      {prompt && <RowIcon url={firstSetIcon(promptIconOf(listStatus))} size={14} />}
+      {prompt && <RowIcon picture={firstSetIcon(promptIconOf(listStatus))} size={14} />}
       {overtime && <VEMTag text={OVERTIME_TEXT} tagType={TagType.error} />}
       {prompt && (
         <span data-testid="order-prompt-text" className="order-row-prompt-text" dangerouslySetInnerHTML={{ __html: html }} />
@@ -125,22 +133,22 @@ export const ServiceOrderItem = memo(function ServiceOrderItem({ row, listStatus
       </div>
       {listStatus !== undefined && <PromptLine row={row} listStatus={listStatus} />}
       <div className="order-row-line">
-        <RowIcon url={secondSetIcon(IconNames.icon_lianxiren)} size={14} />
+        <RowIcon picture={secondSetIcon(IconNames.icon_lianxiren)} size={14} />
         <span className="order-row-gap">{row.customerName ?? ''}</span>
         {canCallCustomer(row) && (
           <button type="button" className={`${hitAreaClass} order-row-call`} data-testid="order-call" aria-label="拨打电话" onClick={call}>
-            <RowIcon url={firstSetIcon(FirstSetNames.dianhua, AppColors.blue)} size={16} />
+            <RowIcon picture={firstSetIcon(FirstSetNames.dianhua, AppColors.blue)} size={16} />
           </button>
         )}
       </div>
       <div className="order-row-foot">
         <div className="order-row-place">
-          <RowIcon url={secondSetIcon(IconNames.icon_dizhi)} size={14} />
+          <RowIcon picture={secondSetIcon(IconNames.icon_dizhi)} size={14} />
           <span className="order-row-address">{texts.address}</span>
         </div>
         <span className="order-row-more">
           详情
-          <RowIcon url={secondSetIcon(IconNames.icon_qianwang, AppColors.textGrey)} size={12} />
+          <RowIcon picture={secondSetIcon(IconNames.icon_qianwang, AppColors.textGrey)} size={12} />
         </span>
       </div>
     </div>
