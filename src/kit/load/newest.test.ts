@@ -39,4 +39,16 @@ describe('Newest', () => {
     expect(await first).toBe(STALE);
     expect(told).toEqual(['started', 'started', 'ended', 'ended']);
   });
+
+  it('tells its owner that the request ended once the caller awaiting it has applied the answer', async () => {
+    const told: string[] = [];
+    const newest = new Newest({ loadStarted: () => told.push('started'), loadEnded: () => told.push('ended') });
+    const load = async () => {
+      const a = await newest.of(Promise.resolve('余额'));
+      told.push(`applied ${String(a)}`);
+    };
+    await load();
+    await Promise.resolve();
+    expect(told).toEqual(['started', 'applied 余额', 'ended']);
+  });
 });

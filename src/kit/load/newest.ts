@@ -26,16 +26,19 @@ export class Newest {
   constructor(private readonly owner?: Pick<LoadOwner, 'loadStarted' | 'loadEnded'>) {}
 
   /** The answer of `request`, or `STALE` when another started (or `drop()` was called) before it came. */
-  async of<T>(request: Promise<T>): Promise<T | typeof STALE> {
+  of<T>(request: Promise<T>): Promise<T | typeof STALE> {
     const isNewest = this.claim();
-    this.owner?.loadStarted?.();
-    try {
-      const answer = await request;
-      return isNewest() ? answer : STALE;
-    } finally {
-      // The caller applies the answer in the microtask after this; the page kit draws in a later task.
-      this.owner?.loadEnded?.();
+    const owner = this.owner;
+    owner?.loadStarted?.();
+    const answer = request.then((a) => (isNewest() ? a : STALE));
+    if (owner) {
+      // Told once the caller has applied the answer: the caller awaits it as this call returns, so
+      // its continuation is the answer's first reaction and this one, added a moment later, runs
+      // after it. The page kit then draws the view with the answer in it, in the same task.
+      const ended = () => owner.loadEnded?.();
+      queueMicrotask(() => void answer.then(ended, ended));
     }
+    return answer;
   }
 
   /**

@@ -9,7 +9,7 @@ import { definePage, type PageLoader } from '@/base/framework/page';
 import { registry } from '@/base/framework/registry';
 import { useLogic } from '@/base/framework/use_logic';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController, LoadView } from '@/kit/load';
+import { LoadController, LoadView, Newest, STALE } from '@/kit/load';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 
 import { NavigatorHost } from './navigator_host';
@@ -219,6 +219,35 @@ function PairView() {
   return <span data-testid="pair-view">{`${logic.order.value ?? '-'} ${logic.log.value ?? '-'}`}</span>;
 }
 
+/** A page whose first load is one of the newest of its kind, its answer applied by the logic itself. */
+let answerBalance: (text: string) => void = () => undefined;
+
+const BalancePage = definePage('BalancePage', (): ReturnType<PageLoader> => Promise.resolve({ default: BalanceView, pageLogic: balanceLogic }));
+
+class BalanceLogic extends Logic<typeof BalancePage> {
+  balance = '-';
+  private readonly balances = new Newest(this);
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const a = await this.balances.of(answeredByTest((ok) => (answerBalance = ok))());
+    if (a === STALE || !a.ok) return;
+    this.balance = a.value;
+    this.update();
+  }
+}
+
+const balanceLogic = () => new BalanceLogic();
+
+function BalanceView() {
+  const logic = useLogic(balanceLogic);
+  events.push(`render ${logic.balance}`);
+  return <span data-testid="balance-view">{logic.balance}</span>;
+}
+
 /** Lets the promise callbacks queued so far run, and none of the tasks. */
 async function microtasksOnly(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -282,6 +311,22 @@ describe("a page's logic", () => {
     await microtasksOnly();
     expect(screen.getByTestId('probe-record').textContent).toBe('门锁');
     expect(events.filter((e) => e.startsWith('render'))).toEqual(['render A100 门锁']);
+  });
+
+  it('draws its view once the logic has applied an answer it awaited itself, with it, in one render', async () => {
+    // Its code arrives, then the page closes.
+    act(() => void navigator.push(BalancePage));
+    act(() => answerBalance('-'));
+    await screen.findByTestId('balance-view');
+    act(() => navigator.back());
+    events = [];
+    timersNeverRunOut();
+    void navigator.push(BalancePage);
+    await framesDrawn();
+    answerBalance('¥100.0');
+    await microtasksOnly();
+    expect(screen.getByTestId('balance-view').textContent).toBe('¥100.0');
+    expect(events.filter((e) => e.startsWith('render'))).toEqual(['render ¥100.0']);
   });
 
   it('once one answer is in, draws in the first frame 30 ms after it by the clock, though its timer has not run', async () => {
