@@ -248,6 +248,15 @@ function BalanceView() {
   return <span data-testid="balance-view">{logic.balance}</span>;
 }
 
+/** Opens the page once, so that its code is here, and closes it again; what it went through is forgotten. */
+async function codeFetchedOnce(page: typeof PairPage | typeof BalancePage, answerFirst: () => void, viewTestId: string): Promise<void> {
+  act(() => void navigator.push(page));
+  act(answerFirst);
+  await screen.findByTestId(viewTestId);
+  act(() => navigator.back());
+  events = [];
+}
+
 /** Lets the promise callbacks queued so far run, and none of the tasks. */
 async function microtasksOnly(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -314,12 +323,7 @@ describe("a page's logic", () => {
   });
 
   it('draws its view once the logic has applied an answer it awaited itself, with it, in one render', async () => {
-    // Its code arrives, then the page closes.
-    act(() => void navigator.push(BalancePage));
-    act(() => answerBalance('-'));
-    await screen.findByTestId('balance-view');
-    act(() => navigator.back());
-    events = [];
+    await codeFetchedOnce(BalancePage, () => answerBalance('-'), 'balance-view');
     timersNeverRunOut();
     void navigator.push(BalancePage);
     await framesDrawn();
@@ -330,12 +334,7 @@ describe("a page's logic", () => {
   });
 
   it('once one answer is in, draws in the first frame 30 ms after it by the clock, though its timer has not run', async () => {
-    // Its code arrives, then the page closes.
-    act(() => void navigator.push(PairPage));
-    act(() => answerOrder('-'));
-    await screen.findByTestId('pair-view');
-    act(() => navigator.back());
-    events = [];
+    await codeFetchedOnce(PairPage, () => answerOrder('-'), 'pair-view');
     timersNeverRunOut();
     let now = 1_000;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
