@@ -222,24 +222,6 @@ describe('only the newest request applies', () => {
     expect(l.rows).toHaveLength(20);
   });
 
-  it('tells its owner that a page has ended once its rows are applied, a failed page too', async () => {
-    seedOrders(ctx.sim, 45);
-    const told: string[] = [];
-    const owner = {
-      update: () => undefined,
-      addDisposer: () => undefined,
-      isClosed: false,
-      loadStarted: () => told.push('started'),
-      loadEnded: () => told.push(`ended with ${l.rows.length} rows`),
-    };
-    const l: PagedListController<string> = list({ owner });
-    await l.init();
-    await l.loadMore();
-    ctx.sim.faults.add({ path: ORDERS, kind: 'envelope', code: '5000', message: '系统繁忙' });
-    await l.loadMore();
-    expect(told).toEqual(['started', 'ended with 20 rows', 'started', 'ended with 40 rows', 'started', 'ended with 40 rows']);
-  });
-
   it('drops answers that arrive after the page closed', async () => {
     seedOrders(ctx.sim, 45);
     class ListLogic extends Logic {

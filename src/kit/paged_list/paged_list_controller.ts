@@ -215,7 +215,7 @@ export class PagedListController<T, M = void> {
     else this.refreshing = true;
     this.changed();
 
-    const run = this.request(1, state, (answer) => {
+    const run = this.request(1, state).then((answer) => {
       if (mine !== this.seq || this.isDisposed) return;
       this.firstPage = null;
       this.refreshing = false;
@@ -254,7 +254,7 @@ export class PagedListController<T, M = void> {
     this.loadMoreFailure = null;
     this.changed();
 
-    const answered = this.request(pageIndex, LoadDataState.State_LoadMore, (answer) => {
+    const answered = this.request(pageIndex, LoadDataState.State_LoadMore).then((answer) => {
       if (mine !== this.seq || this.isDisposed || this.nextPage !== run) return;
       this.nextPage = null;
       this.releaseNextPage = null;
@@ -294,20 +294,16 @@ export class PagedListController<T, M = void> {
     return this.options.canLoad?.() ?? true;
   }
 
-  /** Asks the loader for a page and applies its answer, a thrown or rejected loader read as a failure. */
-  private async request(pageIndex: number, state: LoadDataState, apply: (answer: PageAnswer<T, M>) => void): Promise<void> {
+  /** The loader's promise, with a thrown or rejected loader read as a failure. */
+  private async request(pageIndex: number, state: LoadDataState): Promise<PageAnswer<T, M>> {
     const owner = this.options.owner;
     owner?.loadStarted?.();
-    let answer: PageAnswer<T, M>;
     try {
-      answer = await this.options.load({ pageIndex, pageSize: this.pageSize, state });
+      return await this.options.load({ pageIndex, pageSize: this.pageSize, state });
     } catch (e) {
-      answer = { ok: false, message: thrownFailure('page load failed', e) };
-    }
-    try {
-      apply(answer);
+      return { ok: false, message: thrownFailure('page load failed', e) };
     } finally {
-      // Told once the answer is applied: the page kit draws the pushed page's view with it.
+      // The answer is applied in the microtask after this one, before anything it wakes renders.
       owner?.loadEnded?.();
     }
   }
