@@ -4,6 +4,8 @@
  * it: it is fetched with the first page past the start that is opened or fetched ahead.
  */
 import type { PageLoader } from '@/base/framework/page';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import { Api } from '@/config/api';
 
 export const LATER_PAGE_LOADERS = {
   ArticleAgreementPage: () => import('@/module/common_module/article_agreement/article_agreement_view'),
@@ -166,3 +168,24 @@ export const LATER_PAGE_LOADERS = {
   RefuseOrderPage: () => import('@/module/order_module/service_order/refuse_order/refuse_order_view'),
   TmallSignUpView: () => import('@/module/common_module/tmall-webview/tmall_sign_up_view'),
 } satisfies Record<string, PageLoader>;
+
+/** A page's text argument as its logic reads it: absent is empty. */
+const textArg = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/**
+ * The first reads of the pages most often opened before their code has come, asked as the page
+ * is pushed (`PageDef.readAhead`): each asks what its page's logic asks first, in the same order
+ * and with the same query, so that the logic's own reads take these answers instead of asking
+ * again. A page without a row asks once its code is here.
+ */
+export const READS_AHEAD: Partial<Record<keyof typeof LATER_PAGE_LOADERS, (args: Record<string, unknown>) => void>> = {
+  QuotationOrderDetailPage: ({ orderID }) => httpClient().readAhead(Api.orderOfferDetail_path, { queryParameters: { orderID: textArg(orderID) } }),
+  MasterQuotationOrderPage: ({ orderID }) => httpClient().readAhead(Api.orderOfferDetail_path, { queryParameters: { orderID: textArg(orderID) } }),
+  ServiceOrderDetailPage: ({ orderID }) => httpClient().readAhead(Api.orderDetail_path, { queryParameters: { orderID: textArg(orderID) } }),
+  ComplaintOrderDetailPage: ({ complaintID }) => httpClient().readAhead(Api.get_appeal_detail, { queryParameters: { ComplainId: textArg(complaintID) } }),
+  MineWalletPage: () => {
+    const http = httpClient();
+    http.readAhead(Api.getWithdrawalWallet);
+    http.readAhead(Api.getWithdrawalCount);
+  },
+};

@@ -44,9 +44,33 @@ import type { CategoryLimit } from '@/module/serviceinfo_model/service_skill/ski
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 
+type ReadsAhead = Record<string, ((args: unknown) => void) | undefined>;
+
+/** The reads ahead of `src/page_loaders.ts`, once that table has come: a push then asks them in its own task. */
+let readsAhead: ReadsAhead | null = null;
+
+function laterPages() {
+  return import('@/page_loaders').then((table) => {
+    readsAhead = table.READS_AHEAD as ReadsAhead;
+    return table;
+  });
+}
+
 /** A page past the start: its module comes through the table of `src/page_loaders.ts`. */
 function laterPage<Args = void, Result extends PageResultKind = never>(name: string): PageDef<Args, Result> {
-  return definePage<Args, Result>(name, () => import('@/page_loaders').then((table) => (table.LATER_PAGE_LOADERS as Record<string, PageLoader>)[name]()));
+  const readAhead = (args: unknown) => {
+    try {
+      readsAhead?.[name]?.(args ?? {});
+    } catch {
+      // Its page asks again once its code is here.
+    }
+  };
+  return definePage<Args, Result>(name, () => laterPages().then((table) => (table.LATER_PAGE_LOADERS as Record<string, PageLoader>)[name]()), {
+    readAhead: (args) => {
+      if (readsAhead) readAhead(args);
+      else void laterPages().then(() => readAhead(args), () => undefined);
+    },
+  });
 }
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'), { firstScreen: true });

@@ -44,6 +44,11 @@ export interface PageDef<Args = void, Result = never> {
    * arrived (`lateCode()`). Every other page's code waits for it.
    */
   readonly firstScreen?: boolean;
+  /**
+   * Asks the page's first reads while its code is still on its way, as it is pushed with `args`;
+   * its logic's own first reads of the same then take those answers (`HttpClient.readAhead`).
+   */
+  readonly readAhead?: (args: unknown) => void;
   readonly [pageTypes]?: { args: (args: Args) => void; result: Result };
 }
 
@@ -59,9 +64,9 @@ export type ArgsParam<A> = [A] extends [void] ? [] : object extends A ? [args?: 
 export function definePage<Args = void, Result extends PageResultKind = never>(
   name: string,
   load: PageLoader,
-  options?: { firstScreen?: boolean },
+  options?: { firstScreen?: boolean; readAhead?: (args: unknown) => void },
 ): PageDef<Args, Result> {
-  return options?.firstScreen ? { name, load, firstScreen: true } : { name, load };
+  return { name, load, ...(options?.firstScreen ? { firstScreen: true } : {}), ...(options?.readAhead ? { readAhead: options.readAhead } : {}) };
 }
 
 /**

@@ -98,6 +98,8 @@ function onStackChange(): void {
         // The frame shows the failure and fetches again on a tap.
         () => undefined,
       );
+      // Its first reads leave beside its code, not once that code has come.
+      entry.page.readAhead?.(entry.args);
     }
   }
 }

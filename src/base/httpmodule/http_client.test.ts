@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { UnPermissionsEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
@@ -277,5 +277,68 @@ describe('token refresh', () => {
     await settle();
     expect([r.error?.kindName, r.error?.message]).toEqual(['BadServiceException', '服务器内部错误']);
     expect(ended).toEqual([]);
+  });
+});
+
+describe('reads asked ahead', () => {
+  const query = { orderID: '1900000000000000101', scene: '1' };
+  const askedOf = () => ctx.sim.requestsTo(MAP).map((r) => r.query);
+
+  it("the caller's read of the same address and query takes its answer: the back end is asked once, and the next read asks again", async () => {
+    const app = await freshApp({ accepted: true });
+    app.http.readAhead(Api.getMapConfig, { queryParameters: query });
+    await vi.waitFor(() => expect(askedOf()).toEqual([query]));
+    // The same query in another key order.
+    const taken = await app.http.get(Api.getMapConfig, { queryParameters: { scene: '1', orderID: '1900000000000000101' } });
+    expect([taken.ok, taken.data]).toEqual([true, expect.objectContaining({ openStatus: expect.any(Boolean) })]);
+    expect(askedOf()).toEqual([query]);
+    await app.http.get(Api.getMapConfig, { queryParameters: query });
+    expect(askedOf()).toEqual([query, query]);
+  });
+
+  it.each([
+    ['another query', (http: HttpClient) => http.get(Api.getMapConfig, { queryParameters: { ...query, scene: '2' } })],
+    ['options of its own', (http: HttpClient) => http.get(Api.getMapConfig, { queryParameters: query, options: { headers: { 'x-extra': '1' } } })],
+    ['a transformer of its own', (http: HttpClient) => http.get(Api.getMapConfig, { queryParameters: query, httpTransformer: OssHttpTransformer.getInstance() })],
+  ])('a read with %s asks the back end itself', async (_name, read) => {
+    const app = await freshApp({ accepted: true });
+    app.http.readAhead(Api.getMapConfig, { queryParameters: query });
+    await vi.waitFor(() => expect(ctx.sim.requestsTo(MAP)).toHaveLength(1));
+    expect((await read(app.http)).ok).toBe(true);
+    expect(ctx.sim.requestsTo(MAP)).toHaveLength(2);
+  });
+
+  it('a write sent before the caller comes, or 10 s without it, drops the read: the caller asks again', async () => {
+    const app = await freshApp({ accepted: true, prefs: { authorization: 'T1' } });
+    app.http.readAhead(Api.getMapConfig, { queryParameters: query });
+    await vi.waitFor(() => expect(ctx.sim.requestsTo(MAP)).toHaveLength(1));
+    await app.http.post(Api.save_base_info, { data: { name: '张师傅' } });
+    await app.http.get(Api.getMapConfig, { queryParameters: query });
+    expect(ctx.sim.requestsTo(MAP)).toHaveLength(2);
+
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      app.http.readAhead(Api.getMapConfig, { queryParameters: query });
+      clock.mockReturnValue(now + 9_999);
+      await app.http.get(Api.getMapConfig, { queryParameters: query });
+      expect(ctx.sim.requestsTo(MAP)).toHaveLength(3);
+      app.http.readAhead(Api.getMapConfig, { queryParameters: query });
+      await vi.waitFor(() => expect(ctx.sim.requestsTo(MAP)).toHaveLength(4));
+      clock.mockReturnValue(now + 9_999 + 10_000);
+      await app.http.get(Api.getMapConfig, { queryParameters: query });
+      expect(ctx.sim.requestsTo(MAP)).toHaveLength(5);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it("a failure of the read is its caller's failure, as if it had asked itself", async () => {
+    const app = await freshApp({ accepted: true });
+    ctx.sim.faults.add({ path: MAP, kind: 'status', status: 500, message: '数据库异常' });
+    app.http.readAhead(Api.getMapConfig, { queryParameters: query });
+    const r = await app.http.get(Api.getMapConfig, { queryParameters: query });
+    expect([r.ok, r.error?.kindName, r.error?.code]).toEqual([false, 'BadServiceException', 500]);
+    expect(ctx.sim.requestsTo(MAP)).toHaveLength(1);
   });
 });

@@ -60,11 +60,25 @@ export function getAuthorizationHeader(): Record<string, string> {
   return composeHeaders(false);
 }
 
+/** How long a read asked ahead waits for its caller before it is dropped (ms). */
+export const READ_AHEAD_KEEP_MS = 10_000;
+
+/** What a read asks, as `readAhead` and `get` compare it: its address and its query, in key order. */
+function readKey(target: string, query: Record<string, unknown> | undefined): string {
+  const entries = Object.entries(query ?? {})
+    .filter(([, v]) => v !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `${target} ${JSON.stringify(entries)}`;
+}
+
 export class HttpClient {
   /** Same value as `Api.base_url`; the read-replica rule reads it. */
   static get base_url(): string {
     return Api.base_url;
   }
+
+  /** Reads asked ahead of their caller, by what they ask (`readAhead`). */
+  private readonly readsAhead = new Map<string, { answer: Promise<HttpResponse>; at: number }>();
 
   constructor(private readonly _dio: AppDio) {}
 
@@ -93,10 +107,40 @@ export class HttpClient {
     opts: { queryParameters?: Record<string, unknown>; isSlave?: boolean; httpTransformer?: HttpTransformer; options?: PostOptions } = {},
   ): Promise<HttpResponse> {
     const target = slaveUrl(url, opts.isSlave ?? true);
+    const ahead = opts.options || opts.httpTransformer ? undefined : this.takeReadAhead(readKey(target, opts.queryParameters));
+    if (ahead) return ahead;
     return this.send(
       { url: target, method: 'GET', params: opts.queryParameters, ...this._combineOptions(opts.options) },
       opts.httpTransformer,
     );
+  }
+
+  /**
+   * Sends a read now for a caller still to come (a page's first load while its code is on its
+   * way): the next `get` of the same address and query, without options or a transformer of its
+   * own, takes this answer instead of asking again. It is dropped unused after
+   * `READ_AHEAD_KEEP_MS`, and by any write sent before its caller comes.
+   */
+  readAhead(url: string, opts: { queryParameters?: Record<string, unknown>; isSlave?: boolean } = {}): void {
+    const target = slaveUrl(url, opts.isSlave ?? true);
+    const key = readKey(target, opts.queryParameters);
+    this.dropStaleReadsAhead();
+    if (this.readsAhead.has(key)) return;
+    const answer = this.send({ url: target, method: 'GET', params: opts.queryParameters, ...this.createHeadersOption() });
+    this.readsAhead.set(key, { answer, at: Date.now() });
+  }
+
+  private takeReadAhead(key: string): Promise<HttpResponse> | undefined {
+    if (this.readsAhead.size === 0) return undefined;
+    this.dropStaleReadsAhead();
+    const ahead = this.readsAhead.get(key);
+    this.readsAhead.delete(key);
+    return ahead?.answer;
+  }
+
+  private dropStaleReadsAhead(): void {
+    const now = Date.now();
+    for (const [key, { at }] of this.readsAhead) if (now - at >= READ_AHEAD_KEEP_MS) this.readsAhead.delete(key);
   }
 
   post(url: string, opts: { data?: unknown; options?: PostOptions } = {}): Promise<HttpResponse> {
@@ -112,6 +156,8 @@ export class HttpClient {
   }
 
   private async send(options: RequestOptions, transformer?: HttpTransformer): Promise<HttpResponse> {
+    // A write may change what a read asked ahead would answer.
+    if (options.method !== 'GET') this.readsAhead.clear();
     try {
       const response = await this._dio.request(options);
       return handleResponse(response, transformer);

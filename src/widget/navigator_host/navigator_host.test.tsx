@@ -127,6 +127,22 @@ describe('a page whose code is on its way', () => {
     expect(frame.querySelector('[data-page-skeleton]')).toBeNull();
   });
 
+  it('asks its first reads in the push, with its arguments, before its code has come; a page whose code is here asks none ahead', async () => {
+    const asked: unknown[] = [];
+    let arrive = () => undefined as void;
+    const code = new Promise<{ default: () => JSX.Element }>((resolve) => (arrive = () => resolve({ default: () => <span data-testid="ahead-view">到了</span> })));
+    const ahead = definePage<{ orderID: string }>('AheadPage', () => code, { readAhead: (args) => asked.push(args) });
+    // Outside act, as a tap's task.
+    void navigator.push(ahead, { orderID: 'A100' });
+    expect(asked).toEqual([{ orderID: 'A100' }]);
+    await act(async () => arrive());
+    await screen.findByTestId('ahead-view');
+    act(() => navigator.back());
+    void navigator.push(ahead, { orderID: 'A200' });
+    await screen.findByTestId('ahead-view');
+    expect(asked).toEqual([{ orderID: 'A100' }]);
+  });
+
   it('its back arrow closes it before the code has come', async () => {
     const slow = pageOnItsWay('SlowPage');
     act(() => void navigator.push(slow.page));
