@@ -173,8 +173,8 @@ export const LATER_PAGE_LOADERS = {
 const textArg = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /**
- * The first reads of the pages most often opened before their code has come, asked as the page
- * is pushed (`PageDef.readAhead`): each asks what its page's logic asks first, in the same order
+ * The first reads of the heavier pages, asked as the page is pushed while its code has not come
+ * yet (`PageDef.readAhead`): each asks what its page's logic asks first, in the same order
  * and with the same query, so that the logic's own reads take these answers instead of asking
  * again. A page without a row asks once its code is here.
  */

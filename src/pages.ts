@@ -56,19 +56,21 @@ function laterPages() {
   });
 }
 
+/** Asks the reads ahead of the page `name`, if it has any. */
+function askAhead(name: string, args: unknown): void {
+  try {
+    readsAhead?.[name]?.(args ?? {});
+  } catch {
+    // Its page asks again once its code is here.
+  }
+}
+
 /** A page past the start: its module comes through the table of `src/page_loaders.ts`. */
 function laterPage<Args = void, Result extends PageResultKind = never>(name: string): PageDef<Args, Result> {
-  const readAhead = (args: unknown) => {
-    try {
-      readsAhead?.[name]?.(args ?? {});
-    } catch {
-      // Its page asks again once its code is here.
-    }
-  };
   return definePage<Args, Result>(name, () => laterPages().then((table) => (table.LATER_PAGE_LOADERS as Record<string, PageLoader>)[name]()), {
     readAhead: (args) => {
-      if (readsAhead) readAhead(args);
-      else void laterPages().then(() => readAhead(args), () => undefined);
+      if (readsAhead) askAhead(name, args);
+      else void laterPages().then(() => askAhead(name, args), () => undefined);
     },
   });
 }

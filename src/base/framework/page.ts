@@ -66,7 +66,7 @@ export function definePage<Args = void, Result extends PageResultKind = never>(
   load: PageLoader,
   options?: { firstScreen?: boolean; readAhead?: (args: unknown) => void },
 ): PageDef<Args, Result> {
-  return { name, load, ...(options?.firstScreen ? { firstScreen: true } : {}), ...(options?.readAhead ? { readAhead: options.readAhead } : {}) };
+  return { name, load, ...options };
 }
 
 /**

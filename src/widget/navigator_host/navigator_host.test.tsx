@@ -21,10 +21,10 @@ const AbovePage = definePage('AbovePage', async () => ({ default: () => <span da
 const framesDrawn = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 /** A page whose code arrives when `arrive()` is called. */
-function pageOnItsWay(name: string) {
+function pageOnItsWay<Args = void>(name: string, options?: Parameters<typeof definePage>[2]) {
   let arrive = () => undefined as void;
   const code = new Promise<{ default: () => JSX.Element }>((resolve) => (arrive = () => resolve({ default: () => <span data-testid={`${name}-view`}>到了</span> })));
-  return { page: definePage(name, () => code), arrive: () => arrive() };
+  return { page: definePage<Args>(name, () => code, options), arrive: () => arrive() };
 }
 
 const frameOf = (name: string) => document.querySelector(`[data-page="${name}"]`) as HTMLElement;
@@ -129,17 +129,15 @@ describe('a page whose code is on its way', () => {
 
   it('asks its first reads in the push, with its arguments, before its code has come; a page whose code is here asks none ahead', async () => {
     const asked: unknown[] = [];
-    let arrive = () => undefined as void;
-    const code = new Promise<{ default: () => JSX.Element }>((resolve) => (arrive = () => resolve({ default: () => <span data-testid="ahead-view">到了</span> })));
-    const ahead = definePage<{ orderID: string }>('AheadPage', () => code, { readAhead: (args) => asked.push(args) });
+    const ahead = pageOnItsWay<{ orderID: string }>('AheadPage', { readAhead: (args) => asked.push(args) });
     // Outside act, as a tap's task.
-    void navigator.push(ahead, { orderID: 'A100' });
+    void navigator.push(ahead.page, { orderID: 'A100' });
     expect(asked).toEqual([{ orderID: 'A100' }]);
-    await act(async () => arrive());
-    await screen.findByTestId('ahead-view');
+    await act(async () => ahead.arrive());
+    await screen.findByTestId('AheadPage-view');
     act(() => navigator.back());
-    void navigator.push(ahead, { orderID: 'A200' });
-    await screen.findByTestId('ahead-view');
+    void navigator.push(ahead.page, { orderID: 'A200' });
+    await screen.findByTestId('AheadPage-view');
     expect(asked).toEqual([{ orderID: 'A100' }]);
   });
 
