@@ -4,12 +4,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { compileWhenLoaded } from './build/compile_when_loaded';
+import { warmFonts } from './build/warm_fonts';
+import { APP_FONT_FAMILY } from './src/base/theme/theme';
 
 /** The first page the app opens: the entry imports it, so that its first frame waits for no import. */
 const FIRST_PAGE = 'src/module/splash_module/splash_view.tsx';
 
 export default defineConfig({
-  plugins: [react(), compileWhenLoaded()],
+  plugins: [react(), warmFonts(APP_FONT_FAMILY), compileWhenLoaded()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',

@@ -22,6 +22,17 @@ function bearerOf(r: RecordedRequest | undefined): string | undefined {
 
 const j = startJourney();
 
+/** What the browser's DOM domain tells of a node. */
+interface DomNode {
+  nodeId: number;
+  parentId?: number;
+  nodeType: number;
+  nodeValue?: string;
+  pseudoType?: string;
+  children?: DomNode[];
+  pseudoElements?: DomNode[];
+}
+
 async function hooksReady(): Promise<void> {
   await expect.poll(() => j.page.evaluate(() => typeof window.__vem)).toBe('object');
 }
@@ -124,6 +135,46 @@ describe('app start in the browser', () => {
     });
     expect(scripts.length).toBeGreaterThan(1);
     expect(scripts.filter((s) => !s.hinted).map((s) => s.path)).toEqual([]);
+  });
+
+  it("the page's own first layout, before the code has come, draws in the privacy dialog's font faces, hidden and with no text of its own", async () => {
+    const cdp = await j.context.newCDPSession(j.page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    /** The system faces the browser drew the texts under `selector` in (a pseudo-element's too). */
+    const facesUnder = async (selector: string): Promise<string[]> => {
+      const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as { root: DomNode };
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      const texts: number[] = [];
+      const walk = (n: DomNode, top: boolean): void => {
+        if (!top && (n.pseudoType || (n.nodeType === 3 && n.nodeValue!.trim() !== ''))) texts.push(n.pseudoType ? n.nodeId : n.parentId!);
+        for (const c of [...(n.children ?? []), ...(n.pseudoElements ?? [])]) walk(c, false);
+      };
+      const find = (n: DomNode): DomNode | undefined => (n.nodeId === nodeId ? n : [...(n.children ?? [])].map(find).find(Boolean));
+      walk(find(root)!, true);
+      const faces = new Set<string>();
+      for (const id of texts) for (const f of (await cdp.send('CSS.getPlatformFontsForNode', { nodeId: id })).fonts) faces.add(f.postScriptName);
+      return [...faces].sort();
+    };
+
+    // The code never comes: what is drawn is the HTML's alone.
+    await j.page.route('**/*.js', (route) => route.abort());
+    await j.open();
+    expect(await j.page.locator('.font-warm-up').count()).toBe(1);
+    const warm = await facesUnder('.font-warm-up');
+    expect(await j.page.locator('.font-warm-up').evaluate((el) => ({ visibility: getComputedStyle(el).visibility, text: el.textContent, root: document.getElementById('root')!.childElementCount }))).toEqual({
+      visibility: 'hidden',
+      text: '',
+      root: 0,
+    });
+    await j.page.unroute('**/*.js');
+
+    await j.open();
+    await j.page.getByTestId('policy-dialog').waitFor();
+    const dialog = await facesUnder('[data-testid="policy-dialog"]');
+    // Its title's face and its text's.
+    expect(dialog.length).toBe(2);
+    expect(warm).toEqual(dialog);
   });
 
   it('with consent given, the start-up services fetch the map settings and the customer-service address', async () => {
