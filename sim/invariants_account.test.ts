@@ -16,6 +16,7 @@ import { ORDER_AGREEMENT_ID } from './seed/home_shell';
 import { orderServiceIdOf, SCENARIO } from './seed/order_detail';
 import { PUSH_ORDER_STATUS } from './seed/push_orders';
 import { INVITE_ID, JOINABLE_TEAM_ID } from './seed/teams';
+import { startSim } from './server';
 import { asTechnicians, type Envelope, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
@@ -532,23 +533,39 @@ describe("the standing's rows name the orders they are about", () => {
   const stateOf = async (me: AccountRecord, orderID: unknown) => (await read<{ orderInfoDTO: { serviceStatus: string; orderIDText: string } }>(me, `/master/Order/OrderInfo?orderID=${String(orderID)}`)).orderInfoDTO;
   const month = (offset: number) => chinaTimeText(Date.now() - offset * 28 * 86_400_000, 'YYYY-MM');
 
-  it('every credit and growth change opens an order of the sim in a state its rule belongs to', async () => {
-    const me = account(technician.masterID);
-    let rows = 0;
-    for (const path of ['/ucs/credit/change/master', '/ucs/user/grade/change/list'])
-      for (const m of [month(0), month(1)]) {
-        const page = await read<{ array: Json[] }>(me, `${path}?SubjectType=16&SubjectId=${me.masterIDText}&StartTime=${m}-01&EndTime=${m}-31&pageIndex=1&pageSize=50`);
-        for (const row of page.array) {
-          rows += 1;
-          expect(row.orderId, `${path} ${String(row.createTime)}`).toEqual(expect.stringMatching(/\d/));
-          // Both rows open their order by `orderId` and show its number, `orderIdText`, as the screens do.
-          const order = await stateOf(me, row.orderId);
-          expect(row.orderIdText, `${path} ${String(row.createTime)}`).toBe(order.orderIDText);
-          const states = RULE_STATES[String(row.ruleName)];
-          if (states) expect(states, `${String(row.ruleName)} on ${String(row.orderId)}`).toContain(order.serviceStatus);
+  /** Today, and moments where a month's changes reach back before his first orders. */
+  const MOMENTS: readonly [string, number | undefined][] = [
+    ['today', undefined],
+    ['the last evening of a 31-day month', Date.parse('2027-01-31T23:50:00+08:00')],
+    ['the last evening of February', Date.parse('2027-02-28T23:50:00+08:00')],
+    ['the first hour of a month', Date.parse('2027-03-01T00:10:00+08:00')],
+  ];
+
+  it.each(MOMENTS)('%s: every credit and growth change opens an order of the sim in a state its rule belongs to', async (_when, frozenAt) => {
+    const sim = frozenAt === undefined ? ctx.sim : await startSim({ frozenAt });
+    try {
+      const there = asTechnicians({ sim }, '13512340009');
+      const orderState = async (me: AccountRecord, orderID: unknown) => (await there.read<{ orderInfoDTO: { serviceStatus: string; orderIDText: string } }>(me, `/master/Order/OrderInfo?orderID=${String(orderID)}`)).orderInfoDTO;
+      const monthOf = (offset: number) => chinaTimeText((frozenAt ?? Date.now()) - offset * 28 * 86_400_000, 'YYYY-MM');
+      const me = there.account(technician.masterID);
+      let rows = 0;
+      for (const path of ['/ucs/credit/change/master', '/ucs/user/grade/change/list'])
+        for (const m of [monthOf(0), monthOf(1)]) {
+          const page = await there.read<{ array: Json[] }>(me, `${path}?SubjectType=16&SubjectId=${me.masterIDText}&StartTime=${m}-01&EndTime=${m}-31&pageIndex=1&pageSize=50`);
+          for (const row of page.array) {
+            rows += 1;
+            expect(row.orderId, `${path} ${String(row.createTime)}`).toEqual(expect.stringMatching(/\d/));
+            // Both rows open their order by `orderId` and show its number, `orderIdText`, as the screens do.
+            const order = await orderState(me, row.orderId);
+            expect(row.orderIdText, `${path} ${String(row.createTime)}`).toBe(order.orderIDText);
+            const states = RULE_STATES[String(row.ruleName)];
+            if (states) expect(states, `${String(row.ruleName)} on ${String(row.orderId)}`).toContain(order.serviceStatus);
+          }
         }
-      }
-    expect(rows).toBeGreaterThan(40);
+      expect(rows).toBeGreaterThan(40);
+    } finally {
+      if (sim !== ctx.sim) await sim.close();
+    }
   });
 
   it("every evaluation is of an accepted order of his; the accepted scenario order's opens", async () => {

@@ -147,14 +147,16 @@ function growthChanges(now: Date, value: number, orders: readonly OrderRecord[])
   const moments = timesThisMonth(now, 25);
   let after = value;
   return moments.map((m, i) => {
-    // Growth comes with completed orders; a complaint upheld takes some back.
-    const up = i % 4 !== 3;
+    // Growth comes with completed orders; a complaint upheld takes some back. A change before any
+    // accepted order of his (early in the month, on its last days) is one of growth instead.
+    const upheld = i % 4 === 3 ? orderOf(orders, ['yi_yan_shou'], i, m) : null;
+    const up = upheld === null || upheld.orderId === '';
     const change = up ? 10 + (i % 3) * 5 : 20;
     const row: Json = {
       createTime: m,
       scoreType: up ? 1 : 2,
       changeValue: change,
-      ...orderOf(orders, up ? ['finished', 'yi_yan_shou', 'wait_distribution'] : ['yi_yan_shou'], i, m),
+      ...(up ? orderOf(orders, ['finished', 'yi_yan_shou', 'wait_distribution'], i, m) : upheld),
       afterValue: after,
     };
     after = up ? after - change : after + change;
