@@ -531,7 +531,7 @@ describe("the standing's rows name the orders they are about", () => {
     上门准时: ['fu_wu_zhong', 'finished', 'dai_yan_shou'],
   };
   const stateOf = async (me: AccountRecord, orderID: unknown) => (await read<{ orderInfoDTO: { serviceStatus: string; orderIDText: string } }>(me, `/master/Order/OrderInfo?orderID=${String(orderID)}`)).orderInfoDTO;
-  const month = (offset: number) => chinaTimeText(Date.now() - offset * 28 * 86_400_000, 'YYYY-MM');
+  const currentMonth = () => chinaTimeText(Date.now(), 'YYYY-MM');
 
   /** Today, and moments where a month's changes reach back before his first orders. */
   const MOMENTS: readonly [string, number | undefined][] = [
@@ -546,12 +546,15 @@ describe("the standing's rows name the orders they are about", () => {
     try {
       const there = asTechnicians({ sim }, '13512340009');
       const orderState = async (me: AccountRecord, orderID: unknown) => (await there.read<{ orderInfoDTO: { serviceStatus: string; orderIDText: string } }>(me, `/master/Order/OrderInfo?orderID=${String(orderID)}`)).orderInfoDTO;
-      const monthOf = (offset: number) => chinaTimeText((frozenAt ?? Date.now()) - offset * 28 * 86_400_000, 'YYYY-MM');
+      const thisMonth = chinaTimeText(frozenAt ?? Date.now(), 'YYYY-MM');
+      const lastMonth = chinaTimeText(Date.parse(`${thisMonth}-01T00:00:00+08:00`) - 1, 'YYYY-MM');
       const me = there.account(technician.masterID);
       let rows = 0;
+      const counts: Record<string, number[]> = {};
       for (const path of ['/ucs/credit/change/master', '/ucs/user/grade/change/list'])
-        for (const m of [monthOf(0), monthOf(1)]) {
+        for (const m of [thisMonth, lastMonth]) {
           const page = await there.read<{ array: Json[] }>(me, `${path}?SubjectType=16&SubjectId=${me.masterIDText}&StartTime=${m}-01&EndTime=${m}-31&pageIndex=1&pageSize=50`);
+          (counts[path] ??= []).push(page.array.length);
           for (const row of page.array) {
             rows += 1;
             expect(row.orderId, `${path} ${String(row.createTime)}`).toEqual(expect.stringMatching(/\d/));
@@ -563,6 +566,8 @@ describe("the standing's rows name the orders they are about", () => {
           }
         }
       expect(rows).toBeGreaterThan(40);
+      // The credit record pages this month (more than a page of 20) and holds last month on its first.
+      expect(counts['/ucs/credit/change/master']).toEqual([26, 3]);
     } finally {
       if (sim !== ctx.sim) await sim.close();
     }
@@ -608,7 +613,7 @@ describe("the standing's rows name the orders they are about", () => {
     const strip = await read<{ deductCreditList: string[]; punishCreditInfo: { creditScore: number; punishCount: number } }>(me, '/master/punish/order/punishcredit');
     const since = chinaTimeText(Date.now() - 3 * 86_400_000);
     const rows: Json[] = [];
-    for (const m of new Set([month(0), since.slice(0, 7)])) {
+    for (const m of new Set([currentMonth(), since.slice(0, 7)])) {
       const page = await read<{ array: Json[] }>(me, `/ucs/credit/change/master?SubjectType=16&SubjectId=${me.masterIDText}&StartTime=${m}-01&EndTime=${m}-31&pageIndex=1&pageSize=50`);
       rows.push(...page.array.filter((r) => r.direction === 2 && String(r.createTime) >= since));
     }

@@ -111,11 +111,12 @@ function creditChanges(now: Date, startScore: number, orders: readonly OrderReco
   moments.push(...[0, 1, 2].map((days) => last.subtract(days, 'day').format(DATE_TIME)));
   // His complaints and his penalty sheet name orders of his (after_sales.ts); none without orders.
   const { complaints, punishments } = orders.length > 0 ? afterSalesOrders(now) : { complaints: [], punishments: [] };
-  // The penalty sheet's deduction ("扣除信用分2分") is made when the sheet is: one of this month's
-  // changes gives way to it, in its place among them.
+  // The penalty sheet's deduction ("扣除信用分2分") is made when the sheet is: one of the changes of
+  // its month (last month's in a month's first days) gives way to it, in its place among them.
   const sheetTime = punishments[0] ? String(seedPunishSheets(now)[0]!.detail.createTime) : null;
   if (sheetTime) {
-    moments.splice(THIS_MONTH_CHANGES - 1, 1);
+    const thisMonth = sheetTime >= chinaClock(now).startOf('month').format(DATE_TIME);
+    moments.splice(thisMonth ? THIS_MONTH_CHANGES - 1 : moments.length - 1, 1);
     const at = moments.findIndex((m) => m < sheetTime);
     moments.splice(at < 0 ? moments.length : at, 0, sheetTime);
   }
