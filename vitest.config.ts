@@ -21,6 +21,8 @@ export default defineConfig({
     // What a test may take on a loaded machine (its waits for conditions are in test/setup.ts).
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // `expect.poll` as patient as `waitFor` (test/setup.ts): by default it gives up after a second.
+    expect: { poll: { timeout: 30_000 } },
     pool: 'threads',
     server: { deps: { inline: [/antd-mobile/] } },
   },

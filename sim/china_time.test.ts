@@ -57,7 +57,7 @@ describe('the time texts of the sim', () => {
     ['the first visit of the schedule, yesterday\'s', () => seed.orders.find((o) => o.orderID === plannedVisits(new Date(NOW))[0]!.orderID)!.appointmentTime, '2026-01-31 09:00:00'],
     // Just before the seed's moment (01:30), never later.
     ['the newest credit change', () => seed.creditStandings[technician.masterIDText]!.creditChanges[0]!.createTime, '2026-02-01 01:26:00'],
-    ['a credit change of last month', () => seed.creditStandings[technician.masterIDText]!.creditChanges.at(-3)!.createTime, '2026-01-12 10:30:00'],
+    ['a credit change of last month', () => seed.creditStandings[technician.masterIDText]!.creditChanges.at(-2)!.createTime, '2026-01-12 10:30:00'],
     ['the deposit paid 90 days ago', () => seed.marginPayRecords[technician.masterID]![0]!.payTime, '2025-11-03 01:30:00'],
     ['the month of the reference prices', () => Object.values(seed.contractMonths)[0]![0]!.oriName, '2026年2月'],
     ['the team policy of a provider, a year back', () => seed.teamInsurance[PROVIDER_ORGANIZATION_ID]![1]!.startTime, '2025-02-01 08:00:00'],
