@@ -178,9 +178,14 @@ const textArg = (v: unknown): string => (typeof v === 'string' ? v : '');
  * and with the same query, so that the logic's own reads take these answers instead of asking
  * again. A page without a row asks once its code is here.
  */
-export const READS_AHEAD: Partial<Record<keyof typeof LATER_PAGE_LOADERS, (args: Record<string, unknown>) => void>> = {
-  QuotationOrderDetailPage: ({ orderID }) => httpClient().readAhead(Api.orderOfferDetail_path, { queryParameters: { orderID: textArg(orderID) } }),
-  MasterQuotationOrderPage: ({ orderID }) => httpClient().readAhead(Api.orderOfferDetail_path, { queryParameters: { orderID: textArg(orderID) } }),
+type ReadAhead = (args: Record<string, unknown>) => void;
+
+/** The offer's detail: the offer detail and the offer form both start from it. */
+const offerDetail: ReadAhead = ({ orderID }) => httpClient().readAhead(Api.orderOfferDetail_path, { queryParameters: { orderID: textArg(orderID) } });
+
+export const READS_AHEAD: Partial<Record<keyof typeof LATER_PAGE_LOADERS, ReadAhead>> = {
+  QuotationOrderDetailPage: offerDetail,
+  MasterQuotationOrderPage: offerDetail,
   ServiceOrderDetailPage: ({ orderID }) => httpClient().readAhead(Api.orderDetail_path, { queryParameters: { orderID: textArg(orderID) } }),
   ComplaintOrderDetailPage: ({ complaintID }) => httpClient().readAhead(Api.get_appeal_detail, { queryParameters: { ComplainId: textArg(complaintID) } }),
   MineWalletPage: () => {

@@ -107,7 +107,7 @@ export class HttpClient {
     opts: { queryParameters?: Record<string, unknown>; isSlave?: boolean; httpTransformer?: HttpTransformer; options?: PostOptions } = {},
   ): Promise<HttpResponse> {
     const target = slaveUrl(url, opts.isSlave ?? true);
-    const ahead = opts.options || opts.httpTransformer ? undefined : this.takeReadAhead(readKey(target, opts.queryParameters));
+    const ahead = opts.options || opts.httpTransformer ? undefined : this.takeReadAhead(target, opts.queryParameters);
     if (ahead) return ahead;
     return this.send(
       { url: target, method: 'GET', params: opts.queryParameters, ...this._combineOptions(opts.options) },
@@ -130,9 +130,11 @@ export class HttpClient {
     this.readsAhead.set(key, { answer, at: Date.now() });
   }
 
-  private takeReadAhead(key: string): Promise<HttpResponse> | undefined {
+  private takeReadAhead(target: string, query: Record<string, unknown> | undefined): Promise<HttpResponse> | undefined {
+    // Most reads find none kept: they build no key.
     if (this.readsAhead.size === 0) return undefined;
     this.dropStaleReadsAhead();
+    const key = readKey(target, query);
     const ahead = this.readsAhead.get(key);
     this.readsAhead.delete(key);
     return ahead?.answer;
