@@ -1018,3 +1018,42 @@ describe("an order's records and stages are its readers' only", () => {
     expect(own.code, own.message).toBe('0000');
   });
 });
+
+describe('a check-in is taken where the order waits for it', () => {
+  const checkInOf = (orderID: string) => ({
+    orderServiceID: `S${orderID}`,
+    image: JSON.stringify(['https://oss.example.invalid/in.jpg']),
+    inRange: true,
+    latitude: CHECK_IN_POINT.latitude,
+    longitude: CHECK_IN_POINT.longitude,
+    signType: 0,
+  });
+  const stateOf = async (orderID: string) => (await detailOf(orderID)).orderInfoDTO.serviceStatus;
+
+  it.each([
+    ['still to be booked', FIRST_ORDER_ID, 'dai_yu_yue'],
+    ['already accepted', SCENARIO.accepted, 'yi_yan_shou'],
+  ])('an order %s is refused and stays where it was, its "服务过程" as it was', async (_what, orderID, state) => {
+    expect(await stateOf(orderID)).toBe(state);
+    const log = await logOf(orderID);
+    const refused = await envelopeOf(ctx.sim, 'POST', '/master/Order/MasterSignin', checkInOf(orderID));
+    expect([refused.code, refused.message]).toEqual(['3002', '订单当前状态不可签到']);
+    expect(await stateOf(orderID)).toBe(state);
+    expect(await logOf(orderID)).toEqual(log);
+  });
+
+  it('an order checked in at once is refused a second check-in, and its "服务过程" tells one', async () => {
+    const orderID = onsiteOrders(new Date()).checkIn;
+    await post('/master/Order/MasterSignin', checkInOf(orderID));
+    const again = await envelopeOf(ctx.sim, 'POST', '/master/Order/MasterSignin', checkInOf(orderID));
+    expect(again.code).toBe('3002');
+    expect(await stateOf(orderID)).toBe('fu_wu_zhong');
+    expect((await logOf(orderID)).filter((s) => s.title === '师傅已签到')).toHaveLength(1);
+  });
+
+  it('a hung-up order is checked in at again and goes back into service', async () => {
+    const hungUp = (await orderRows()).find((r) => r.orderStatus === 'ding_dan_gua_qi')!;
+    await post('/master/Order/MasterSignin', checkInOf(String(hungUp.orderID)));
+    expect(await stateOf(String(hungUp.orderID))).toBe('fu_wu_zhong');
+  });
+});

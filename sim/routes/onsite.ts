@@ -26,6 +26,8 @@ function text(v: unknown): string {
 }
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+/** The states an order is checked in at: waiting for its visit, or hung up and taken up again on site. */
+const CHECK_IN_STATES = ['dai_shang_men', 'ding_dan_gua_qi'];
 
 function orderByServiceId(c: SimContext, orderServiceID: unknown): OrderRecord | undefined {
   return typeof orderServiceID === 'string' ? c.var.state.data.orders.find((o) => orderServiceIdOf(o.orderID) === orderServiceID) : undefined;
@@ -153,6 +155,8 @@ export const onsiteRoutes = [
       const order = orderByServiceId(c, body.orderServiceID);
       if (!order) return fail(c, '3001', '订单不存在');
       if (!mayReadOrder(c, order)) return notHisOrder(c);
+      // Only an order waiting for its visit, or one hung up and resumed on site, is checked in at.
+      if (!CHECK_IN_STATES.includes(order.serviceStatus)) return fail(c, '3002', '订单当前状态不可签到');
       if (!addressList(body.image) || typeof body.inRange !== 'boolean') return fail(c, '1001', '请上传签到图');
       moveTo(order, 'fu_wu_zhong');
       logStep(c, order, '师傅已签到', body.inRange ? '师傅已上门' : '师傅已上门（不在服务地址范围内签到）', {
