@@ -1057,3 +1057,45 @@ describe('a check-in is taken where the order waits for it', () => {
     expect(await stateOf(String(hungUp.orderID))).toBe('fu_wu_zhong');
   });
 });
+
+describe('a booking is made once, and changed only while changes remain', () => {
+  const day = () => chinaClock(Date.now() + 2 * 86_400_000).format('YYYY-MM-DD');
+  const booking = (orderID: string, appointType: 0 | 1, from: string) => ({
+    orderServiceID: `S${orderID}`,
+    isSuccess: 1,
+    appointType,
+    appointReasonID: appointType === 1 ? 'AR301' : '',
+    appointDateStart: `${day()} ${from}`,
+    appointDateEnd: `${day()} ${from.replace(/^\d+/, (h) => String(Number(h) + 2))}`,
+    expectPeopleCount: 1,
+  });
+  const titles = async (orderID: string) => (await logOf(orderID)).map((s) => s.title);
+
+  it('a booking sent again is refused: the order keeps the first visit and its "服务过程" tells one booking', async () => {
+    await post('/master/Order/Appointment', booking(SCENARIO.toAppoint, 0, '14:00'));
+    const again = await envelopeOf(ctx.sim, 'POST', '/master/Order/Appointment', booking(SCENARIO.toAppoint, 0, '16:00'));
+    expect(again.code).toBe('3002');
+    expect((await detailOf(SCENARIO.toAppoint)).orderInfoDTO).toMatchObject({ serviceStatus: 'dai_shang_men', appointDateStart: `${day()} 14:00:00` });
+    expect((await titles(SCENARIO.toAppoint)).filter((t) => t === '师傅已预约')).toHaveLength(1);
+  });
+
+  it('a change of an order still to be booked is refused', async () => {
+    const refused = await envelopeOf(ctx.sim, 'POST', '/master/Order/Appointment', booking(FIRST_ORDER_ID, 1, '14:00'));
+    expect(refused.code).toBe('3002');
+    expect((await detailOf(FIRST_ORDER_ID)).orderInfoDTO.serviceStatus).toBe('dai_yu_yue');
+    expect(await titles(FIRST_ORDER_ID)).not.toContain('师傅已改约');
+  });
+
+  it('the changes a visit has left are counted down, and one more is refused with the visit kept', async () => {
+    const orderID = onsiteOrders(new Date()).checkIn;
+    const remain = async () => (await get<{ applyCountInfoDTO: { appointRemainCount: number } }>(`/master/Order/OrderInfo?orderID=${orderID}`)).applyCountInfoDTO.appointRemainCount;
+    const left = await remain();
+    expect(left).toBeGreaterThan(0);
+    for (let i = 0; i < left; i++) await post('/master/Order/Appointment', booking(orderID, 1, '09:00'));
+    expect(await remain()).toBe(0);
+    const refused = await envelopeOf(ctx.sim, 'POST', '/master/Order/Appointment', booking(orderID, 1, '15:00'));
+    expect([refused.code, refused.message]).toEqual(['3002', '改约次数已用完']);
+    expect((await detailOf(orderID)).orderInfoDTO.appointDateStart).toBe(`${day()} 09:00:00`);
+    expect((await titles(orderID)).filter((t) => t === '师傅已改约')).toHaveLength(left);
+  });
+});

@@ -28,6 +28,8 @@ function text(v: unknown): string {
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 /** The states an order is checked in at: waiting for its visit, or hung up and taken up again on site. */
 const CHECK_IN_STATES = ['dai_shang_men', 'ding_dan_gua_qi'];
+/** The states of a booked visit, which a change of appointment moves. */
+const BOOKED_STATES = ['dai_ti_huo', 'dai_shang_men'];
 
 function orderByServiceId(c: SimContext, orderServiceID: unknown): OrderRecord | undefined {
   return typeof orderServiceID === 'string' ? c.var.state.data.orders.find((o) => orderServiceIdOf(o.orderID) === orderServiceID) : undefined;
@@ -114,12 +116,14 @@ export const onsiteRoutes = [
       if (!mayReadOrder(c, order)) return notHisOrder(c);
       if (body.isSuccess !== 1 || !DATE_TIME.test(text(body.appointDateStart)) || !DATE_TIME.test(text(body.appointDateEnd))) return fail(c, '1001', '预约时间不正确');
       if (body.appointType === 1 && text(body.appointReasonID) === '' && c.var.state.data.appointReasons['3']!.length > 0) return fail(c, '1001', '请选择改约原因');
+      // A booking is made once, while the order waits for it; a change only of a booked visit, while changes remain.
+      const counts = buildOrderDetail(c.var.state.data, order, (name) => name).applyCountInfoDTO as { appointRemainCount?: number };
+      if (body.appointType === 0 && order.serviceStatus !== 'dai_yu_yue') return fail(c, '3002', '订单已预约，请勿重复提交');
+      if (body.appointType === 1 && !BOOKED_STATES.includes(order.serviceStatus)) return fail(c, '3002', '订单当前状态不可改约');
+      if (body.appointType === 1 && (counts.appointRemainCount ?? 1) <= 0) return fail(c, '3002', '改约次数已用完');
       const overlay = overlayOf(c, order);
-      if (body.appointType === 0 && order.serviceStatus === 'dai_yu_yue') moveTo(order, order.serviceType === 'LX004' ? 'dai_ti_huo' : 'dai_shang_men');
-      if (body.appointType === 1) {
-        const counts = buildOrderDetail(c.var.state.data, order, (name) => name).applyCountInfoDTO as { appointRemainCount?: number };
-        overlay.applyCountInfoDTO = { ...counts, appointRemainCount: Math.max(0, (counts.appointRemainCount ?? 1) - 1) };
-      }
+      if (body.appointType === 0) moveTo(order, order.serviceType === 'LX004' ? 'dai_ti_huo' : 'dai_shang_men');
+      if (body.appointType === 1) overlay.applyCountInfoDTO = { ...counts, appointRemainCount: (counts.appointRemainCount ?? 1) - 1 };
       order.appointmentTime = `${text(body.appointDateStart)}:00`;
       order.appointmentEnd = `${text(body.appointDateEnd)}:00`;
       overlay.info = { ...(overlay.info ?? {}), expectPeopleCount: body.expectPeopleCount ?? null };
