@@ -1099,3 +1099,18 @@ describe('a booking is made once, and changed only while changes remain', () => 
     expect((await titles(orderID)).filter((t) => t === '师傅已改约')).toHaveLength(left);
   });
 });
+
+describe("an order's hours to be booked in run from its taking", () => {
+  it('an order taken days after it was placed waits for its appointment on time: not late on its row, its detail or the order tab', async () => {
+    const overdue = async () =>
+      (await get<{ errorStatusResultListDTO: { status: string; statusCount: number }[] }>(`/master/Order/ServiceStatusCount?masterId=${platform().masterID}`)).errorStatusResultListDTO.find((e) => e.status === 'overappoint')!.statusCount;
+    const before = await overdue();
+    const placed = (await detailOf(SCENARIO.toConfirm)).orderInfoDTO;
+    expect(String(placed.createTime) < chinaClock(Date.now() - 86_400_000).format('YYYY-MM-DD HH:mm:ss')).toBe(true);
+    await post('/master/Order/TakeOrderSave', { orderServiceID: `S${SCENARIO.toConfirm}`, optionName: 'confirm' });
+    const row = (await orderRows()).find((r) => r.orderID === SCENARIO.toConfirm)!;
+    expect([row.orderStatus, row.isOverTime, row.promptText]).toEqual(['dai_yu_yue', 0, '请在<b>24小时</b>内联系业主预约']);
+    expect((await detailOf(SCENARIO.toConfirm)).orderInfoDTO).toMatchObject({ isOverTime: 0, statusPromptText: '请在24小时内联系业主预约上门时间' });
+    expect(await overdue()).toBe(before);
+  });
+});

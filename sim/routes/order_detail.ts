@@ -80,6 +80,7 @@ export const orderDetailRoutes = [
       if (!AWAITING_ACCEPTANCE.includes(order.serviceStatus)) return fail(c, '3003', '订单状态已变更，请刷新后重试');
       order.serviceStatus = TAKEN_STATUS;
       order.serviceStatusText = STATUS_TEXTS[TAKEN_STATUS]!;
+      order.takenTime = chinaTimeText(simNow());
       // The prompts of the acceptance give way to those of the appointment.
       const overlays = c.var.state.data.orderDetails;
       const overlay = (overlays[order.orderID] ??= {});

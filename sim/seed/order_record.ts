@@ -116,6 +116,8 @@ export interface OrderRecord {
   /** When the completion was reported; null until it is. */
   reportDate: string | null;
   createTime: string;
+  /** When the technician took the order; absent for a seeded order, taken as it was placed. */
+  takenTime?: string;
   remark: string;
   lines: OrderLine[];
   rewards: OrderReward[];
@@ -177,12 +179,13 @@ export function simHoursAgo(now: Date, hours: number): string {
   return chinaClock(now).subtract(hours, 'hour').second(0).format(DATE_TIME);
 }
 
-/** The hours an order has to be booked in once placed; the lists, the detail and the letters say so. */
+/** The hours an order has to be booked in once taken; the lists, the detail and the letters say so. */
 export const APPOINT_WITHIN_HOURS = 24;
 
-/** By when an order waiting for its appointment is to be booked. */
-export function appointDueOf(order: Pick<OrderRecord, 'createTime'>): string {
-  return chinaClock(Date.parse(`${order.createTime.replace(' ', 'T')}+08:00`)).add(APPOINT_WITHIN_HOURS, 'hour').format(DATE_TIME);
+/** By when an order waiting for its appointment is to be booked: its hours run from its taking. */
+export function appointDueOf(order: Pick<OrderRecord, 'createTime' | 'takenTime'>): string {
+  const taken = order.takenTime ?? order.createTime;
+  return chinaClock(Date.parse(`${taken.replace(' ', 'T')}+08:00`)).add(APPOINT_WITHIN_HOURS, 'hour').format(DATE_TIME);
 }
 
 /**
