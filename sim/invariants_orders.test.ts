@@ -471,6 +471,33 @@ describe('one service order, one story', () => {
       },
     ],
     [
+      'a quotation withdrawn for a reason that costs credit points: his score, his credit changes and the home tab\'s three-day deduction',
+      async () => {
+        const me = platform();
+        const offers = await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`);
+        const quoted = new Set(Object.keys(ctx.sim.state.data.offerDetail.quotedBy).map((k) => k.split(':')[1]));
+        const offer = offers.find((o) => o.offerType !== 'offer_type_01' && Number(o.remainingQuotationCount) > 1 && !quoted.has(String(o.orderId)))!;
+        const d = await get<{ serviceDetailListDTO: Json[] }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`);
+        const items = d.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: 60, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: 10 })) }));
+        await post('/agreement/sign', { id: ORDER_AGREEMENT_ID, signMode: 0 });
+        const { quotationID } = await post<{ quotationID: string }>('/master/Home/SureQuotation', { masterID: me.masterID, orderID: offer.orderId, quotationID: null, fcontinue: 1, quateInfo: { quateItems: items, toDoorTimes: null, isOtherTime: true, description: null } });
+        const reason = (await get<Json[]>('/master/quotation/combox')).find((r) => r.reason === '报价填写有误')!;
+        // What the withdrawal dialog tells him it costs.
+        const points = await get<number>(`/master/equity/receiveorder/credit/score?quotationID=${quotationID}&reasonID=${String(reason.id)}`);
+        expect(points).toBe(2.5);
+        const score = async () => (await get<{ creditScore: number }>(`/ucs/credit/subject?subjectId=${me.masterIDText}`)).creditScore;
+        const strip = async () => (await get<{ punishCreditInfo: { creditScore: number } }>('/master/punish/order/punishcredit')).punishCreditInfo.creditScore;
+        const [scoreBefore, stripBefore] = [await score(), await strip()];
+        await post('/master/Home/CancelQuotation', { orderID: offer.orderId, closeReasonID: reason.id, closeReasonText: reason.reason });
+        return async () => {
+          expect([await score(), await strip()]).toEqual([scoreBefore - 2.5, stripBefore + 2.5]);
+          const month = chinaClock(Date.now()).format('YYYY-MM');
+          const changes = await get<{ array: Json[] }>(`/ucs/credit/change/master?SubjectType=16&SubjectId=${me.masterIDText}&StartTime=${month}-01&EndTime=${month}-31&pageIndex=1&pageSize=20`);
+          expect(changes.array[0]).toMatchObject({ ruleName: '取消接单', changeValue: 2.5, direction: 2, beforeValue: scoreBefore, afterValue: scoreBefore - 2.5 });
+        };
+      },
+    ],
+    [
       'a hang-up report revoked: the order goes on in service, and its log says so',
       async () => {
         expect((await rowOf(SCENARIO.hungUp)).orderStatus).toBe('ding_dan_gua_qi');

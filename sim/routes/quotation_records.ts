@@ -9,6 +9,7 @@ import { bodyObject, sessionOf } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { SimData } from '../seed';
+import { creditGradeOf } from '../seed/credit';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import { simNow } from '../sim_clock';
 import { pushOrdersOf } from './push_orders';
@@ -17,6 +18,31 @@ import { pushOrdersOf } from './push_orders';
 const WITHDRAWN = { invalidReason: 5, invalidReasonText: '已取消接单' } as const;
 
 type Json = Record<string, unknown>;
+
+/**
+ * A withdrawal for a reason that costs credit points takes them off the technician's score, as the
+ * withdrawal dialog told him: the score, his credit changes and the home tab's three-day deduction
+ * read it.
+ */
+function chargeCredit(data: SimData, masterIDText: string, points: number | null): void {
+  const standing = data.creditStandings[masterIDText];
+  if (!standing || points === null || !(points > 0)) return;
+  const before = Number(standing.subjectCredit.creditScore ?? 0);
+  const after = Math.max(0, Math.round((before - points) * 100) / 100);
+  standing.subjectCredit.creditScore = after;
+  standing.subjectCredit.evaluate = `信用${creditGradeOf(after)}`;
+  standing.creditChanges.unshift({
+    changeValue: points,
+    afterValue: after,
+    beforeValue: before,
+    createTime: chinaTimeText(simNow()),
+    ruleName: '取消接单',
+    orderId: '',
+    orderIdText: '',
+    direction: 2,
+    scoreIsMax: false,
+  });
+}
 
 /**
  * A quotation takes one of its offer's places (`by` 1) or gives it back when withdrawn (-1): the
@@ -47,7 +73,8 @@ export const quotationRecordsRoutes = [
       const data = c.var.state.data;
       const reason = data.quotationRecords.reasons.find((r) => r.id === body.closeReasonID);
       if (!reason) return fail(c, '1001', '请选择取消接单的原因');
-      const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID ?? '';
+      const account = c.var.state.account(sessionOf(c).userKey);
+      const masterID = account?.masterID ?? '';
       const row = pushOrdersOf(data, masterID).find((o) => o.orderID === body.orderID && o.quotationID !== null && o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire);
       const record = row?.quotationID ? data.quotation.records[row.quotationID] : undefined;
       const summary = record?.quotationDetailShowDTO as Json | undefined;
@@ -65,6 +92,7 @@ export const quotationRecordsRoutes = [
       });
       record.closeQuotationDTO = { closeReason: reason.reason, createTime: chinaTimeText(simNow()), operatorType: 'master' };
       takePlace(data, row.orderID, -1);
+      if (account) chargeCredit(data, account.masterIDText, reason.creditScore);
       return ok(c, null, '取消接单成功');
     }),
 ];
