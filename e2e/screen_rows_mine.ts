@@ -342,6 +342,8 @@ async function taxMonth(s: Stage): Promise<Locator> {
 /** The pre-check of the platform's fund source answers `verdict` (a prompt of the wallet home). */
 const precheckAnswers = (verdict: number, message: string) => (sim: Sim) => {
   sim.state.data.withdrawalVerdicts[PLATFORM_MASTER]!['1'] = { verdict, message };
+  // The back end asks for a payment password only of one who has none.
+  if (verdict === 6) delete sim.state.data.payPasswords[PLATFORM_MASTER];
 };
 
 export const MINE_SCREEN_ROWS: ScreenRow[] = [

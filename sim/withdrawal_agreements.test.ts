@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { technician } from './seed/accounts';
+import { providerLogin, technician } from './seed/accounts';
 import { envelopeOf, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
@@ -50,6 +50,18 @@ describe('the withdrawal agreements, once signed, stay signed', () => {
   it('a signing page refuses an unknown technician', async () => {
     expect((await submitSignPage(`${ctx.sim.url}/webpages/sign/TAX0002?master=0`)).status).toBe(400);
     expect(await providerCheck()).toBe(5);
+  });
+});
+
+describe('the payment password the pre-check asks for', () => {
+  const asProvider = (method: 'GET' | 'POST', pathAndQuery: string, body?: unknown) => envelopeOf(ctx.sim, method, pathAndQuery, body, providerLogin.userID);
+
+  it('a technician without one is asked to set it, and once it is set (SMS code, six digits) every later pre-check passes', async () => {
+    const check = async () => (await asProvider('POST', '/master/withdrawal/BeforeCheck', { fundFlowType: 2 })).data;
+    expect(await check()).toBe(6);
+    const set = await asProvider('POST', '/passport/Password/change', { newPassword: '135790', passwordType: 2, validateType: 3, validateCode: '123456', subjectType: 16, subjectId: providerLogin.masterID });
+    expect([set.code, set.message]).toEqual(['0000', '支付密码设置成功']);
+    expect([await check(), await check()]).toEqual([0, 0]);
   });
 });
 

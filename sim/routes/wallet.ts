@@ -18,6 +18,8 @@ import { signPageUrl, withdrawalAuthorised } from './web_pages';
 
 /** The pre-check's verdict while the withdrawal authorisation is not signed. */
 const AGREEMENT_NOT_SIGNED = 5;
+/** The pre-check's verdict while no payment password is set. */
+const NO_PAY_PASSWORD = 6;
 
 type SimData = SimContext['var']['state']['data'];
 
@@ -141,6 +143,8 @@ function answerWithdrawalCheck(c: SimContext): Response {
   if (!verdict) return fail(c, '3004', '没有可提现的资金');
   // Signed once (in the app or on its page), the authorisation stays signed.
   if (verdict.verdict === AGREEMENT_NOT_SIGNED && withdrawalAuthorised(c.var.state.data, account.masterID)) return ok(c, 0, '校验通过');
+  // Set once (the wallet's "支付密码" or the prompt's "立即设置"), the payment password is there.
+  if (verdict.verdict === NO_PAY_PASSWORD && c.var.state.data.payPasswords[account.masterIDText] !== undefined) return ok(c, 0, '校验通过');
   return ok(c, verdict.verdict, verdict.message);
 }
 

@@ -124,6 +124,8 @@ describe('the wallet home', () => {
 describe('the withdrawal pre-check', () => {
   const verdict = (code: unknown, message = '暂不可提现') => {
     ctx.sim.state.data.withdrawalVerdicts[technician.masterID]['1'] = { verdict: code as number, message };
+    // The back end asks for a payment password only of one who has none.
+    if (code === 6) delete ctx.sim.state.data.payPasswords[technician.masterIDText];
   };
 
   it.each([
