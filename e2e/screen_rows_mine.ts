@@ -343,7 +343,7 @@ async function taxMonth(s: Stage): Promise<Locator> {
 const precheckAnswers = (verdict: number, message: string) => (sim: Sim) => {
   sim.state.data.withdrawalVerdicts[PLATFORM_MASTER]!['1'] = { verdict, message };
   // The back end asks for a payment password only of one who has none.
-  if (verdict === 6) delete sim.state.data.payPasswords[PLATFORM_MASTER];
+  if (verdict === 6) delete sim.state.data.payPasswords[technician.masterIDText];
 };
 
 export const MINE_SCREEN_ROWS: ScreenRow[] = [

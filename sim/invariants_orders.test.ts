@@ -56,6 +56,14 @@ async function allRows(path: (page: number) => string, userKey?: string, arrayOf
 const orderRows = (userKey?: string, masterID = platform().masterID) =>
   allRows((p) => `/master/Order/OrderListNew?masterID=${masterID}&keyWord=&pageIndex=${p}&pageSize=20`, userKey, (d) => d.orderList as { total: number; array: Json[] });
 
+/** The grab as the form sends it: its preview (0) or its commit (1), as `me`. */
+async function grab(me: AccountRecord, fcontinue: 0 | 1) {
+  const offer = await get<{ serviceDetailListDTO: Json[]; timeRequire: Json }>(`/master/Home/OrderOfferDetail?orderID=${GRAB}`, me.userID);
+  const items = offer.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: l.price, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: p.price })) }));
+  const quateInfo = { quateItems: items, toDoorTimes: offer.timeRequire.chooseDateList, isOtherTime: false, description: null };
+  return envelopeOf(ctx.sim, 'POST', '/master/Home/SureQuotation', { masterID: me.masterID, orderID: GRAB, quotationID: null, fcontinue, quateInfo }, me.userID);
+}
+
 const detailOf = (orderID: unknown) => get<{ orderInfoDTO: Json; amountDetailsListDTO: Json[]; serviceDetailListDTO: Json[]; orderProcessListDTO: Json[]; timeRequire: Json }>(`/master/Order/OrderInfo?orderID=${String(orderID)}`);
 const logOf = (no: string, type = 1) => get<Json[]>(`/master/Order/GetProgressLog?businessNo=${no}&businessType=${type}`);
 const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
@@ -914,14 +922,6 @@ describe("an order's technicians are its own", () => {
 });
 
 describe('an offer is grabbed once, and an order is read by its own', () => {
-  /** The grab as the form sends it: its preview (0) or its commit (1), as `me`. */
-  async function grab(me: AccountRecord, fcontinue: 0 | 1) {
-    const offer = await get<{ serviceDetailListDTO: Json[]; timeRequire: Json }>(`/master/Home/OrderOfferDetail?orderID=${GRAB}`, me.userID);
-    const items = offer.serviceDetailListDTO.map((l) => ({ orderDetailID: l.orderDetailID, price: l.price, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({ id: p.id, price: p.price })) }));
-    const quateInfo = { quateItems: items, toDoorTimes: offer.timeRequire.chooseDateList, isOtherTime: false, description: null };
-    return envelopeOf(ctx.sim, 'POST', '/master/Home/SureQuotation', { masterID: me.masterID, orderID: GRAB, quotationID: null, fcontinue, quateInfo }, me.userID);
-  }
-
   it('an offer grabbed by two accounts: the second, his form already open, is refused at its preview and its commit; the one order of that id is the first\'s', async () => {
     const first = ctx.sim.state.createTechnician('13712340011');
     const second = ctx.sim.state.createTechnician('13712340012');
@@ -1139,5 +1139,20 @@ describe("an order's hours to be booked in run from its taking", () => {
     expect([row.orderStatus, row.isOverTime, row.promptText]).toEqual(['dai_yu_yue', 0, '请在<b>24小时</b>内联系业主预约']);
     expect((await detailOf(SCENARIO.toConfirm)).orderInfoDTO).toMatchObject({ isOverTime: 0, statusPromptText: '请在24小时内联系业主预约上门时间' });
     expect(await overdue()).toBe(before);
+  });
+
+  it('an order grabbed from the hall a day after it was published is not late the moment it is his', async () => {
+    // The grab order was published yesterday morning; it is grabbed at noon, more than 24 hours on.
+    ctx.sim.state.freezeClock(chinaClock(Date.now()).startOf('day').hour(12).valueOf());
+    try {
+      ctx.sim.reset();
+      const me = ctx.sim.state.createTechnician('13712340021');
+      expect((await envelopeOf(ctx.sim, 'POST', '/agreement/sign', { id: ORDER_AGREEMENT_ID, signMode: 0 }, me.userID)).code).toBe('0000');
+      expect((await grab(me, 1)).code).toBe('0000');
+      const rows = await orderRows(me.userID, me.masterID);
+      expect(rows.map((r) => [r.orderID, r.orderStatus, r.isOverTime, r.promptText])).toEqual([[GRAB, 'dai_yu_yue', 0, '请在<b>24小时</b>内联系业主预约']]);
+    } finally {
+      ctx.sim.state.freezeClock(null);
+    }
   });
 });

@@ -286,6 +286,8 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
   if (grab) {
     const chosen = Array.isArray(info.toDoorTimes) ? (info.toDoorTimes as string[]) : [];
     const order = grabbedOrder(detail, priced, masterID, published, chosen);
+    // Its hours to be booked in run from the grab, not from its publishing.
+    order.takenTime = now;
     data.orders.unshift(order);
     data.orderContactPhones.push(...orderDetailContactPhones([order]));
     logOrderStep(data.progressLogs, orderID, { title: '订单已创建', nodeDesc: '下单方已发布订单', at: order.createTime });
